@@ -1,0 +1,43 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { packageAliases, reactNativeAlias, webExtensions } from './aliases.ts';
+
+const isProduction = process.env.NODE_ENV === 'production';
+
+export default defineConfig({
+  root: 'web',
+  publicDir: 'public',
+  envDir: '..',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(!isProduction),
+    'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [reactNativeAlias, ...packageAliases()],
+    extensions: webExtensions,
+    mainFields: ['module', 'browser', 'main'],
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: webExtensions },
+  },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    sourcemap: true,
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    root: '.',
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'test/unit/**/*.test.{ts,tsx}'],
+    setupFiles: ['test/setup.ts'],
+    server: {
+      deps: {
+        inline: [/react-native/, /@react-navigation/, /@react-native/],
+      },
+    },
+    testTimeout: 20000,
+  },
+});
