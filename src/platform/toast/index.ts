@@ -1,0 +1,7 @@
+// Phone: a React Native app has one root; overlays shown from plain functions need their host
+// mounted in that root (the kit's `ToastHost`).
+import type { MountDetachedHost } from './types';
+
+export type { MountDetachedHost } from './types';
+
+export const mountDetachedHost: MountDetachedHost = () => false;

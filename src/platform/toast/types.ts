@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+
+/**
+ * Mounts a host element outside the app's tree, over everything. Returns false where the
+ * platform cannot (the phone: the host must sit in the app's root).
+ */
+export type MountDetachedHost = (element: ReactElement, name: string) => boolean;

@@ -1,0 +1,17 @@
+export { ApplicationContext, useApplicationContext } from './context';
+export { ApplicationType } from './application-type';
+export { Palette, Theme, Ribs, Description, GStyle } from './palette';
+export { useThemeByKey, withTheme, useTheme } from './theme';
+export type { UseThemeOptions } from './theme';
+export { LocaleProvider, LocaleConsumer, withLocale, useLocaleConsumer } from './locale';
+export type { LocaleKey, Locales } from './locale';
+export { colorToRGBA, mergeProps } from './color';
+export { debounce, hashcode, hashcodeByStr, phoneDesensitization, verifyIDCardNumber, verifyUrlValid } from './utils';
+export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './status-bar';
+export { useAlert } from './hooks/use-alert';
+export type { ConfirmOptions, AlertOnlyOptions } from './hooks/use-alert';
+export { useCountDown } from './hooks/use-count-down';
+export type { CountDownTime } from './hooks/use-count-down';
+export { useEmitter } from './hooks/use-emitter';
+export { useSkipFirst } from './hooks/use-skip-first';
+export type { ApplicationContextValue, ColorEntry, ElementThemes, ThemeData, ThemeMode, ThemeTable } from './types';
