@@ -1,0 +1,49 @@
+import { compile } from 'path-to-regexp';
+
+type PathValue = string | string[];
+type Filler = (values: Record<string, PathValue>) => string;
+
+const fillers = new Map<string, Filler>();
+
+function fillerOf(path: string): Filler {
+  let filler = fillers.get(path);
+  if (!filler) {
+    // `compile` percent-encodes every value (encodeURIComponent).
+    filler = compile(path) as Filler;
+    fillers.set(path, filler);
+  }
+  return filler;
+}
+
+/** Values as the template function takes them: texts (lists for wildcards); nothing and "" count as missing. */
+function pathValues(parameters: Record<string, unknown>): Record<string, PathValue> {
+  const out: Record<string, PathValue> = {};
+  for (const [name, value] of Object.entries(parameters)) {
+    if (value === undefined || value === null || value === '') continue;
+    out[name] = Array.isArray(value) ? value.map((v) => String(v)) : String(value);
+  }
+  return out;
+}
+
+/**
+ * Fills the placeholders (`:id`, `*rest`, `{/:optional}`) of a relative URL template. A query or
+ * fragment after the path is kept as written; a path without placeholders is not parsed at all.
+ * Fails with a Chinese message when a placeholder has no value.
+ */
+export function fillUrlTemplate(template: string, parameters: Record<string, unknown>): string {
+  // A call may name an absolute URL: its origin is not part of the template.
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(template)?.[0] ?? '';
+  const afterOrigin = template.slice(origin.length);
+  const cut = afterOrigin.search(/[?#]/);
+  const path = cut < 0 ? afterOrigin : afterOrigin.slice(0, cut);
+  const rest = cut < 0 ? '' : afterOrigin.slice(cut);
+  if (!/[:*{]/.test(path)) return template;
+  try {
+    return origin + fillerOf(path)(pathValues(parameters)) + rest;
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    const missing = /^Missing parameters: (.+)$/.exec(text);
+    if (missing) throw new Error(`请求地址缺少参数：${missing[1]}（${template}）`);
+    throw new Error(`请求地址无效：${template}`);
+  }
+}
