@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { packageAliases, reactNativeAlias, webExtensions } from './aliases.ts';
+import path from 'node:path';
+import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './aliases.ts';
 
 const isProduction = process.env.NODE_ENV === 'production';
 
@@ -25,6 +26,13 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     sourcemap: true,
+    // The app and, beside it, the kit catalogue (not part of the app's navigation).
+    rolldownOptions: {
+      input: {
+        index: path.join(projectRoot, 'web/index.html'),
+        kit: path.join(projectRoot, 'web/kit.html'),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {

@@ -1,0 +1,21 @@
+// The kit catalogue's sections, one per kit package, in the order shown. A later kit package
+// adds its section by writing src/catalogue/sections/<package>.tsx (exporting a `CatalogueSection`)
+// and listing it here; browser tests open it alone at /kit.html?section=<id>.
+import type { CatalogueSection } from './types';
+import { activityIndicatorSection } from './sections/ui-activity-indicator';
+import { buttonsSection } from './sections/ui-buttons';
+import { iconSection } from './sections/ui-icon';
+import { inputSection } from './sections/ui-input';
+import { searchBarSection } from './sections/ui-searchbar';
+import { stepperSection } from './sections/ui-stepper';
+import { textSection } from './sections/ui-text';
+
+export const SECTIONS: CatalogueSection[] = [
+  iconSection,
+  textSection,
+  activityIndicatorSection,
+  buttonsSection,
+  inputSection,
+  searchBarSection,
+  stepperSection,
+];

@@ -1,0 +1,136 @@
+// Names of the build settings. The web build reads them from Vite's environment (`.env` at the
+// project root, overridden by the process environment); the phone build gets the same names
+// through its own environment at bundle time.
+
+export const SETTING_NAMES = [
+  // project-configuration and release service (one for every environment)
+  'VITE_VARNEL_BASE_URL',
+  'VITE_VARNEL_TOKEN',
+  'VITE_VARNEL_SECRET',
+
+  // servers of the three environments
+  'VITE_QA_BASE_URL',
+  'VITE_QA_DB_URL',
+  'VITE_QA_WEB_HOST',
+  'VITE_QA_TRACKER_KEY',
+  'VITE_QA_IM_APP_KEY',
+  'VITE_QA_IM_APP_SECRET',
+  'VITE_QA_IM_API',
+  'VITE_PRE_BASE_URL',
+  'VITE_PRE_DB_URL',
+  'VITE_PRE_WEB_HOST',
+  'VITE_PRE_TRACKER_KEY',
+  'VITE_PRE_IM_APP_KEY',
+  'VITE_PRE_IM_APP_SECRET',
+  'VITE_PRE_IM_API',
+  'VITE_PRD_BASE_URL',
+  'VITE_PRD_DB_URL',
+  'VITE_PRD_WEB_HOST',
+  'VITE_PRD_TRACKER_KEY',
+  'VITE_PRD_IM_APP_KEY',
+  'VITE_PRD_IM_APP_SECRET',
+  'VITE_PRD_IM_API',
+
+  // outside-service keys shared by every keys record
+  'VITE_AMAP_ANDROID_KEY',
+  'VITE_AMAP_IOS_KEY',
+  'VITE_UMENG_ANDROID_KEY',
+  'VITE_UMENG_IOS_KEY',
+  'VITE_BUGLY_ANDROID_APP_ID',
+  'VITE_BUGLY_IOS_APP_ID',
+  'VITE_WECHAT_APP_ID',
+  'VITE_WECHAT_UNIVERSAL_LINKS',
+  'VITE_AD_TENCENT_ANDROID_APP_ID',
+  'VITE_AD_TENCENT_ANDROID_SPLASH_POST_ID',
+  'VITE_AD_TENCENT_IOS_APP_ID',
+  'VITE_AD_TENCENT_IOS_SPLASH_POST_ID',
+  'VITE_PUSH_ANDROID_SERVER_SUFFIX',
+  'VITE_PUSH_IOS_SERVER_SUFFIX',
+  'VITE_PUSH_XIAOMI_APP_ID',
+  'VITE_PUSH_XIAOMI_APP_KEY',
+  'VITE_PUSH_OPPO_APP_KEY',
+  'VITE_PUSH_OPPO_APP_SECRET',
+  'VITE_PUSH_MEIZU_APP_ID',
+  'VITE_PUSH_MEIZU_APP_KEY',
+  'VITE_PUSH_VIVO_APP_ID',
+  'VITE_PUSH_VIVO_APP_KEY',
+
+  // keys that differ between the production group and the test group. Bugly tags and the
+  // container: production record vs. test and pre-release records; Tencent push access:
+  // production and pre-release records vs. test record.
+  'VITE_KEYS_PRD_BUGLY_ANDROID_TAG',
+  'VITE_KEYS_PRD_BUGLY_IOS_TAG',
+  'VITE_KEYS_TEST_BUGLY_ANDROID_TAG',
+  'VITE_KEYS_TEST_BUGLY_IOS_TAG',
+  'VITE_KEYS_PRD_QVL_BASE_URL',
+  'VITE_KEYS_PRD_QVL_SECRET',
+  'VITE_KEYS_PRD_QVL_UPLOAD_BASE_URL',
+  'VITE_KEYS_TEST_QVL_BASE_URL',
+  'VITE_KEYS_TEST_QVL_SECRET',
+  'VITE_KEYS_TEST_QVL_UPLOAD_BASE_URL',
+  'VITE_KEYS_PRD_PUSH_ANDROID_TPNS_ACCESS_ID',
+  'VITE_KEYS_PRD_PUSH_ANDROID_TPNS_ACCESS_KEY',
+  'VITE_KEYS_PRD_PUSH_IOS_TPNS_ACCESS_ID',
+  'VITE_KEYS_PRD_PUSH_IOS_TPNS_ACCESS_KEY',
+  'VITE_KEYS_TEST_PUSH_ANDROID_TPNS_ACCESS_ID',
+  'VITE_KEYS_TEST_PUSH_ANDROID_TPNS_ACCESS_KEY',
+  'VITE_KEYS_TEST_PUSH_IOS_TPNS_ACCESS_ID',
+  'VITE_KEYS_TEST_PUSH_IOS_TPNS_ACCESS_KEY',
+
+  // the name under which the container configuration lists the app's own module
+  'VITE_QVL_APP_MODULE_NAME',
+
+  // event-collection gateways (qa, staging, production)
+  'VITE_TRACK_QA_BASE_URL',
+  'VITE_TRACK_STG_BASE_URL',
+  'VITE_TRACK_PRD_BASE_URL',
+
+  // pictures, web pages and mini programs (one for every environment)
+  'VITE_OSS_BASE_URL',
+  'VITE_H5_SERVICE_AGREEMENT',
+  'VITE_H5_PRIVACY',
+  'VITE_H5_FACE_AGREEMENT',
+  'VITE_H5_QUERY_INFO_AGREEMENT',
+  'VITE_H5_ACT_VIDEO_CASH_OUT_EXPLAIN',
+  'VITE_H5_ACT_VIDEO_ATTENDANCE_COIN_EXPLAIN',
+  'VITE_H5_ACT_VIDEO_GOLD_BRICK_EXPLAIN',
+  'VITE_MINI_APPID',
+  'VITE_MINI_PROGRAM_BOOK_APP_ID',
+  'VITE_MINI_PROGRAM_SHOP_APP_ID',
+
+  // optional developer overrides; a normal build defines none of them
+  'VITE_BASE_ENV',
+  'VITE_LW_TOOL_BASE_URL',
+  'VITE_LW_TOOL_JAVA_BASE_URL',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+/** The settings optional in every build. */
+export const OPTIONAL_SETTINGS: readonly SettingName[] = [
+  'VITE_BASE_ENV',
+  'VITE_LW_TOOL_BASE_URL',
+  'VITE_LW_TOOL_JAVA_BASE_URL',
+];
+
+/** The raw settings as the build delivers them; absent when the build does not define one. */
+export type RawSettings = Record<SettingName, string | undefined>;
+
+/** The build's settings and its production flag. */
+export interface BuildSettings {
+  production: boolean;
+  /** False when the build's settings could not be read at all. */
+  readable: boolean;
+  values: RawSettings;
+}
+
+/** A setting's text; the empty text when the build does not define it. */
+export function setting(settings: BuildSettings, name: SettingName): string {
+  return settings.values[name] ?? '';
+}
+
+/** An optional setting: absent unless defined as a non-empty text. */
+export function optionalSetting(settings: BuildSettings, name: SettingName): string | undefined {
+  const value = settings.values[name];
+  return value ? value : undefined;
+}

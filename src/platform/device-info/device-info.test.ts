@@ -1,0 +1,26 @@
+import DeviceInfo from '@platform/device-info';
+import { systemFromUserAgent } from './user-agent';
+
+describe('device info in the browser', () => {
+  it('keeps one unique id across calls and reloads of the module', async () => {
+    const id = DeviceInfo.getUniqueId();
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    vi.resetModules();
+    const again = await import('@platform/device-info');
+    expect(again.default.getUniqueId()).toBe(id);
+  });
+
+  it('reports the build version', () => {
+    expect(DeviceInfo.getVersion()).toBe('1.70.0');
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36', 'Android', '13'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit', 'iOS', '17.2'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64)', 'Windows', '10.0'],
+    ['Mozilla/5.0 (X11; Linux x86_64)', 'Linux', ''],
+    ['', 'web', ''],
+  ])('reads the system of %s', (ua, name, version) => {
+    expect(systemFromUserAgent(ua)).toEqual({ name, version });
+  });
+});

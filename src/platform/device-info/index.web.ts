@@ -1,0 +1,55 @@
+// Browser: the app's own build facts, the browser's description of itself and a random id kept
+// in local storage for this browser profile.
+import { v4 as uuidv4 } from 'uuid';
+import { APP_BUILD_NUMBER, APP_BUNDLE_ID, APP_NAME, APP_VERSION } from './app-version';
+import type { DeviceFacts } from './types';
+import { systemFromUserAgent } from './user-agent';
+
+const UNIQUE_ID_KEY = 'device-info.unique-id';
+
+let processId: string | undefined;
+
+function storage(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : undefined;
+  } catch {
+    return undefined; // storage blocked by the browser's privacy settings
+  }
+}
+
+function uniqueId(): string {
+  const store = storage();
+  try {
+    const stored = store?.getItem(UNIQUE_ID_KEY);
+    if (stored) return stored;
+  } catch {
+    // unreadable storage: keep an id for this process
+  }
+  processId ??= uuidv4();
+  try {
+    store?.setItem(UNIQUE_ID_KEY, processId);
+  } catch {
+    // full or blocked storage: the id lasts for this process
+  }
+  return processId;
+}
+
+function userAgent(): string {
+  return typeof navigator !== 'undefined' ? navigator.userAgent : '';
+}
+
+export const DeviceInfo: DeviceFacts = {
+  getVersion: () => APP_VERSION,
+  getBuildNumber: () => APP_BUILD_NUMBER,
+  getApplicationName: () => APP_NAME,
+  getBundleId: () => APP_BUNDLE_ID,
+  getBrand: () => 'web',
+  getModel: () => (typeof navigator !== 'undefined' && navigator.platform) || 'web',
+  getManufacturer: () => (typeof navigator !== 'undefined' && navigator.vendor) || 'unknown',
+  getSystemName: () => systemFromUserAgent(userAgent()).name,
+  getSystemVersion: () => systemFromUserAgent(userAgent()).version,
+  getUniqueId: uniqueId,
+};
+
+export default DeviceInfo;
+export type { DeviceFacts } from './types';

@@ -1,0 +1,12 @@
+export { default as BaseButton, IconPosition } from './BaseButton';
+export type { BaseButtonProps } from './BaseButton';
+export { ButtonGroup } from './ButtonGroup';
+export type { ButtonGroupProps } from './ButtonGroup';
+export { LoadingButton } from './LoadingButton';
+export type { LoadingButtonProps } from './LoadingButton';
+export { FeedbackButton } from './FeedbackButton';
+export type { FeedbackButtonProps } from './FeedbackButton';
+export { StatusButton } from './StatusButton';
+export type { StatusButtonProps } from './StatusButton';
+export { BUTTON_THEMES, ButtonDarkTheme, ButtonLightTheme } from './theme';
+export type { ButtonTheme } from './theme';

@@ -1,0 +1,43 @@
+// The kit's icon set: `Icon` (default export) draws an icon by its name; every icon also has
+// its own component. The two square check boxes of the camera are reached only by name.
+export { default } from './Icon';
+export {
+  IccameraCheckBox,
+  IccameraClose,
+  IccameraDengdai,
+  IccameraEmployee,
+  IccameraFlashlight,
+  IccameraFlashlightClose,
+  IccameraLocation,
+  IccameraSwitchcamera,
+  IccameraTime,
+  IccameraVideo,
+  Iccancel,
+  Icflashlight,
+  IcgeneralArrow,
+  IcgeneralCamera,
+  IcgeneralCheckBoxDisable,
+  IcgeneralCheckBoxEnable,
+  IcgeneralCheckBoxNormal,
+  IcgeneralCheckBoxSelected,
+  IcgeneralClearFill,
+  IcgeneralSearch,
+  IcgeneralSelected,
+  IcgeneralXiangmuxinxi,
+  IcgeneralZhichiwythh,
+  IcicBukejian,
+  IcicJiahao,
+  IcicJianhao,
+  IcicKejian,
+  Icimage,
+  IcnavigationArrowRight,
+  IcnavigationBack,
+  IcnavigationClose,
+  IcnavigationMore,
+  IcnavigationSearch,
+  IctoastsFailC,
+  IctoastsSucessC,
+  IctoastsWarmC,
+} from './components';
+export type { IconProps } from './createIcon';
+export type { IconByNameProps } from './Icon';

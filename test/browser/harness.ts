@@ -1,0 +1,121 @@
+// Browser tests of the kit catalogue.
+//
+// How they run: `npm test` (or `npx vitest run --config vitest.browser.config.ts`) makes the
+// production build once (globalSetup.ts), serves it on 127.0.0.1 and runs test/browser/**/*.test.ts
+// in Node. Each test file drives headless Chromium through playwright-core: Debian's `chromium`
+// found on PATH, or the one the setting CHROMIUM_PATH names; it is never downloaded. On a failure
+// the page's screenshot is written to test-results/<file>-<test>.png.
+//
+// Adding a kit package:
+//   1. Write src/catalogue/sections/<package>.tsx exporting a `CatalogueSection` whose `id` is the
+//      package's short name ("ui-tag"), with stable `testID`s on what the tests look at.
+//   2. List it in src/catalogue/sections.ts.
+//   3. Write test/browser/<package>.test.ts:
+//        const kit = setupKitBrowser();
+//        it('...', async () => {
+//          const page = await kit.open('ui-tag');          // /kit.html?section=ui-tag
+//          await expect.poll(() => page.getByTestId('tag-close').count()).toBe(1);
+//        });
+//      `page.getByTestId` matches the components' `testID`s (react-native-web writes data-testid).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Window size of every page: a phone-like width, so sizes given in design units read plainly. */
+export const VIEWPORT = { width: 400, height: 800 };
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return configured;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      "chromium not found: install Debian's chromium (apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH",
+    );
+  }
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const runsAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: runsAsRoot ? [...LAUNCH_ARGS, '--no-sandbox'] : LAUNCH_ARGS,
+  });
+}
+
+export interface KitBrowser {
+  /** Opens /kit.html showing one section (all when `section` is left out) and waits for it. */
+  open(section?: string): Promise<Page>;
+  /** The page opened last. */
+  readonly page: Page;
+}
+
+const safeName = (text: string) => text.replace(/[^\w.-]+/g, '_').slice(0, 120);
+
+/** One browser per test file, a fresh page per test, a screenshot of a failing test's page. */
+export function setupKitBrowser(): KitBrowser {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let current: Page | undefined;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    context = await browser!.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+    errors.length = 0;
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail' && current && !current.isClosed()) {
+      const folder = path.resolve('test-results');
+      mkdirSync(folder, { recursive: true });
+      const file = path.join(
+        folder,
+        `${safeName(path.basename(task.file?.name ?? 'browser'))}-${safeName(task.name)}.png`,
+      );
+      await current.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      if (errors.length) console.error(`page errors:\n${errors.join('\n')}`);
+    }
+    await context?.close();
+    context = undefined;
+    current = undefined;
+  });
+
+  return {
+    async open(section?: string) {
+      if (!context) throw new Error('open() is called inside a test');
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(String(error)));
+      current = page;
+      const query = section ? `?section=${encodeURIComponent(section)}` : '';
+      await page.goto(`${inject('kitBaseUrl')}/kit.html${query}`);
+      await page.getByTestId(section ? `section-${section}` : 'kit-catalogue').waitFor();
+      return page;
+    },
+    get page() {
+      if (!current) throw new Error('no page is open');
+      return current;
+    },
+  };
+}

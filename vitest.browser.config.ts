@@ -1,0 +1,17 @@
+// Browser tests: headless Chromium (Debian's, never downloaded) driven by playwright-core against
+// the production build of the kit catalogue, served on 127.0.0.1. See test/browser/harness.ts.
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    root: '.',
+    environment: 'node',
+    globals: true,
+    include: ['test/browser/**/*.test.ts'],
+    globalSetup: ['test/browser/globalSetup.ts'],
+    testTimeout: 30000,
+    hookTimeout: 120000,
+    // Each file drives its own browser; a few at a time keep the machine responsive.
+    maxWorkers: 2,
+  },
+});

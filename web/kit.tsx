@@ -1,0 +1,2 @@
+// Dev-server entry of the kit catalogue page (see web/main.tsx).
+import '../src/catalogue/index.web';
