@@ -9,6 +9,13 @@ import { inputSection } from './sections/ui-input';
 import { searchBarSection } from './sections/ui-searchbar';
 import { stepperSection } from './sections/ui-stepper';
 import { textSection } from './sections/ui-text';
+import { tableSection } from './sections/ui-table';
+import { stepsSection } from './sections/ui-steps';
+import { switchSection } from './sections/ui-switch';
+import { rateSection } from './sections/ui-rate';
+import { skeletonSection } from './sections/ui-skeleton';
+import { shareSheetSection } from './sections/ui-share-sheet';
+import { gridSection } from './sections/ui-grid';
 
 export const SECTIONS: CatalogueSection[] = [
   iconSection,
@@ -18,4 +25,11 @@ export const SECTIONS: CatalogueSection[] = [
   inputSection,
   searchBarSection,
   stepperSection,
+  tableSection,
+  stepsSection,
+  switchSection,
+  rateSection,
+  skeletonSection,
+  shareSheetSection,
+  gridSection,
 ];

@@ -11,3 +11,8 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on this device`);
   },
 };
+
+// react-native-web's Animated reaches for Node's `global` (cancelAnimationFrame when an animation
+// stops); browsers have only `globalThis`.
+const globalScope = globalThis as typeof globalThis & { global?: typeof globalThis };
+globalScope.global ??= globalThis;

@@ -1,0 +1,79 @@
+// Small helpers shared by the stand-in's services: bodies, JSON answers, envelopes, CORS.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > limit) throw new HttpError(413, 'body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = await readBody(req);
+  let value: unknown;
+  try {
+    value = text === '' ? {} : JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'body is not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, 'body is not a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+export function applyCors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'content-type, qvl-secret');
+  res.setHeader('Access-Control-Expose-Headers', '*');
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+export function sendBytes(res: ServerResponse, status: number, body: Buffer, contentType: string): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
+  res.end(body);
+}
+
+/** The container service's envelope. */
+export function ok(data: unknown = null): Record<string, unknown> {
+  return { code: 0, success: true, message: 'ok', data };
+}
+
+export function fail(code: number, message: string): Record<string, unknown> {
+  return { code, success: false, message, data: null };
+}
+
+/** What a service answers for: its own path prefix; it answers false when no route matched. */
+export interface Service {
+  name: string;
+  prefix: string;
+  handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
+  /** The test-only control routes, under /__control/<name>/. */
+  control?(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
+  close?(): void;
+}

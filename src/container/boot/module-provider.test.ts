@@ -1,0 +1,58 @@
+import 'fake-indexeddb/auto';
+import { createHash } from 'node:crypto';
+import { createAsyncStore } from '@platform/async-storage';
+import { ModuleProvider } from './module-provider';
+
+const build = (name: string, code: string) => ({
+  name,
+  code,
+  hash: createHash('sha256').update(code, 'utf8').digest('hex'),
+  createTime: Date.now(),
+});
+
+const thrown = (run: () => unknown): unknown => {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+};
+
+describe('ModuleProvider', () => {
+  const provider = () => new ModuleProvider({ cacheStore: createAsyncStore('qvl-modules-test') });
+
+  it('runs a cached build with the shared modules and nothing else', async () => {
+    const modules = provider();
+    const good = build('Good', 'const rn = require("react-native"); exports.default = typeof rn.View;');
+    const greedy = build('Greedy', 'module.exports = require("node:fs");');
+    await modules.moduleDiskCache.set(good);
+    await modules.moduleDiskCache.set(greedy);
+
+    const loaded = await modules.moduleDiskCache.get(good.hash);
+    const { id } = modules.loadModule(undefined, loaded!);
+    expect(modules.requireModule(undefined, id).default).not.toBe('undefined');
+    expect(modules.getLoadedModuleId(undefined, good.hash)).toBe(id);
+
+    const refused = await modules.moduleDiskCache.get(greedy.hash);
+    expect(thrown(() => modules.loadModule(undefined, refused!))).toMatchObject({
+      type: 'MoudleRequireError',
+      message: 'QVL:模块依赖不可用:node:fs',
+    });
+  });
+
+  it('refuses to run a record that did not come through its verified download or cache read', () => {
+    const record = build('Unchecked', 'exports.default = 1;');
+    expect(thrown(() => provider().loadModule(undefined, record))).toMatchObject({ type: 'ModuleDownLoadError' });
+  });
+
+  it('answers the newest cached build of a name', async () => {
+    const modules = provider();
+    const older = build('Named', 'exports.v = 1;');
+    const newer = build('Named', 'exports.v = 2;');
+    await modules.moduleDiskCache.set(older);
+    await modules.moduleDiskCache.set(newer);
+    expect((await modules.getLatestCacheByName('Named'))?.hash).toBe(newer.hash);
+    expect(await modules.getLatestCacheByName('Missing')).toBeUndefined();
+  });
+});

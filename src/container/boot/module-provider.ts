@@ -1,0 +1,144 @@
+import {
+  createQvlError,
+  isAllowedServiceBase,
+  QvlErrorType,
+  type ModuleFetchOptions,
+  type ModuleProviderLike,
+  type ModuleRecord,
+} from '@brackent/client';
+import { createAsyncStore, type AsyncKeyValueStore } from '@platform/async-storage';
+import { sha256Hex } from '@platform/digest';
+import { ModuleDiskCache } from './module-cache';
+import { isModuleInfo, type ModuleInfo } from './module-info';
+import { defaultSharedModules, type SharedModules } from './shared-modules';
+
+export const MODULE_CACHE_STORE = 'qvl-modules';
+const HEX_SHA256 = /^[0-9a-f]{64}$/;
+
+export interface ModuleProviderSettings {
+  sharedModules?: SharedModules;
+  cacheStore?: AsyncKeyValueStore;
+}
+
+function downloadError(message: string, options: ModuleFetchOptions, info?: Record<string, unknown>) {
+  return createQvlError(QvlErrorType.ModuleDownLoadError, message, { name: options.name, hash: options.hash }, info);
+}
+
+function joinURL(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}${path}`;
+}
+
+/**
+ * Downloads, verifies, caches and runs module builds. A build runs only after its bytes were
+ * checked against its SHA-256 hash, on download and on every read from the disk cache.
+ */
+export class ModuleProvider implements ModuleProviderLike {
+  readonly moduleDiskCache: ModuleDiskCache;
+  private readonly sharedModules: SharedModules;
+  private readonly verified = new WeakSet<object>();
+  private readonly loaded = new Map<string, Record<string, unknown>>();
+
+  constructor(settings: ModuleProviderSettings = {}) {
+    this.sharedModules = settings.sharedModules ?? defaultSharedModules();
+    const store = settings.cacheStore ?? createAsyncStore(MODULE_CACHE_STORE);
+    this.moduleDiskCache = new ModuleDiskCache(store, (record) => this.verified.add(record));
+  }
+
+  private async post(options: ModuleFetchOptions, path: string, extra: Record<string, unknown>): Promise<Response> {
+    if (!isAllowedServiceBase(options.baseURL)) {
+      throw downloadError('QVL:模块下载失败:服务地址不可用', options);
+    }
+    let response: Response;
+    try {
+      response = await fetch(joinURL(options.baseURL, path), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          secret: options.secret,
+          version: options.version,
+          platform: options.platform,
+          grayCondition: options.grayCondition,
+          name: options.name,
+          ...extra,
+        }),
+      });
+    } catch (error) {
+      throw downloadError('QVL:模块下载失败:网络异常', options, { cause: String(error) });
+    }
+    if (!response.ok) throw downloadError(`QVL:模块下载失败:HTTP ${response.status}`, options);
+    return response;
+  }
+
+  async fetchModuleInfo(_context: undefined, options: ModuleFetchOptions): Promise<ModuleInfo> {
+    const hash = options.hash?.toLowerCase() ?? '';
+    if (!HEX_SHA256.test(hash)) throw downloadError('QVL:模块下载失败:hash无效', options);
+    const response = await this.post(options, '/module/download', { hash });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if ((await sha256Hex(bytes)) !== hash) throw downloadError('QVL:模块校验失败:内容与hash不符', options);
+    let code: string;
+    try {
+      code = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      throw downloadError('QVL:模块校验失败:内容不是UTF-8文本', options);
+    }
+    const record: ModuleInfo = { name: options.name, hash, code, createTime: Date.now() };
+    this.verified.add(record);
+    return record;
+  }
+
+  async getModuleUpdate(context: undefined, options: ModuleFetchOptions): Promise<'NoUpdate' | ModuleInfo> {
+    const response = await this.post(options, '/module/latest', { hash: options.hash });
+    let latest: unknown;
+    try {
+      latest = ((await response.json()) as { data?: { hash?: unknown } } | null)?.data?.hash;
+    } catch {
+      latest = undefined;
+    }
+    if (typeof latest !== 'string') throw downloadError('QVL:模块下载失败:无最新版本', options);
+    if (latest === options.hash) return 'NoUpdate';
+    const record = await this.fetchModuleInfo(context, { ...options, hash: latest });
+    await this.moduleDiskCache.set(record);
+    return record;
+  }
+
+  resolvePathDependencies2Id(_context: undefined, _record: ModuleRecord): void {
+    // A build is one text whose only imports are the host's shared modules: nothing to resolve.
+  }
+
+  loadModule(_context: undefined, record: ModuleRecord): { id: string } {
+    const id = record.hash;
+    if (this.loaded.has(id)) return { id };
+    if (!isModuleInfo(record) || !this.verified.has(record)) {
+      throw createQvlError(QvlErrorType.ModuleDownLoadError, 'QVL:模块未经校验,拒绝运行', { hash: record.hash });
+    }
+    const shared = this.sharedModules;
+    const requireShared = (name: string): unknown => {
+      if (Object.prototype.hasOwnProperty.call(shared, name)) return shared[name];
+      throw createQvlError(QvlErrorType.MoudleRequireError, `QVL:模块依赖不可用:${name}`, { name });
+    };
+    const module: { exports: Record<string, unknown> } = { exports: {} };
+    // The hash is 64 hex characters (checked above by the digest), safe in the source URL.
+    const run = new Function('require', 'module', 'exports', `${record.code}\n//# sourceURL=qvl-module-${id}.js`) as (
+      require: (name: string) => unknown,
+      module: { exports: Record<string, unknown> },
+      exports: Record<string, unknown>,
+    ) => void;
+    run(requireShared, module, module.exports);
+    this.loaded.set(id, module.exports);
+    return { id };
+  }
+
+  requireModule(_context: undefined, id: string): Record<string, unknown> {
+    const exports = this.loaded.get(id);
+    if (!exports) throw createQvlError(QvlErrorType.MoudleRequireError, 'QVL:模块未加载', { id });
+    return exports;
+  }
+
+  getLoadedModuleId(_context: undefined, hash: string): string | undefined {
+    return this.loaded.has(hash) ? hash : undefined;
+  }
+
+  getLatestCacheByName(name: string): Promise<ModuleInfo | undefined> {
+    return this.moduleDiskCache.latestByName(name);
+  }
+}

@@ -1,0 +1,137 @@
+import { type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  StackRouter,
+  createNavigatorFactory,
+  createNavigationContainerRef,
+  useNavigation,
+  useNavigationBuilder,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QVLClient, QvlContainer, NavigationContainerQvl, BrackentContext, RESTART_HINT } from '@brackent/client';
+import { ModuleProvider } from '@brackent/boot';
+import { APP_VERSION, SECRET, freshInstall, startStandIn } from '../testing';
+import type { QvlSettings } from './types';
+
+// A bare stack navigator: renders the focused route only.
+function BareStack({ children, initialRouteName }: { children: ReactNode; initialRouteName: string }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>;
+}
+const Stack = createNavigatorFactory(BareStack)();
+
+function Home() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  return (
+    <View>
+      <Text>首页</Text>
+      <Pressable onPress={() => navigation.navigate('DemoModule', { from: '首页' })}>
+        <Text>打开演示</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('NowhereScreen')}>
+        <Text>打开未知</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await standIn.server.close();
+});
+
+async function clientWithConfig(): Promise<QVLClient> {
+  await freshInstall();
+  const client = new QVLClient(new ModuleProvider());
+  await client.appConfigProvider.init(SECRET + APP_VERSION);
+  const fetched = await client.appConfigProvider.fetchAndStore({
+    baseURL: standIn.control.baseURL,
+    secret: SECRET,
+    versionName: APP_VERSION,
+    platform: 'web',
+    grayCondition: { deviceId: 'device-1' },
+    appSecretkey: SECRET + APP_VERSION,
+  });
+  client.appConfigProvider.currentAppConfig = fetched ?? null;
+  return client;
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const settings = {
+    platform: 'web',
+    secret: SECRET,
+    baseURL: standIn.control.baseURL,
+    appSecretkey: SECRET + APP_VERSION,
+    version: APP_VERSION,
+    reportBaseURL: standIn.control.baseURL,
+    eventCallback: () => {},
+  } satisfies QvlSettings;
+  render(
+    <BrackentContext.Provider value={settings}>
+      <NavigationContainerQvl ref={ref}>
+        <Stack.Navigator initialRouteName="HomeScreen">
+          <Stack.Screen name="HomeScreen" component={Home} />
+          <Stack.Screen name="QvlContainer" component={QvlContainer as never} />
+        </Stack.Navigator>
+      </NavigationContainerQvl>
+    </BrackentContext.Provider>,
+  );
+  return ref;
+}
+
+describe('navigation to container modules', () => {
+  it('opens the container screen for a route name that is a module of the configuration', async () => {
+    await clientWithConfig();
+    const ref = renderApp();
+    fireEvent.click(screen.getByText('打开演示'));
+    expect(await screen.findByText('演示模块', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('来自 首页')).toBeTruthy();
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'QvlContainer',
+      params: { moduleName: 'DemoModule', from: '首页' },
+    });
+  });
+
+  it('shows the restart hint and stays put for a name that is neither a route nor a module', async () => {
+    await clientWithConfig();
+    const ref = renderApp();
+    fireEvent.click(screen.getByText('打开未知'));
+    expect(await screen.findByText(RESTART_HINT)).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('rewrites a reset: module names become container routes, registered routes stay', async () => {
+    await clientWithConfig();
+    const ref = renderApp();
+    act(() => {
+      ref.reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'DemoModule', params: { from: '重置' } }] });
+    });
+    expect(await screen.findByText('来自 重置', {}, { timeout: 8000 })).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['HomeScreen', undefined],
+      ['QvlContainer', { moduleName: 'DemoModule', from: '重置' }],
+    ]);
+  });
+
+  it('shows a failed module screen with back and retry instead of ending the app', async () => {
+    await clientWithConfig();
+    await standIn.control.setTamper(true);
+    const ref = renderApp();
+    fireEvent.click(screen.getByText('打开演示'));
+    expect(await screen.findByText('模块加载失败', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText(/^热更新模块加载失败，.*QVL:模块校验失败/)).toBeTruthy();
+
+    await standIn.control.setTamper(false);
+    fireEvent.click(screen.getByText('重试'));
+    expect(await screen.findByText('演示模块', {}, { timeout: 8000 })).toBeTruthy();
+
+    act(() => ref.goBack());
+    expect(screen.getByText('首页')).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+// Helpers for the container's tests: the stand-in, launches of the boot, and waiting on real I/O.
+import 'fake-indexeddb/auto';
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+import { render, type RenderResult } from '@testing-library/react';
+import { QVLClient, GLOBAL_CLIENT_KEY } from '@brackent/client';
+import { QVLBoot, MODULE_CACHE_STORE } from '@brackent/boot';
+import { asyncStore, createAsyncStore } from '@platform/async-storage';
+import { startDevServer, type DevServer } from '../../devserver/index.ts';
+import { containerControl } from '../../devserver/testing.ts';
+
+export const SECRET = 'sample-qvl-secret';
+export const APP_VERSION = '1.70.0';
+export const APP_MODULE = 'MortlyApp';
+export const ROOT_TEXT = '内置应用首页';
+
+export async function startStandIn(): Promise<{ server: DevServer; control: ReturnType<typeof containerControl> }> {
+  const server = await startDevServer({ control: true, container: { secret: SECRET, appModuleName: APP_MODULE } });
+  return { server, control: containerControl(server.url) };
+}
+
+/** Forget the process: the registered client and everything stored (a fresh install). */
+export async function freshInstall(): Promise<void> {
+  forgetClient();
+  localStorage.clear();
+  await asyncStore.clear();
+  await createAsyncStore(MODULE_CACHE_STORE).clear();
+}
+
+/** A new process of the same install: the client goes, the stores stay. */
+export function forgetClient(): void {
+  delete (globalThis as Record<string, unknown>)[GLOBAL_CLIENT_KEY];
+}
+
+export function launch(baseURL: string, overrides: Record<string, unknown> = {}, strict = false): RenderResult {
+  forgetClient();
+  const boot = (
+    <QVLBoot
+      waitTime={10000}
+      secret={SECRET}
+      baseURL={baseURL}
+      appSecretkey={SECRET + APP_VERSION}
+      version={APP_VERSION}
+      appModuleName={APP_MODULE}
+      renderAppModuleComponent={() => <Text>{ROOT_TEXT}</Text>}
+      reportBaseURL={baseURL}
+      qvlClientType={QVLClient}
+      dbg={false}
+      {...overrides}
+    />
+  );
+  return render(strict ? <StrictMode>{boot}</StrictMode> : boot);
+}
+
+/** Polls on real time (not on timers, which a test may fake) until the check passes. */
+export async function until<T>(check: () => T | Promise<T>, timeoutMs = 8000): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeoutMs;
+  let last: unknown;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value as NonNullable<T>;
+    } catch (error) {
+      last = error;
+    }
+    if (Date.now() > deadline) throw last instanceof Error ? last : new Error('condition not met in time');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -1,0 +1,33 @@
+// The share sheet's three pictures in the web build: each address is a build setting
+// (VITE_SHARE_SHEET_CLOSE_IMAGE, VITE_SHARE_SHEET_WX_SESSION_IMAGE, VITE_SHARE_SHEET_WX_TIMELINE_IMAGE,
+// e.g. addresses on the static-file server); unset ones fall back to the pictures bundled with the package.
+import type { ImageSourcePropType } from 'react-native';
+import closeImage from './images/close.png';
+import wxSessionImage from './images/wx-session.png';
+import wxTimelineImage from './images/wx-timeline.png';
+
+export interface ShareSheetImages {
+  close: ImageSourcePropType;
+  wxSession: ImageSourcePropType;
+  wxTimeline: ImageSourcePropType;
+}
+
+export const BUNDLED_IMAGES: ShareSheetImages = {
+  close: closeImage,
+  wxSession: wxSessionImage,
+  wxTimeline: wxTimelineImage,
+};
+
+type Env = Record<string, string | boolean | undefined>;
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+
+function address(name: string, fallback: ImageSourcePropType): ImageSourcePropType {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? { uri: value.trim() } : fallback;
+}
+
+export const shareSheetImages: ShareSheetImages = {
+  close: address('VITE_SHARE_SHEET_CLOSE_IMAGE', BUNDLED_IMAGES.close),
+  wxSession: address('VITE_SHARE_SHEET_WX_SESSION_IMAGE', BUNDLED_IMAGES.wxSession),
+  wxTimeline: address('VITE_SHARE_SHEET_WX_TIMELINE_IMAGE', BUNDLED_IMAGES.wxTimeline),
+};
