@@ -16,6 +16,14 @@ import { rateSection } from './sections/ui-rate';
 import { skeletonSection } from './sections/ui-skeleton';
 import { shareSheetSection } from './sections/ui-share-sheet';
 import { gridSection } from './sections/ui-grid';
+import { dividerSection } from './sections/ui-divider';
+import { dotLineSection } from './sections/ui-dotline';
+import { checkBoxSection } from './sections/ui-checkbox';
+import { navBarSection } from './sections/ui-navbar';
+import { tabsSection } from './sections/ui-tabs';
+import { progressSection } from './sections/ui-progress';
+import { badgeSection } from './sections/ui-badge';
+import { keyboardAwareScrollViewSection } from './sections/ui-keyboard-aware-scroll-view';
 
 export const SECTIONS: CatalogueSection[] = [
   iconSection,
@@ -32,4 +40,12 @@ export const SECTIONS: CatalogueSection[] = [
   skeletonSection,
   shareSheetSection,
   gridSection,
+  dividerSection,
+  dotLineSection,
+  checkBoxSection,
+  navBarSection,
+  tabsSection,
+  progressSection,
+  badgeSection,
+  keyboardAwareScrollViewSection,
 ];
