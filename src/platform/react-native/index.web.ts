@@ -16,3 +16,45 @@ export const TurboModuleRegistry = {
 // stops); browsers have only `globalThis`.
 const globalScope = globalThis as typeof globalThis & { global?: typeof globalThis };
 globalScope.global ??= globalThis;
+
+type InteractionTask = (() => unknown) | { run?: () => unknown; gen?: () => Promise<unknown> } | undefined;
+
+function runTask(task: InteractionTask): unknown {
+  if (typeof task === 'function') return task();
+  if (task?.gen) return task.gen();
+  return task?.run?.();
+}
+
+/**
+ * react-native-web 0.22 no longer has InteractionManager. Browsers run no native gesture or
+ * transition queue, so "after interactions" means after the current frame's work: the next idle
+ * period where the browser offers one, else the next macrotask.
+ */
+export const InteractionManager = {
+  Events: { interactionStart: 'interactionStart', interactionComplete: 'interactionComplete' },
+  runAfterInteractions(task?: InteractionTask) {
+    let cancelled = false;
+    const promise = new Promise<unknown>((resolve, reject) => {
+      const run = () => {
+        if (cancelled) return;
+        try {
+          resolve(runTask(task));
+        } catch (error) {
+          reject(error);
+        }
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+      else setTimeout(run, 0);
+    });
+    return {
+      then: promise.then.bind(promise),
+      done: (...args: Parameters<typeof promise.then>) => promise.then(...args),
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => {},
+  setDeadline: (_deadline: number): void => {},
+};
