@@ -24,6 +24,12 @@ import { tabsSection } from './sections/ui-tabs';
 import { progressSection } from './sections/ui-progress';
 import { badgeSection } from './sections/ui-badge';
 import { keyboardAwareScrollViewSection } from './sections/ui-keyboard-aware-scroll-view';
+import { cardPanelSection } from './sections/ui-card-panel';
+import { cellSection } from './sections/ui-cell';
+import { collapseSection } from './sections/ui-collapse';
+import { noticeBarSection } from './sections/ui-noticeBar';
+import { swipeCellSection } from './sections/ui-swipecell';
+import { tagSection } from './sections/ui-tag';
 
 export const SECTIONS: CatalogueSection[] = [
   iconSection,
@@ -48,4 +54,10 @@ export const SECTIONS: CatalogueSection[] = [
   progressSection,
   badgeSection,
   keyboardAwareScrollViewSection,
+  cardPanelSection,
+  tagSection,
+  swipeCellSection,
+  cellSection,
+  noticeBarSection,
+  collapseSection,
 ];
