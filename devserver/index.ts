@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { applyCors, fail, HttpError, sendJson, type Service } from './lib/http.ts';
 import { containerSettingsFromEnv, createContainerService, type ContainerSettings } from './services/container.ts';
+import { createAppServices } from './services/app-services.ts';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -33,7 +34,10 @@ function within(pathname: string, prefix: string): string | undefined {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', control = false } = options;
-  const services: Service[] = [createContainerService({ ...containerSettingsFromEnv(), ...options.container })];
+  const services: Service[] = [
+    createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
+    ...createAppServices(),
+  ];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     applyCors(res);

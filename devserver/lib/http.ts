@@ -41,8 +41,11 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
 export function applyCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type, qvl-secret');
-  res.setHeader('Access-Control-Expose-Headers', '*');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'content-type, qvl-secret, x-device, x-device-id, x-application-type, x-application-package-name, x-vq-mobile-cookie, appkey, checksum, curtime, nonce, apikey',
+  );
+  res.setHeader('Access-Control-Expose-Headers', '*, x-vq-mobile-cookie');
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

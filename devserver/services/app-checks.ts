@@ -1,0 +1,47 @@
+// What the maker's app servers check on every request, and the sessions the stand-in issued.
+import { randomBytes } from 'node:crypto';
+import { HttpError } from '../lib/http.ts';
+import type { RouteContext } from './app-service.ts';
+
+export const PACKAGE_NAME = 'cn.xqv.mortly';
+export const SESSION_HEADER = 'x-vq-mobile-cookie';
+
+/** "labor", platform, OS version, app version, window width, window height, pixel ratio. */
+const X_DEVICE = /^labor\/[a-z]+\/[^/]*\/\d+(\.\d+)*\/\d+(\.\d+)?\/\d+(\.\d+)?\/\d+(\.\d+)?$/;
+
+export function checkAppHeaders({ req }: RouteContext): void {
+  const device = req.headers['x-device'];
+  if (typeof device !== 'string' || !X_DEVICE.test(device)) throw new HttpError(400, 'x-device 无效');
+  if (req.headers['x-application-package-name'] !== PACKAGE_NAME) {
+    throw new HttpError(400, 'x-application-package-name 无效');
+  }
+}
+
+export interface SessionUser {
+  UserSysNo: number;
+  WorkerSysNo: number;
+  WorkerUserSysNo: number;
+  Tel: string;
+  [field: string]: unknown;
+}
+
+const sessions = new Map<string, SessionUser>();
+
+/** A new session token for the user. */
+export function issueSession(user: SessionUser): string {
+  const token = randomBytes(24).toString('hex');
+  sessions.set(token, user);
+  return token;
+}
+
+export function endSession(token: string): void {
+  sessions.delete(token);
+}
+
+/** The user of the request's session; a request without a live session is refused with 401. */
+export function requireSession({ req }: RouteContext): SessionUser {
+  const token = req.headers[SESSION_HEADER];
+  const user = typeof token === 'string' ? sessions.get(token) : undefined;
+  if (!user) throw new HttpError(401, '登录信息已过期');
+  return user;
+}

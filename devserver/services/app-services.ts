@@ -1,0 +1,17 @@
+// The app's services of the stand-in, in the order the router tries them.
+import type { Service } from '../lib/http.ts';
+import { createImApiService } from './im-api.ts';
+import { createMainApiService } from './main-api.ts';
+import { createSecondApiService } from './second-api.ts';
+import { createTrackService } from './track.ts';
+import { createVarnelService } from './varnel.ts';
+
+export function createAppServices(): Service[] {
+  return [
+    createMainApiService(),
+    createSecondApiService(),
+    createVarnelService(),
+    createImApiService(),
+    createTrackService(),
+  ];
+}

@@ -1,0 +1,65 @@
+// The main API (`ApiEnvelope`) under /api-main: the SMS login and the worker record.
+import { sendJson } from '../lib/http.ts';
+import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
+import { createAppService, type AppService } from './app-service.ts';
+
+export const MAIN_API_PREFIX = '/api-main';
+
+export const apiOk = (Data: unknown = null, Message = '') => ({ Success: true, Code: 200, Message, Data });
+export const apiFail = (Code: number, Message: string) => ({ Success: false, Code, Message, Data: null });
+
+export interface MainApiSettings {
+  /** The SMS code the stand-in accepts for every phone number. */
+  smsCode: string;
+}
+
+export const mainApiSettingsFromEnv = (env: NodeJS.ProcessEnv = process.env): MainApiSettings => ({
+  smsCode: env.STANDIN_SMS_CODE || '123456',
+});
+
+/** The stand-in's worker for a phone number: the same numbers for the same phone. */
+export function sampleWorker(tel: string): SessionUser {
+  const n = Number(tel.slice(-4)) || 1;
+  return {
+    UserSysNo: 10000 + n,
+    WorkerSysNo: 20000 + n,
+    WorkerUserSysNo: 30000 + n,
+    Tel: tel,
+    WorkerName: '样例工人',
+    WorkTypeName: '木工',
+    SubContractorSysNo: 501,
+    SubContractorName: '样例劳务公司',
+  };
+}
+
+export function createMainApiService(settings: MainApiSettings = mainApiSettingsFromEnv()): AppService {
+  return createAppService({
+    name: 'main',
+    prefix: MAIN_API_PREFIX,
+    check: checkAppHeaders,
+    refusal: (status, message) => apiFail(status, message),
+    routes: {
+      'POST /api/Home/LoginOrRegister': (context) => {
+        const { tel, verifyCode } = context.json();
+        if (typeof tel !== 'string' || !/^1[3-9]\d{9}$/.test(tel)) {
+          sendJson(context.res, 200, apiFail(400, '请输入正确的手机号'));
+          return;
+        }
+        if (verifyCode !== settings.smsCode) {
+          sendJson(context.res, 200, apiFail(400, '验证码错误'));
+          return;
+        }
+        const user = sampleWorker(tel);
+        context.res.setHeader(SESSION_HEADER, issueSession(user));
+        sendJson(
+          context.res,
+          200,
+          apiOk({ UserSysNo: user.UserSysNo, WorkerSysNo: user.WorkerSysNo, IsRegisterAndLogin: false }),
+        );
+      },
+      'POST /api/Home/GetWorkerInfo': (context) => {
+        sendJson(context.res, 200, apiOk(requireSession(context)));
+      },
+    },
+  });
+}

@@ -1,0 +1,364 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import SparkMD5 from 'spark-md5';
+import KeyValue from '@tamsel/key-value';
+import { isCancel, useHttpClient, type HttpResponse, type RequestFailure, type RequestOptions } from '@xqv/net';
+import { getEnvConfig } from '@core/config';
+import { EVENTS, KEYS } from '@core/constants';
+import { TrackManager, TrackUtils } from '@core/tracker';
+import { eventually, eventsWithKey, startStandIn, type StandIn } from '@core/tracker/testing';
+import {
+  AppHttpProvider,
+  EXPIRED_LOGIN_TEXT,
+  FOREIGN_URL_MESSAGE,
+  signVarnelParams,
+  signingQueryText,
+  useHttpQueryWrap,
+  useQueryPagingWrap,
+} from '@core/http';
+
+type Send = (options?: RequestOptions) => Promise<HttpResponse<Record<string, unknown>>>;
+let clients: Record<'default' | 'db' | 'varnel' | 'im', Send>;
+
+function Probe() {
+  clients = {
+    default: useHttpClient({ name: 'default' }),
+    db: useHttpClient({ name: 'db' }),
+    varnel: useHttpClient({ name: 'varnel' }),
+    im: useHttpClient({ name: 'im' }),
+  };
+  return null;
+}
+
+const TIMEOUT_MS = 400;
+const TEL = '13800001234';
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  getEnvConfig().timeout = TIMEOUT_MS;
+  KeyValue.setItem(KEYS.DEVICE_ID, 'device-1');
+  TrackUtils.init();
+  await eventually(() => expect(TrackManager.manager.harfin?.isLoaded).toBe(true));
+});
+
+afterAll(async () => {
+  await standIn.server.close();
+});
+
+beforeEach(async () => {
+  KeyValue.removeItem(KEYS.KEYS_USER_TOKEN);
+  await Promise.all([standIn.main.reset(), standIn.db.reset(), standIn.varnel.reset(), standIn.im.reset()]);
+  await standIn.track.reset();
+  render(
+    <AppHttpProvider>
+      <Probe />
+    </AppHttpProvider>,
+  );
+});
+
+async function login(): Promise<string> {
+  const resp = await clients.default({
+    url: '/api/Home/LoginOrRegister',
+    method: 'POST',
+    data: { tel: TEL, verifyCode: '123456' },
+  });
+  const token = String(resp.headers?.['x-vq-mobile-cookie'] ?? '');
+  expect(token).not.toBe('');
+  KeyValue.setItem(KEYS.KEYS_USER_TOKEN, token);
+  return token;
+}
+
+const failureOf = (promise: Promise<unknown>): Promise<RequestFailure> =>
+  promise.then(
+    () => {
+      throw new Error('the request did not fail');
+    },
+    (error: unknown) => error as RequestFailure,
+  );
+
+describe('the four clients on the wire', () => {
+  it('send the device headers, the session header once logged in, and the IM checksum headers', async () => {
+    const token = await login();
+    const worker = await clients.default({ url: '/api/Home/GetWorkerInfo', method: 'POST' });
+    expect(worker.data).toMatchObject({ Success: true, Data: { Tel: TEL } });
+    const chat = await clients.db({ url: '/appc/v1/social/im/chat', method: 'POST' });
+    expect(chat.data).toMatchObject({ success: true });
+    const policy = await clients.im({ url: '/api/v1/message/dir_auth' });
+    expect(policy.data).toMatchObject({ success: true });
+
+    const [loginRequest, workerRequest] = await standIn.main.received();
+    const [chatRequest] = await standIn.db.received();
+    const [imRequest] = await standIn.im.received();
+    for (const request of [loginRequest, workerRequest, chatRequest, imRequest]) {
+      expect(request?.headers).toMatchObject({
+        'x-device-id': 'device-1',
+        'x-application-type': 'app',
+        'x-application-package-name': 'cn.xqv.mortly',
+      });
+      expect(request?.headers['x-device']).toMatch(/^labor\/web\/[^/]*\/1\.70\.0\/\d+\/\d+\/\d+(\.\d+)?$/);
+    }
+    expect(loginRequest?.headers).not.toHaveProperty('x-vq-mobile-cookie');
+    expect(workerRequest?.headers['x-vq-mobile-cookie']).toBe(token);
+    expect(chatRequest?.headers['x-vq-mobile-cookie']).toBe(token);
+    expect(imRequest?.headers).toMatchObject({ appkey: 'sample-im-key-qa' });
+    expect(imRequest?.headers.nonce).toMatch(/^[0-9a-zA-Z]{32}$/);
+    expect(loginRequest?.headers).not.toHaveProperty('checksum');
+  });
+
+  it('signs the project-configuration requests so that the service accepts them', async () => {
+    const resp = await clients.varnel({
+      url: '/api/v1/project-config/keys',
+      params: { projectSysNo: 3, none: undefined },
+    });
+    expect(resp.data).toMatchObject({ success: true, data: { workbenchBanner: { value: '[]' } } });
+    const [request] = await standIn.varnel.received();
+    expect(request?.query).toMatchObject({ projectSysNo: '3', token: 'sample-varnel-token' });
+    expect(request?.query.sign).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('keeps a sign the caller gave, which the service refuses without ending the session', async () => {
+    KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'kept');
+    const failure = await failureOf(
+      clients.varnel({ url: '/api/v1/project-config/keys', params: { sign: '0'.repeat(32), timestamp: Date.now() } }),
+    );
+    expect(failure.response?.status).toBe(403);
+    expect(failure.response?.data).toMatchObject({ success: false, message: '签名无效' });
+    expect(failure.message).toBe('Request failed with status code 403');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBe('kept');
+  });
+
+  it("refuses a request whose address leaves the client's own origin, before anything is sent", async () => {
+    KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'secret-session');
+    const elsewhere = standIn.server.url.replace('127.0.0.1', 'localhost');
+    const failure = await failureOf(
+      clients.default({ baseURL: `${elsewhere}/api-main`, url: '/api/Home/GetWorkerInfo', method: 'POST' }),
+    );
+    expect(failure.message).toBe(FOREIGN_URL_MESSAGE);
+    expect(await standIn.main.received()).toEqual([]);
+  });
+});
+
+describe('the failure texts', () => {
+  it.each([
+    ['HTTP 401', 'default', { status: 401, body: { Success: false, Code: 401, Message: '未登录' } }, ''],
+    ['a body code 403 of the second API', 'db', { status: 403, body: { success: false, code: 403, message: 'x' } }, ''],
+    [
+      'a refusal of the main API',
+      'default',
+      { status: 403, body: { Success: false, Code: 403, Message: '无权访问该项目' } },
+      '无权访问该项目',
+    ],
+    ['no answer at all', 'default', { drop: true }, '没有检测到网络'],
+    ['a slow answer', 'default', { delayMs: TIMEOUT_MS + 600, body: {} }, '请求超时'],
+    [
+      'the security gateway page',
+      'default',
+      { status: 418, html: '<html><body>拦截<span id="d">ev-42</span></body></html>' },
+      '事件ID: ev-42 您的网络可能存在安全隐患，请切换飞行模式后使用移动网络重试。',
+    ],
+    [
+      'the gateway page without an event id',
+      'default',
+      { status: 418, html: '<html><body>拦截</body></html>' },
+      '事件ID: null 您的网络可能存在安全隐患，请切换飞行模式后使用移动网络重试。',
+    ],
+    [
+      'any other failed answer',
+      'default',
+      { status: 500, body: { Success: false } },
+      'Request failed with status code 500',
+    ],
+  ] as const)('turns %s into its text', async (_, name, answer, text) => {
+    const control = name === 'db' ? standIn.db : standIn.main;
+    await control.script({ path: '/api/Test/Scripted', ...answer });
+    const failure = await failureOf(clients[name]({ url: '/api/Test/Scripted', method: 'POST' }));
+    expect(failure.message).toBe(text);
+  });
+
+  it('ends an expired session: the toast at once, then one tick later the token and the cache go and TOKEN_INVALID then LOGIN fire', async () => {
+    await login();
+    KeyValue.setItem('hqc2_cached-answer', '{"data":1}');
+    const fired: string[] = [];
+    const onInvalid = () => fired.push(`TOKEN_INVALID ${KeyValue.getItem(KEYS.KEYS_USER_TOKEN) ?? 'removed'}`);
+    const onLogin = () => fired.push('LOGIN');
+    EVENTS.TOKEN_INVALID.on(onInvalid);
+    EVENTS.LOGIN.on(onLogin);
+    try {
+      await standIn.main.script({ path: '/api/Home/GetWorkerInfo', status: 401, body: { Success: false, Code: 401 } });
+      const failure = await failureOf(clients.default({ url: '/api/Home/GetWorkerInfo', method: 'POST' }));
+      expect(failure.message).toBe('');
+      expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeDefined();
+      expect(fired).toEqual([]);
+      expect(await screen.findByText((content) => content.includes('登录信息已过期'))).toBeTruthy();
+      expect(EXPIRED_LOGIN_TEXT).toBe('登录信息已过期\n请重新登录');
+      await eventually(() => expect(fired).toEqual(['TOKEN_INVALID removed', 'LOGIN']));
+      expect(KeyValue.getItem('hqc2_cached-answer')).toBeUndefined();
+    } finally {
+      EVENTS.TOKEN_INVALID.off(onInvalid);
+      EVENTS.LOGIN.off(onLogin);
+    }
+  });
+
+  it('does not end the session for a successful answer that carries an expiry code', async () => {
+    KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'kept');
+    await standIn.db.script({ path: '/appc/v1/test', status: 200, body: { success: false, code: 401 } });
+    const resp = await clients.db({ url: '/appc/v1/test', method: 'POST' });
+    expect(resp.data).toMatchObject({ code: 401 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBe('kept');
+  });
+});
+
+describe('the tracking events of requests', () => {
+  it('sends one business event per request, without credentials, signing parameters or headers', async () => {
+    await login();
+    await clients.db({ url: '/appc/v1/social/im/chat', method: 'POST' });
+    await clients.varnel({ url: '/api/v1/project-config/keys', params: { projectSysNo: 3 } });
+    await standIn.main.script({
+      path: '/api/Test/Refused',
+      status: 403,
+      body: { Success: false, Code: 403, Message: '无权访问' },
+    });
+    await failureOf(clients.default({ url: '/api/Test/Refused', method: 'POST', data: { password: 'p', keep: 1 } }));
+
+    const events = await eventually(async () => {
+      const found = [
+        ...(await eventsWithKey(standIn, 'ek_request_success')),
+        ...(await eventsWithKey(standIn, 'ek_request_fail')),
+      ];
+      expect(found).toHaveLength(4);
+      return found;
+    });
+    const byUrl = Object.fromEntries(events.map((event) => [event.properties?.url, event]));
+    expect(Object.keys(byUrl).sort()).toEqual([
+      '/api/Home/LoginOrRegister',
+      '/api/Test/Refused',
+      '/api/v1/project-config/keys?projectSysNo=3',
+      '/appc/v1/social/im/chat',
+    ]);
+    expect(byUrl['/api/Home/LoginOrRegister']).toMatchObject({
+      eventType: 'business',
+      eventName: '请求成功',
+      properties: { req: { tel: TEL }, res: { Success: true } },
+    });
+    expect(byUrl['/api/Home/LoginOrRegister']?.properties?.req).not.toHaveProperty('verifyCode');
+    expect(byUrl['/appc/v1/social/im/chat']?.properties?.res).toMatchObject({ data: { account: 'soc_21234' } });
+    expect(byUrl['/appc/v1/social/im/chat']?.properties?.res).not.toHaveProperty('data.token');
+    expect(byUrl['/api/Test/Refused']).toMatchObject({
+      eventKey: 'ek_request_fail',
+      eventName: '请求失败',
+      properties: { req: { keep: 1 }, res: { Message: '无权访问' } },
+    });
+    const everything = JSON.stringify(events);
+    for (const secret of ['123456', 'x-vq-mobile-cookie', 'sample-varnel-token', '"password"', 'sign']) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+
+  it('passes a cancelled request on unchanged and reports nothing for it', async () => {
+    await standIn.main.script({ path: '/api/Test/Slow', delayMs: 300, body: {} });
+    const controller = new AbortController();
+    const pending = failureOf(clients.default({ url: '/api/Test/Slow', method: 'POST', signal: controller.signal }));
+    await eventually(async () => expect(await standIn.main.received()).toHaveLength(1));
+    controller.abort();
+    const failure = await pending;
+    expect(isCancel(failure)).toBe(true);
+    expect(failure.code).toBe('ERR_CANCELED');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await eventsWithKey(standIn, 'ek_request_fail')).toEqual([]);
+  });
+
+  it('reports the mapped text as the answer of a failure without a body', async () => {
+    await standIn.main.script({ path: '/api/Test/Dropped', drop: true });
+    await failureOf(clients.default({ url: '/api/Test/Dropped', method: 'POST' }));
+    const [event] = await eventually(async () => {
+      const found = await eventsWithKey(standIn, 'ek_request_fail');
+      expect(found).toHaveLength(1);
+      return found;
+    });
+    expect(event?.properties).toMatchObject({ url: '/api/Test/Dropped', res: '没有检测到网络' });
+  });
+});
+
+describe('the query wrappers', () => {
+  function BodyView() {
+    const query = useHttpQueryWrap<{ Success: boolean; Message: string }>({
+      name: 'default',
+      url: '/api/Test/Body',
+      method: 'POST',
+    });
+    return <Text>{query.data ? `${String(query.data.Success)} ${query.data.Message}` : 'loading'}</Text>;
+  }
+
+  it('hands the screen the body, also when the body says it failed', async () => {
+    await standIn.main.script({ path: '/api/Test/Body', body: { Success: false, Code: 500, Message: '业务失败' } });
+    render(
+      <AppHttpProvider>
+        <BodyView />
+      </AppHttpProvider>,
+    );
+    expect(await screen.findByText('false 业务失败')).toBeTruthy();
+  });
+
+  function ListView() {
+    const pager = useQueryPagingWrap<{ id: number }, { data?: { records: { id: number }[]; totalCount: number } }>(
+      { name: 'db', url: '/appc/v1/test/list', method: 'POST' },
+      {
+        onRequestInterceptor: (page, pageSize, option) => ({ ...option, data: { pageNum: page - 1, pageSize } }),
+        mapPagingResult: (body) => ({ list: body?.data?.records ?? [], total: body?.data?.totalCount }),
+      },
+    );
+    if (pager.isRefreshError) return <Text>{`error ${pager.isRefreshError.message}`}</Text>;
+    return <Text>{`rows ${pager.data.map((row) => row.id).join(',')} of ${String(pager.total)}`}</Text>;
+  }
+
+  it.each([
+    [
+      'fails the list when the body says it failed',
+      { success: false, code: 1, message: '列表加载失败' },
+      'error 列表加载失败',
+    ],
+    [
+      'maps the body of a page',
+      { success: true, code: 0, data: { records: [{ id: 1 }, { id: 2 }], totalCount: 2 } },
+      'rows 1,2 of 2',
+    ],
+  ])('%s', async (_, body, text) => {
+    await standIn.db.script({ path: '/appc/v1/test/list', body });
+    render(
+      <AppHttpProvider>
+        <ListView />
+      </AppHttpProvider>,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    const [request] = await standIn.db.received();
+    expect(JSON.parse(request?.body ?? '{}')).toEqual({ pageNum: 0, pageSize: 20 });
+  });
+});
+
+describe('the project-configuration signature', () => {
+  const md5 = (text: string) => SparkMD5.hash(text);
+
+  it.each([
+    ['no parameters', undefined, { sign: md5('tk' + 'sec' + '1000'), timestamp: 1000, token: 'tk' }],
+    [
+      'sorted parameters in plain text, a missing value left out and null as "null"',
+      { b: 'x y', a: null, c: undefined },
+      { a: null, b: 'x y', c: undefined, sign: md5('tksec1000a=null&b=x y'), timestamp: 1000, token: 'tk' },
+    ],
+    ['a sign of the caller, without a timestamp', { sign: 'given' }, { sign: 'given', token: 'tk' }],
+    [
+      'a token of the caller, signed with',
+      { token: 'own' },
+      { token: 'own', sign: md5('tksec1000token=own'), timestamp: 1000 },
+    ],
+  ])('with %s', (_, given, expected) => {
+    expect(signVarnelParams(given, 'tk', 'sec', 1000)).toEqual(expected);
+  });
+
+  it('builds the query text from the names in character-code order', () => {
+    expect(signingQueryText({ b: 1, B: 2, a: 3 })).toBe('B=2&a=3&b=1');
+  });
+});

@@ -1,0 +1,22 @@
+export { AppHttpProvider, sessionRequestHandler, tokenInvalid } from './provider';
+export { createAppHttpClient, FOREIGN_URL_MESSAGE, staysOnOrigin, useAppHttpClient } from './client';
+export type { AppHttpClientOptions } from './client';
+export { setHttpInstanceDecorator } from './decorator';
+export type { HttpInstanceDecorator } from './decorator';
+export { APPLICATION_PACKAGE_NAME, getDeviceHeaders } from './device-headers';
+export {
+  EXPIRED_LOGIN_TEXT,
+  GATEWAY_BLOCK_PREFIX,
+  GATEWAY_BLOCK_SUFFIX,
+  NET_ERROR_TEXT,
+  NO_NETWORK_TEXT,
+  TIMEOUT_TEXT,
+  isExpiredLogin,
+  mapFailureMessage,
+} from './failure';
+export { signVarnelParams, signingQueryText, varnelSign } from './signing';
+export { requestUrlText } from './tracking';
+export { useHttpQueryWrap, useQueryPagingWrap } from './query-wrap';
+export type { HttpQueryWrapOptions, HttpQueryWrapResult, PagingWrapOptions } from './query-wrap';
+export { ConsoleUtils } from './console-utils';
+export type { ApiEnvelope, AppcEnvelope } from './types';

@@ -1,0 +1,52 @@
+import { redactForTracking } from './redact';
+
+const IMAGE = 'iVBORw0KGgo' + 'A'.repeat(400);
+
+describe('redactForTracking', () => {
+  it.each([
+    ['the SMS code and the phone of a login', { tel: '13800000000', verifyCode: '123456' }, { tel: '13800000000' }],
+    [
+      'tokens of every kind',
+      { token: 'a', $imChatToken: 'b', pass_token: 'c', otherUserToken: 'd', keep: 1 },
+      { keep: 1 },
+    ],
+    [
+      'the session header and secrets',
+      { 'x-vq-mobile-cookie': 'a', secret: 'b', r_s: 'kept name' },
+      { r_s: 'kept name' },
+    ],
+    ['signing parameters', { sign: 'a', timestamp: 1, checkSum: 'b' }, { timestamp: 1 }],
+    ['passwords', { password: 'a', newPwd: 'b', userName: 'c' }, { userName: 'c' }],
+    ['a text code but not a numeric one', { code: 'wx-auth', Code: 200 }, { Code: 200 }],
+    ['identity and bank numbers by name', { IdCardNumber: '1', BankCardNo: '2', IdCardInfo: { Name: 'x' } }, {}],
+    [
+      'an identity number by its form',
+      { note: '11010519491231002X', order: '123456789012345678' },
+      { order: '123456789012345678' },
+    ],
+    ['Base64 images', { face: `data:image/png;base64,${IMAGE}`, raw: IMAGE, name: 'a.png' }, { name: 'a.png' }],
+    ['captcha results', { captcha_output: 'a', lot_number: 'b' }, { lot_number: 'b' }],
+  ])('removes %s', (_, input, expected) => {
+    expect(redactForTracking(input)).toEqual(expected);
+  });
+
+  it('works at every depth, inside lists and inside JSON texts', () => {
+    const body = {
+      Success: true,
+      Data: { list: [{ token: 't', id: 1 }, IMAGE, { nested: { verifyCode: '1', ok: true } }] },
+      text: JSON.stringify({ account: 'soc_1', token: 'chat-token' }),
+    };
+    expect(redactForTracking(body)).toEqual({
+      Success: true,
+      Data: { list: [{ id: 1 }, { nested: { ok: true } }] },
+      text: JSON.stringify({ account: 'soc_1' }),
+    });
+    expect(body.Data.list[0]).toEqual({ token: 't', id: 1 });
+  });
+
+  it('survives a record that holds itself', () => {
+    const looped: Record<string, unknown> = { name: 'a' };
+    looped.self = looped;
+    expect(redactForTracking(looped)).toEqual({ name: 'a' });
+  });
+});

@@ -1,0 +1,136 @@
+// The one place where credentials and personal secrets are taken out of what the tracker
+// reports. Every tracking event's properties pass through `redactForTracking` before they reach
+// the analytics core, and request URLs in events drop the parameters `isSensitiveKey` names.
+
+/** Names (lower-case, letters and digits only) that always hold a credential. */
+const SENSITIVE_NAMES = new Set([
+  'sign',
+  'signature',
+  'checksum',
+  'session',
+  'sessionid',
+  'sessionkey',
+  'idno',
+  'idnumber',
+  'idcardno',
+  'laborindustryinfo',
+  'authorization',
+]);
+
+/** Parts of names that mark a credential, an identity or bank number, or an inline image. */
+const SENSITIVE_PARTS = [
+  'token',
+  'cookie',
+  'secret',
+  'password',
+  'passwd',
+  'pwd',
+  'verifycode',
+  'verificationcode',
+  'smscode',
+  'captcha',
+  'idcard',
+  'identitycard',
+  'certno',
+  'bankcard',
+  'bankno',
+  'bankaccount',
+  'cardno',
+  'cardnumber',
+  'base64',
+];
+
+const normalise = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** True when a field or parameter of this name carries a secret. */
+export function isSensitiveKey(key: string, value?: unknown): boolean {
+  const name = normalise(key);
+  if (SENSITIVE_NAMES.has(name)) return true;
+  // A text `code` is a one-time authorisation code (WeChat); numeric codes are envelope codes.
+  if (name === 'code' && typeof value === 'string') return true;
+  return SENSITIVE_PARTS.some((part) => name.includes(part));
+}
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECK = '10X98765432';
+
+/** An 18-character resident identity number with a plausible birth date and a valid check character. */
+export function looksLikeIdCardNumber(text: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(text)) return false;
+  const year = Number(text.slice(6, 10));
+  const month = Number(text.slice(10, 12));
+  const day = Number(text.slice(12, 14));
+  if (year < 1900 || year > 2100 || month < 1 || month > 12 || day < 1 || day > 31) return false;
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += Number(text[i]) * (ID_WEIGHTS[i] ?? 0);
+  return ID_CHECK[sum % 11] === text[17]?.toUpperCase();
+}
+
+const BASE64_MIN_LENGTH = 200;
+
+/** An inline image or a long Base64 blob. */
+export function looksLikeBase64Image(text: string): boolean {
+  if (/^data:image\//i.test(text)) return true;
+  return text.length >= BASE64_MIN_LENGTH && /^[A-Za-z0-9+/\r\n]+={0,2}$/.test(text);
+}
+
+function isSensitiveValue(value: unknown): boolean {
+  return typeof value === 'string' && (looksLikeIdCardNumber(value) || looksLikeBase64Image(value));
+}
+
+const MAX_DEPTH = 32;
+const REMOVED = Symbol('removed');
+
+function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (isSensitiveValue(value)) return REMOVED;
+  if (typeof value === 'string') return redactJsonText(value, depth, seen);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value) || depth >= MAX_DEPTH) return REMOVED;
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map((entry) => redactInner(entry, depth + 1, seen)).filter((entry) => entry !== REMOVED);
+    }
+    if (!isPlainRecord(value)) return value;
+    const result: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      if (isSensitiveKey(key, entry)) continue;
+      const cleaned = redactInner(entry, depth + 1, seen);
+      if (cleaned !== REMOVED) result[key] = cleaned;
+    }
+    return result;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function isPlainRecord(value: object): value is Record<string, unknown> {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** A text holding a JSON object or list is cleaned as that value and written back. */
+function redactJsonText(text: string, depth: number, seen: WeakSet<object>): string {
+  const first = text.trimStart()[0];
+  if (first !== '{' && first !== '[') return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const cleaned = redactInner(parsed, depth + 1, seen);
+  const written = JSON.stringify(cleaned === REMOVED ? null : cleaned);
+  return written === JSON.stringify(parsed) ? text : written;
+}
+
+/**
+ * A deep copy of the value without credentials: fields named as secrets (tokens, cookies,
+ * signatures, passwords, verification and authorisation codes, captcha results), identity- and
+ * bank-card numbers and Base64 images are left out at every depth, also inside JSON texts.
+ * Values that are no plain records or lists (dates, files) are kept as they are.
+ */
+export function redactForTracking<T>(value: T): T | undefined {
+  const cleaned = redactInner(value, 0, new WeakSet());
+  return cleaned === REMOVED ? undefined : (cleaned as T);
+}

@@ -1,0 +1,2 @@
+export { md5Upper, random, signature } from './checksum';
+export type { ChecksumValues } from './checksum';
