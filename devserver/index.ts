@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { applyCors, fail, HttpError, sendJson, type Service } from './lib/http.ts';
 import { containerSettingsFromEnv, createContainerService, type ContainerSettings } from './services/container.ts';
 import { createAppServices } from './services/app-services.ts';
+import { createSessionServices } from './services/session-config.ts';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -36,6 +37,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', control = false } = options;
   const services: Service[] = [
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
+    ...createSessionServices(),
     ...createAppServices(),
   ];
 

@@ -20,11 +20,8 @@ export function createSecondApiService(): AppService {
     routes: {
       'POST /appc/v1/social/im/chat': (context) => {
         const user = requireSession(context);
-        sendJson(
-          context.res,
-          200,
-          appcOk({ account: `soc_${user.WorkerSysNo}`, token: randomBytes(16).toString('hex') }),
-        );
+        // The chat token is the answer's whole `data` text.
+        sendJson(context.res, 200, appcOk(`im-${user.WorkerSysNo}-${randomBytes(16).toString('hex')}`));
       },
     },
   });

@@ -244,8 +244,8 @@ describe('the tracking events of requests', () => {
       properties: { req: { tel: TEL }, res: { Success: true } },
     });
     expect(byUrl['/api/Home/LoginOrRegister']?.properties?.req).not.toHaveProperty('verifyCode');
-    expect(byUrl['/appc/v1/social/im/chat']?.properties?.res).toMatchObject({ data: { account: 'soc_21234' } });
-    expect(byUrl['/appc/v1/social/im/chat']?.properties?.res).not.toHaveProperty('data.token');
+    // The chat-token answer keeps its envelope in the event, never the token itself.
+    expect(byUrl['/appc/v1/social/im/chat']?.properties?.res).toMatchObject({ success: true, data: '[credential]' });
     expect(byUrl['/api/Test/Refused']).toMatchObject({
       eventKey: 'ek_request_fail',
       eventName: '请求失败',

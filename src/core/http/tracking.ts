@@ -37,6 +37,21 @@ export function requestBody(config: InternalAxiosRequestConfig | undefined): unk
   }
 }
 
+/**
+ * Answers whose body is itself a credential: their `data` never enters a tracking event (the
+ * chat-token request answers the IM token as plain `data` text, which no key name betrays).
+ */
+const CREDENTIAL_ANSWERS = new Set(['/appc/v1/social/im/chat']);
+const LEFT_OUT = '[credential]';
+
+/** The answer body as tracked: credential answers keep their envelope but not their `data`. */
+export function answerBody(config: InternalAxiosRequestConfig | undefined, body: unknown): unknown {
+  const path = (config?.url ?? '').split('?')[0] ?? '';
+  if (!CREDENTIAL_ANSWERS.has(path)) return body;
+  if (typeof body === 'object' && body !== null && 'data' in body) return { ...body, data: LEFT_OUT };
+  return typeof body === 'string' ? LEFT_OUT : body;
+}
+
 export function nextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
   else setTimeout(callback, 0);
@@ -51,7 +66,7 @@ export function trackSuccess(response: AxiosResponse): void {
       properties: {
         url: requestUrlText(response.config),
         req: requestBody(response.config),
-        res: response.data as unknown,
+        res: answerBody(response.config, response.data),
       },
     }),
   );
@@ -75,7 +90,7 @@ export function trackFailure(failure: FailureLike, config: InternalAxiosRequestC
       properties: {
         url: requestUrlText(config),
         req: requestBody(config),
-        res: hasBody ? body : failure.message,
+        res: hasBody ? answerBody(config, body) : failure.message,
       },
     });
   });

@@ -1,0 +1,341 @@
+// Sample data of the configuration and session endpoints: two users (a certified worker with two
+// projects and an uncertified one), the composite dictionaries, common information, the area
+// tree, the system configuration, the project-configuration keys and the home index data. All
+// values are samples.
+import { buildAreaTree, type AreaNode } from './area-tree.ts';
+
+export type SampleUserName = 'certified' | 'uncertified';
+
+export interface ProjectRow {
+  ProjectSysNo: number;
+  ProjectName: string;
+  TeamSysNo: number;
+  TeamName: string;
+  SubContractorSysNo: number;
+  SubContractorName: string;
+  ContractorCode: string;
+  Type: number;
+  IsTeamLeader: boolean;
+  IsLeaving: boolean;
+  OnlyForComplain: boolean;
+  /** 1 on site, 0 exited. */
+  EntryStatus: number;
+  AreaCode: string;
+}
+
+export interface SampleUser {
+  record: Record<string, unknown>;
+  /** Switched by the control route. */
+  certified: boolean;
+  teamLeader: boolean;
+  socialConsent: boolean;
+  /** The IM service grants a chat token. */
+  imAccess: boolean;
+  projects: ProjectRow[];
+}
+
+const FACE_PICTURE = 'https://static.example.com/face/20001.jpg';
+
+function certifiedWorker(): SampleUser {
+  return {
+    certified: true,
+    teamLeader: false,
+    socialConsent: true,
+    imAccess: true,
+    record: {
+      WorkerUserSysNo: 30001,
+      UserSysNo: 10001,
+      WorkerSysNo: 20001,
+      WorkerName: '张建国',
+      Tel: '13800000001',
+      WorkTypeSysNo: 1,
+      WorkTypeCode: 'GJG',
+      WorkTypeName: '钢筋工',
+      CultureLevelType: 3,
+      HasBadMedicalHistory: false,
+      UrgentContractName: '张桂芳',
+      UrgentContractCellphone: '13800000002',
+      HasRealNameAuthentication: 1,
+      AuthenticationStatus: 2,
+      IDCardType: 0,
+      IDCardNumber: '440305198001010019',
+      PositiveIdCardImage: 'https://static.example.com/idcard/20001-front.jpg',
+      NegativeIdCardImage: 'https://static.example.com/idcard/20001-back.jpg',
+      IssueCardPicPath: FACE_PICTURE,
+      IssueOrg: '深圳市公安局南山分局',
+      ValidBeginDate: '2015-01-01',
+      ValidEndDate: '2035-01-01',
+      Address: '广东省深圳市南山区科技园路1号',
+      Gender: 0,
+      Nation: '汉',
+      Birthday: '1980-01-01',
+      Age: 45,
+      BirthPlaceCode: '440305',
+      BirthPlaceName: '广东省深圳市南山区',
+      HeadImagePath: 'https://static.example.com/avatar/20001.jpg',
+      HasBindWeChat: 1,
+      Agreed: true,
+      IdisCode: '88.118.8/W20001',
+      PageUrl: 'https://static.example.com/idis/20001',
+      QrCodeImageUrl: 'https://static.example.com/idis/20001.png',
+    },
+    projects: [
+      {
+        ProjectSysNo: 80001,
+        ProjectName: '南山科技园二期',
+        TeamSysNo: 40001,
+        TeamName: '钢筋一班',
+        SubContractorSysNo: 50001,
+        SubContractorName: '深圳建工劳务有限公司',
+        ContractorCode: 'C-50001',
+        Type: 0,
+        IsTeamLeader: false,
+        IsLeaving: true,
+        OnlyForComplain: false,
+        EntryStatus: 0,
+        AreaCode: '440305',
+      },
+      {
+        ProjectSysNo: 80002,
+        ProjectName: '浦东滨江花园',
+        TeamSysNo: 40002,
+        TeamName: '钢筋三班',
+        SubContractorSysNo: 50002,
+        SubContractorName: '上海浦建劳务有限公司',
+        ContractorCode: 'C-50002',
+        Type: 0,
+        IsTeamLeader: false,
+        IsLeaving: false,
+        OnlyForComplain: false,
+        EntryStatus: 1,
+        AreaCode: '310115',
+      },
+    ],
+  };
+}
+
+function uncertifiedWorker(): SampleUser {
+  return {
+    certified: false,
+    teamLeader: false,
+    socialConsent: false,
+    imAccess: false,
+    record: {
+      WorkerUserSysNo: 30002,
+      UserSysNo: 10002,
+      WorkerSysNo: 20002,
+      WorkerName: '李小明',
+      Tel: '13800000002',
+      HasRealNameAuthentication: 0,
+      AuthenticationStatus: 0,
+      HasBindWeChat: 0,
+      Agreed: false,
+    },
+    projects: [],
+  };
+}
+
+/** The worker record as the server sends it, following the switched state. */
+export function workerRecord(user: SampleUser): Record<string, unknown> {
+  const record = { ...user.record };
+  record.HasRealNameAuthentication = user.certified ? 1 : 0;
+  if (user.certified) record.IssueCardPicPath ??= FACE_PICTURE;
+  else delete record.IssueCardPicPath;
+  return record;
+}
+
+export const WORK_TYPES = [
+  { SysNo: 1, WorkTypeCode: 'GJG', WorkTypeName: '钢筋工' },
+  { SysNo: 2, WorkTypeCode: 'MG', WorkTypeName: '木工' },
+  { SysNo: 3, WorkTypeCode: 'HNTG', WorkTypeName: '混凝土工' },
+  { SysNo: 4, WorkTypeCode: 'QZG', WorkTypeName: '砌筑工' },
+  { SysNo: 5, WorkTypeCode: 'JZG', WorkTypeName: '架子工' },
+  { SysNo: 6, WorkTypeCode: 'DG', WorkTypeName: '电工' },
+  { SysNo: 7, WorkTypeCode: 'HG', WorkTypeName: '电焊工' },
+  { SysNo: 8, WorkTypeCode: 'PG', WorkTypeName: '普工' },
+];
+
+export const compositeData = {
+  typeOfworkerList: WORK_TYPES,
+  workerTypeList: [
+    { text: '职员', value: 1 },
+    { text: '劳务人员', value: 2 },
+  ],
+  cuntureLevelTypeList: [
+    { text: '小学', value: 1 },
+    { text: '初中', value: 2 },
+    { text: '高中', value: 3 },
+    { text: '中专', value: 4 },
+    { text: '大专', value: 5 },
+    { text: '本科', value: 6 },
+    { text: '研究生及以上', value: 7 },
+  ],
+  positionTypeList: {
+    MainContractor: [
+      { DictCode: 101, DictName: '项目经理' },
+      { DictCode: 102, DictName: '技术负责人' },
+      { DictCode: 103, DictName: '安全员' },
+    ],
+    Supervisor: [
+      { DictCode: 201, DictName: '总监理工程师' },
+      { DictCode: 202, DictName: '专业监理工程师' },
+    ],
+    ConstructionUnit: [{ DictCode: '301', DictName: '建设单位项目负责人' }],
+    Other: [{ DictCode: '401', DictName: '其他管理人员' }],
+  },
+  keyPositionTypeList: {
+    SZ: [
+      { DictCode: 'SZ01', DictName: '项目负责人' },
+      { DictCode: 'SZ02', DictName: '专职安全员' },
+    ],
+    ShangHaiPuDongXinQu: [
+      { DictCode: 'PD01', DictName: '项目经理' },
+      { DictCode: 'PD02', DictName: '施工员' },
+    ],
+  },
+  keyPostionTypeMapList: [
+    { StartWith: '4403', Area: 'SZ' },
+    { StartWith: '310115', Area: 'ShangHaiPuDongXinQu' },
+  ],
+  quibCampaignIdAndroid: 'sample-campaign-android',
+  quibCampaignIdIOS: 'sample-campaign-ios',
+  quibCampaignIdMiniapp: 'sample-campaign-miniapp',
+};
+
+export const commonInfo = {
+  FileUpLoadServiceUrl: '/api-main/api/File/UploadFile',
+  AttendanceImageUpLoadServiceUrl: '/api-main/api/File/UploadAttendanceImage',
+  FileServiceUrl: '/api-main/files/',
+  AppAgreedEnable: true,
+  AccountQuitWarningInfo: '注销账号后，您的实名信息、考勤记录和合同等数据将被清除且无法恢复。',
+  AllowedDifferenceSeconds: 300,
+  SignalTimeoutSeconds: 10,
+  NewAttendanceDate: '2024-01-01',
+  StudyGardenHomeUrl: '/h5/study-garden',
+  HelpPhone: '400-000-0000',
+};
+
+const entries = (...pairs: [unknown, string][]) => pairs.map(([key, value]) => ({ key, value }));
+
+export const dbConfig = {
+  models: {
+    SocialStateTypeEnum: entries([0, '在找工作'], [1, '已有工作'], [2, '暂不考虑']),
+    SettlementCycleEnum: entries([1, '日结'], [2, '周结'], [3, '月结'], [4, '完工结']),
+    PositionTypeEnum: entries([1, '班组长'], [2, '工人'], [3, '管理人员']),
+    LaborTimeEnum: entries([1, '长期'], [2, '短期']),
+    SeniorityTypeEnum: entries([1, '1年以下'], [2, '1-3年'], [3, '3-5年'], [4, '5年以上']),
+    CredentialTypeEnum: entries([1, '岗位证书'], [2, '执业资格证书'], [3, '职业技能证书'], [4, '荣誉证书']),
+    CredentialLevelEnum: entries([1, '初级'], [2, '中级'], [3, '高级']),
+    RewardCredentialLevelEnum: entries([1, '市级'], [2, '省级'], [3, '国家级']),
+    PositionAgeRangeEnum: entries([1, '18-35岁'], [2, '35-45岁'], [3, '45-55岁'], [4, '不限']),
+    GenderEnum: entries([0, '男'], [1, '女']),
+    FileContractTypeEnum: entries([1, '劳动合同'], [2, '劳务合同']),
+    SocialDynamicTagEnum: entries([1, '找工作'], [2, '找工人'], [3, '日常分享']),
+    ContractTemplateTypeEnum: entries([1, '标准模板'], [2, '自定义模板']),
+    ContractStateEnum: entries([1, '待签署'], [2, '签署中'], [5, '已签署'], [7, '已解除']),
+    DynamicTabTypeEnum: entries([1, '推荐'], [2, '同城'], [3, '老乡']),
+    StarTypeEnum: entries([1, '一星'], [2, '二星'], [3, '三星'], [4, '四星'], [5, '五星']),
+  },
+  configs: { socialSwitch: true, txSignAppId: 'sample-tx-sign-app-id', txSignOriginId: 'gh_sample0000001' },
+};
+
+/** The project-configuration keys; every value travels as JSON text. */
+export function varnelKeys(): Record<string, { key: string; value: string; description: string }> {
+  const values: Record<string, unknown> = {
+    workbenchAppConfig: {
+      h1n1: { enable: true },
+      actSignIn: { enable: true, miniappPath: 'pages/act-sign-in/index' },
+      resumeList: { enable: true, miniappPath: 'pages/resume/list' },
+    },
+    workbenchBanner: [
+      { imgUrl: '/api-db/appc/static/workbench-banner-1.svg', jumpAppUrl: 'cmd://navigate?route=HelpScreen' },
+    ],
+  };
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, { key, value: JSON.stringify(value), description: key }]),
+  );
+}
+
+export const RESOURCE_PICTURES = [
+  'banner-1',
+  'banner-2',
+  'bubble-1',
+  'bubble-2',
+  'bubble-3',
+  'mine-banner',
+  'mine-pop',
+];
+
+export const appResources = [
+  ['MAIN_BANNER', 'banner-1', 'cmd://navigate?route=HelpScreen'],
+  ['MAIN_BANNER', 'banner-2', 'cmd://navigate?route=AboutUsScreen'],
+  ['POP1', 'bubble-1', 'cmd://navigate?route=HelpScreen'],
+  ['POP1', 'bubble-2', 'cmd://navigate?route=HelpScreen'],
+  ['POP2', 'bubble-3', 'cmd://navigate?route=HelpScreen'],
+  ['PERSON_BANNER', 'mine-banner', 'cmd://navigate?route=HelpScreen'],
+  ['PERSON_POP', 'mine-pop', 'cmd://navigate?route=HelpScreen'],
+].map(([positionCode, picture, jumpAppUrl], index) => ({
+  sysNo: 60001 + index,
+  positionCode,
+  imgUrl: `/api-db/appc/static/${picture}.svg`,
+  jumpAppUrl,
+  jumpMiniappUrl: `/pages/webview/index?sysNo=${60001 + index}`,
+}));
+
+export function appIndex(user: SampleUser | undefined) {
+  const menu = (id: number, menuCode: string, menuName: string) => ({ id, menuCode, menuName });
+  return {
+    menus: {
+      1: [
+        menu(51, 'ATTENDANCE', '考勤打卡'),
+        menu(52, 'REAL_NAME_AUTH', '实名认证'),
+        menu(53, 'SCAN_ENTRY', '扫码进场'),
+      ],
+      2: [menu(55, 'FIND_JOB', '找工作'), menu(56, 'BOOK', '记工记账'), menu(58, 'SOCIAL', '人脉圈子')],
+      3: [menu(77, 'BOOK', '记工记账'), menu(79, 'MY_DYNAMIC', '我的动态')],
+      5: [
+        menu(59, 'ATTENDANCE', '考勤打卡'),
+        menu(60, 'REAL_NAME_AUTH', '实名认证'),
+        menu(65, 'TEAM_MANAGE', '班组管理'),
+      ],
+      6: [menu(71, 'RECRUIT_WORKER', '找工人'), menu(72, 'FIND_JOB', '找工作')],
+      7: [menu(75, 'BOOK', '记工记账'), menu(93, 'WORKER_EVAL', '工人评价积分')],
+    },
+    book: user
+      ? { dailyBookNum: 3, dailyBookAmount: 960, dailyBookPer: 320 }
+      : { dailyBookNum: 0, dailyBookAmount: 0, dailyBookPer: 0 },
+    attCoin: { activityStatus: 0, receiveStatus: 0, coins: [] },
+    workerGroupList: [],
+    sysMessage: user
+      ? {
+          msgId: 70001,
+          msgContentStr: '春节期间考勤规则调整通知',
+          noticeTime: '2025-01-20 09:00:00',
+          msgUrl: 'cmd://navigate?route=HelpScreen',
+          msgMiniappUrl: '/pages/notice/index?id=70001',
+        }
+      : {},
+  };
+}
+
+/** The provinces the location endpoint knows, with one sample point each (longitude, latitude). */
+export const KNOWN_POSITIONS = [
+  { longitude: 113.93, latitude: 22.52, Code: '440000', FullCode: '440305' },
+  { longitude: 121.54, latitude: 31.22, Code: '310000', FullCode: '310115' },
+  { longitude: 116.44, latitude: 39.92, Code: '110000', FullCode: '110105' },
+];
+
+export interface SessionState {
+  users: Record<SampleUserName, SampleUser>;
+  /** Logged-in workers who are not sample users, by worker number. */
+  others: Map<number, SampleUser>;
+  areaTree: AreaNode[];
+}
+
+export function createSessionState(): SessionState {
+  return {
+    users: { certified: certifiedWorker(), uncertified: uncertifiedWorker() },
+    others: new Map(),
+    areaTree: buildAreaTree(),
+  };
+}

@@ -1,0 +1,296 @@
+// The configuration and session endpoints of the main API (/api-main) and the second API
+// (/api-db): server dictionaries, the worker record and its derived facts, the worker's projects,
+// home index data, operation resources, training pages and the area of a position. Registered
+// before the general services of the same prefixes; each answers only its own paths.
+//
+// Sessions are the ones of app-checks.ts (an SMS login, or the control route below). The sample
+// users are the workers of the phones 13800000001 (certified, two projects) and 13800000002
+// (uncertified); any other logged-in worker is answered as a new uncertified worker.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { appcOk, appcFail } from './second-api.ts';
+import { apiFail, apiOk, sampleWorker } from './main-api.ts';
+import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
+import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
+import {
+  appIndex,
+  appResources,
+  commonInfo,
+  compositeData,
+  createSessionState,
+  dbConfig,
+  KNOWN_POSITIONS,
+  RESOURCE_PICTURES,
+  workerRecord,
+  type ProjectRow,
+  type SampleUser,
+  type SampleUserName,
+  type SessionState,
+} from '../data/session-config.ts';
+
+export const SESSION_CONTROL_NAME = 'session';
+/** Paths the general services also answer: served here only for the sample users' sessions. */
+export const SHARED_PATHS = ['POST /api/Home/GetWorkerInfo', 'POST /appc/v1/social/im/chat'];
+/** The social endpoints' code for "the feature is off or there is nothing to return". */
+export const APPC_NOTHING_CODE = 100000;
+
+const SAMPLE_TEL: Record<SampleUserName, string> = { certified: '13800000001', uncertified: '13800000002' };
+
+function sessionOf(req: IncomingMessage): SessionUser | undefined {
+  try {
+    return requireSession({ req } as RouteContext);
+  } catch {
+    return undefined;
+  }
+}
+
+function sampleUserOf(state: SessionState, session: SessionUser | undefined): SampleUser | undefined {
+  if (!session) return undefined;
+  return Object.values(state.users).find((u) => u.record.WorkerSysNo === session.WorkerSysNo);
+}
+
+/** The worker behind the request's session; a request without a live session is refused with 401. */
+function currentUser(state: SessionState, context: RouteContext): SampleUser {
+  const session = requireSession(context);
+  const known = sampleUserOf(state, session);
+  if (known) return known;
+  let other = state.others.get(session.WorkerSysNo);
+  if (!other) {
+    other = {
+      certified: false,
+      teamLeader: false,
+      socialConsent: false,
+      imAccess: false,
+      projects: [],
+      record: { ...session, HasRealNameAuthentication: 0, AuthenticationStatus: 0, HasBindWeChat: 0 },
+    };
+    state.others.set(session.WorkerSysNo, other);
+  }
+  return other;
+}
+
+const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
+const query = (context: RouteContext, name: string) => context.url.searchParams.get(name) ?? '';
+
+function projectOf(user: SampleUser, projectSysNo: string): ProjectRow | undefined {
+  return user.projects.find((p) => String(p.ProjectSysNo) === projectSysNo);
+}
+
+/** Fields of the worker record a worker may change himself. */
+const EDITABLE_FIELDS = [
+  'WorkerName',
+  'HeadImagePath',
+  'CultureLevelType',
+  'HasBadMedicalHistory',
+  'UrgentContractName',
+  'UrgentContractCellphone',
+  'WorkTypeSysNo',
+  'WorkTypeCode',
+  'WorkTypeName',
+];
+
+function mainRoutes(state: SessionState): Record<string, Route> {
+  const trainingAnswer = (kind: 'plovera' | 'vbq') => (context: RouteContext) => {
+    const user = currentUser(state, context);
+    const project = projectOf(user, query(context, 'projectSysNo'));
+    if (!project) return send(context, apiFail(400, '项目不存在'));
+    const showMenu = kind === 'vbq' || project.EntryStatus === 1;
+    const url = `/h5/${kind === 'vbq' ? 'vbq-exam' : 'oversea-study'}?projectSysNo=${project.ProjectSysNo}`;
+    send(context, apiOk({ ShowMenu: showMenu, Url: url }));
+  };
+  return {
+    'POST /api/common/GetCompositeDatas': (context) => send(context, apiOk(compositeData)),
+    'GET /api/Home/GetCommonInfo': (context) => send(context, apiOk(commonInfo)),
+    'GET /api/Common/GetAreaTree': (context) => send(context, apiOk(state.areaTree)),
+    'POST /api/Home/GetWorkerInfo': (context) => send(context, apiOk(workerRecord(currentUser(state, context)))),
+    'POST /api/Worker/IsTeamLeader': (context) => send(context, apiOk(currentUser(state, context).teamLeader)),
+    'POST /api/Worker/UpdateWorkerInfo': (context) => {
+      const user = currentUser(state, context);
+      const fields = context.json();
+      const unknown = Object.keys(fields).filter((name) => !EDITABLE_FIELDS.includes(name));
+      if (unknown.length > 0) return send(context, apiFail(400, `不能修改：${unknown.join('、')}`));
+      if ('WorkerName' in fields && (typeof fields.WorkerName !== 'string' || fields.WorkerName.trim() === '')) {
+        return send(context, apiFail(400, '姓名不能为空'));
+      }
+      Object.assign(user.record, fields);
+      send(context, apiOk(true));
+    },
+    'POST /api/Worker/GetWorkerInfoByWorkerSysNo': (context) => {
+      currentUser(state, context);
+      const workerSysNo = query(context, 'workerSysNo');
+      const user = Object.values(state.users).find((u) => String(u.record.WorkerSysNo) === workerSysNo);
+      if (!user) return send(context, apiFail(400, '工人不存在'));
+      send(context, apiOk(workerRecord(user)));
+    },
+    'POST /api/MobileAttendance/QueryWorkerProjects': (context) => {
+      const user = currentUser(state, context);
+      const { WorkerSysNo, PageIndex = 0, PageSize = 20 } = context.json();
+      if (String(WorkerSysNo) !== String(user.record.WorkerSysNo))
+        return send(context, apiFail(403, '无权查看该工人的项目'));
+      const index = Math.max(0, Number(PageIndex) || 0);
+      const size = Math.min(1000, Math.max(1, Number(PageSize) || 20));
+      const rows = user.projects.slice(index * size, index * size + size);
+      send(context, apiOk({ data: rows, recordsTotal: user.projects.length }));
+    },
+    'POST /api/Home/GetProjectSimpleInfo': (context) => {
+      const user = currentUser(state, context);
+      const project = projectOf(user, query(context, 'projectSysNo'));
+      if (!project || String(project.Type) !== (query(context, 'projectType') || '0')) {
+        return send(context, apiFail(400, '项目不存在'));
+      }
+      send(
+        context,
+        apiOk({ ProjectSysNo: project.ProjectSysNo, ProjectName: project.ProjectName, AreaCode: project.AreaCode }),
+      );
+    },
+    'GET /api/worker/GetPloveraInfo': trainingAnswer('plovera'),
+    'GET /api/Worker/GetVbqInfo': trainingAnswer('vbq'),
+    'GET /api/Worker/GetPelsaUrl': (context) => {
+      const user = currentUser(state, context);
+      const project = projectOf(user, query(context, 'projectSysNo'));
+      if (!project) return send(context, apiFail(400, '项目不存在'));
+      send(context, apiOk(`/h5/pelsa?projectSysNo=${project.ProjectSysNo}`));
+    },
+    'POST /api/Common/QueryProvinceByLocation': (context) => {
+      const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(query(context, 'location'));
+      if (!match) return send(context, apiFail(400, '位置参数错误'));
+      const longitude = Number(match[1]);
+      const latitude = Number(match[2]);
+      const near = KNOWN_POSITIONS.find(
+        (p) => Math.abs(p.longitude - longitude) < 1 && Math.abs(p.latitude - latitude) < 1,
+      );
+      if (!near) return send(context, apiFail(400, '未找到所在省份'));
+      send(context, apiOk({ Code: near.Code, FullCode: near.FullCode }));
+    },
+  };
+}
+
+const svg = (label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200"><rect width="690" height="200" fill="#FF9500"/>` +
+  `<text x="345" y="110" font-size="40" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+
+function dbRoutes(state: SessionState): Record<string, Route> {
+  const pictures: Record<string, Route> = {};
+  for (const name of RESOURCE_PICTURES) {
+    pictures[`GET /appc/static/${name}.svg`] = ({ res }) => {
+      const body = svg(name);
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': Buffer.byteLength(body) });
+      res.end(body);
+    };
+  }
+  return {
+    'GET /appc/v1/system/configs': (context) => send(context, appcOk(dbConfig)),
+    'GET /appc/v1/social/dynamic/index': (context) => {
+      const user = currentUser(state, context);
+      if (!dbConfig.configs.socialSwitch)
+        return send(context, { success: false, code: APPC_NOTHING_CODE, message: '功能未开启', data: null });
+      send(context, appcOk({ cardAuthStatus: user.socialConsent ? 1 : 0, dynamicCount: 0 }));
+    },
+    'POST /appc/v1/social/im/chat': (context) => {
+      const user = currentUser(state, context);
+      const { fromWorkerId } = context.json();
+      if (String(fromWorkerId) !== String(user.record.WorkerSysNo))
+        return send(context, appcFail(403, '无权获取该工人的聊天凭证'));
+      if (!user.socialConsent || !user.imAccess)
+        return send(context, { success: false, code: APPC_NOTHING_CODE, message: '暂无聊天权限', data: null });
+      send(context, appcOk(`sample-im-token-${user.record.WorkerSysNo}`));
+    },
+    'GET /appc/v1/app/index': (context) => {
+      const session = sessionOf(context.req);
+      send(context, appcOk(appIndex(session ? currentUser(state, context) : undefined)));
+    },
+    'GET /appc/v1/app/resource': (context) => send(context, appcOk(appResources)),
+    ...pictures,
+  };
+}
+
+interface StatePatch {
+  user?: SampleUserName;
+  certified?: boolean;
+  teamLeader?: boolean;
+  socialConsent?: boolean;
+  imAccess?: boolean;
+  projects?: ProjectRow[];
+}
+
+async function control(
+  state: { current: SessionState },
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<boolean> {
+  if (req.method !== 'POST') return false;
+  const body = (await readJson(req)) as StatePatch;
+  const name = body.user;
+  if (path === '/reset') {
+    state.current = createSessionState();
+    sendJson(res, 200, ok());
+    return true;
+  }
+  if (name !== 'certified' && name !== 'uncertified')
+    throw new HttpError(400, 'user must be "certified" or "uncertified"');
+  const user = state.current.users[name];
+  if (path === '/login') {
+    const session: SessionUser = { ...sampleWorker(SAMPLE_TEL[name]), WorkerName: user.record.WorkerName };
+    sendJson(res, 200, ok({ token: issueSession(session), header: SESSION_HEADER }));
+    return true;
+  }
+  if (path === '/state') {
+    for (const flag of ['certified', 'teamLeader', 'socialConsent', 'imAccess'] as const) {
+      if (typeof body[flag] === 'boolean') user[flag] = body[flag];
+    }
+    if (Array.isArray(body.projects)) user.projects = body.projects;
+    sendJson(res, 200, ok({ ...user, record: workerRecord(user) }));
+    return true;
+  }
+  return false;
+}
+
+export interface SessionServices {
+  services: Service[];
+  main: AppService;
+  db: AppService;
+}
+
+/**
+ * The services, in router order: the control routes under /__control/session/ (`login`
+ * {user} → {token}; `state` {user, certified?, teamLeader?, socialConsent?, imAccess?,
+ * projects?}; `reset`), then the main-API and second-API routes (their scripts and records under
+ * /__control/session-main/ and /__control/session-db/).
+ */
+export function createSessionServices(): Service[] {
+  const state = { current: createSessionState() };
+  const live: SessionState = new Proxy({} as SessionState, {
+    get: (_, key) => state.current[key as keyof SessionState],
+  });
+  const wrap = (service: AppService): Service => ({
+    ...service,
+    handle(req, res, path) {
+      const shared = SHARED_PATHS.includes(`${req.method ?? 'GET'} ${path}`);
+      // the general services keep their own users' requests on these paths
+      if (shared && !sampleUserOf(live, sessionOf(req))) return Promise.resolve(false);
+      return service.handle(req, res, path);
+    },
+  });
+  const main = createAppService({
+    name: 'session-main',
+    prefix: '/api-main',
+    check: checkAppHeaders,
+    refusal: (status, message) => apiFail(status, message),
+    routes: mainRoutes(live),
+  });
+  const db = createAppService({
+    name: 'session-db',
+    prefix: '/api-db',
+    check: checkAppHeaders,
+    refusal: (status, message) => appcFail(status, message),
+    routes: dbRoutes(live),
+  });
+  const controlService: Service = {
+    name: SESSION_CONTROL_NAME,
+    prefix: '/__control-only/session',
+    handle: () => Promise.resolve(false),
+    control: (req, res, path) => control(state, req, res, path),
+  };
+  return [controlService, wrap(main), wrap(db)];
+}

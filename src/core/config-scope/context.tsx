@@ -1,0 +1,84 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import KeyValue from '@tamsel/key-value';
+import { getEnvConfig } from '@core/config';
+import { KEYS } from '@core/constants/keys';
+import { useUserInfo } from '@core/session/use-user-info';
+import { ImScopeSlot } from './im-slot';
+import { createLookups } from './lookups';
+import { useServerConfig } from './use-server-config';
+import { useVarnelConfig } from './use-varnel-config';
+import type { ConfigContextValue, LocationState, MergedConfig } from './types';
+
+/** The configuration scope; its default is an empty record (`useConfig` belongs below `ConfigProvider`). */
+export const ConfigContext = createContext<ConfigContextValue>({} as ConfigContextValue);
+
+/** The splash flag's first value: true when a reader serial is stored (the phone serves as an ID-card reader). */
+export function initialSplashAdShowed(): boolean {
+  return !!KeyValue.getItem(KEYS.KEY_ID_CARD_READER_DG_DEVICE_SN);
+}
+
+export const initialLocation: LocationState = { state: 'loading' };
+
+/** The state the root owns and hands to `ConfigProvider`. */
+export function useConfigRootState() {
+  const [location, setLocation] = useState<LocationState>(initialLocation);
+  const [splashAdShowed, setSplashAdShowed] = useState<boolean>(initialSplashAdShowed);
+  return { location, setLocation, splashAdShowed, setSplashAdShowed };
+}
+
+export interface ConfigProviderProps {
+  children?: ReactNode;
+  location: LocationState;
+  setLocation: (location: LocationState) => void;
+  splashAdShowed: boolean;
+  setSplashAdShowed: (showed: boolean) => void;
+}
+
+export function ConfigProvider({
+  children,
+  location,
+  setLocation,
+  splashAdShowed,
+  setSplashAdShowed,
+}: ConfigProviderProps) {
+  const varnelConfig = useVarnelConfig();
+  const serverConfig = useServerConfig();
+  const userConfig = useUserInfo();
+  const envConfig = getEnvConfig();
+
+  const value = useMemo<ConfigContextValue>(
+    () => ({
+      envConfig,
+      location,
+      setLocation,
+      splashAdShowed,
+      setSplashAdShowed,
+      varnelConfig,
+      serverConfig,
+      userConfig,
+    }),
+    [envConfig, location, setLocation, splashAdShowed, setSplashAdShowed, varnelConfig, serverConfig, userConfig],
+  );
+
+  return (
+    <ConfigContext.Provider value={value}>
+      <ImScopeSlot>{children}</ImScopeSlot>
+    </ConfigContext.Provider>
+  );
+}
+
+/**
+ * The merged configuration, built afresh at each call: the scope's own fields, then every field
+ * of the server records, then every stored project-configuration key, then the user scope, then
+ * the lookups (a later one wins a name an earlier one also has).
+ */
+export function useConfig(): MergedConfig {
+  const { serverConfig, varnelConfig, userConfig, ...own } = useContext(ConfigContext);
+  return {
+    ...own,
+    ...serverConfig,
+    ...varnelConfig,
+    ...userConfig,
+    ...createLookups(serverConfig),
+  } as MergedConfig;
+}

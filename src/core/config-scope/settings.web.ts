@@ -1,0 +1,18 @@
+// The web build's settings of the configuration scope: Vite's environment (`.env` at the project
+// root, overridden by the process environment of the build).
+import type { ScopeSettings } from './settings-types';
+
+const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
+const read = (name: string): string | undefined => {
+  const value = env?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+export const scopeSettings: ScopeSettings = {
+  VITE_AD_POST_IDS_ANDROID: read('VITE_AD_POST_IDS_ANDROID'),
+  VITE_AD_POST_IDS_IOS: read('VITE_AD_POST_IDS_IOS'),
+  VITE_AD_POST_IDS_MINIAPP: read('VITE_AD_POST_IDS_MINIAPP'),
+  VITE_QUIB_APP_KEY_ANDROID: read('VITE_QUIB_APP_KEY_ANDROID'),
+  VITE_QUIB_APP_KEY_IOS: read('VITE_QUIB_APP_KEY_IOS'),
+  VITE_QUIB_APP_KEY_MINIAPP: read('VITE_QUIB_APP_KEY_MINIAPP'),
+};

@@ -1,0 +1,223 @@
+import { act, render } from '@testing-library/react';
+import KeyValue from '@tamsel/key-value';
+import { KEYS } from '@core/constants/keys';
+import { initUserInfo } from '@core/session';
+import {
+  eventually,
+  pause,
+  receivedPaths,
+  ScopeRoot,
+  startSessionStandIn,
+  storedJson,
+  type SessionStandIn,
+} from '@core/config-scope/testing';
+import { useConfig } from '@core/config-scope';
+import type { ProjectRow } from '../../../devserver/data/session-config.ts';
+import { APP_INDEX_KEY, OVERSEA_STUDY_URL_KEY, useAppIndex, useLocation, VBQ_INFO_URL_KEY } from './index';
+
+let standIn: SessionStandIn;
+
+beforeAll(async () => {
+  standIn = await startSessionStandIn();
+});
+afterAll(async () => {
+  await standIn.server.close();
+});
+afterEach(() => act(() => pause(100)));
+beforeEach(async () => {
+  for (const key of KeyValue.getAllKeys()) KeyValue.removeItem(key);
+  await standIn.reset();
+});
+
+const PROJECTS = '/api/MobileAttendance/QueryWorkerProjects';
+const CERTIFIED = {
+  ...initUserInfo,
+  WorkerUserSysNo: 30001,
+  WorkerSysNo: 20001,
+  HasRealNameAuthentication: 1,
+  IssueCardPicPath: 'https://x/f.jpg',
+};
+
+function renderIndex() {
+  let latest: ReturnType<typeof useAppIndex> | undefined;
+  let merged: ReturnType<typeof useConfig> | undefined;
+  function Probe() {
+    latest = useAppIndex();
+    merged = useConfig();
+    return null;
+  }
+  render(
+    <ScopeRoot>
+      <Probe />
+    </ScopeRoot>,
+  );
+  return { index: () => latest!, config: () => merged! };
+}
+
+const row = (ProjectSysNo: number, EntryStatus: number): ProjectRow => ({
+  ProjectSysNo,
+  ProjectName: `项目${ProjectSysNo}`,
+  TeamSysNo: 1,
+  TeamName: '一班',
+  SubContractorSysNo: 1,
+  SubContractorName: '劳务公司',
+  ContractorCode: 'C',
+  Type: 0,
+  IsTeamLeader: false,
+  IsLeaving: EntryStatus === 0,
+  OnlyForComplain: false,
+  EntryStatus,
+  AreaCode: '440305',
+});
+
+describe('project auto-selection', () => {
+  it.each<[string, ProjectRow[] | undefined, number | undefined]>([
+    ['the only project, whatever its state', [row(1, 0)], 1],
+    ['the first project on site', undefined, 80002],
+    ['nothing when every project is exited', [row(1, 0), row(2, 0)], undefined],
+  ])('selects %s for a certified worker', async (_, projects, selected) => {
+    if (projects) await standIn.setState('certified', { projects });
+    await standIn.login('certified');
+    renderIndex();
+    await eventually(async () => expect((await receivedPaths(standIn.sessionMain)).includes(PROJECTS)).toBe(true));
+    await act(() => pause(100));
+    expect((storedJson(KEYS.KEY_PROJECT_INFO) as { ProjectSysNo?: number } | undefined)?.ProjectSysNo).toBe(selected);
+  });
+
+  it.each([
+    ['an uncertified worker', 'uncertified' as const, undefined],
+    ['a worker with a selected project', 'certified' as const, { ProjectSysNo: 80001 }],
+  ])('asks for no project list for %s', async (_, user, project) => {
+    if (project) KeyValue.setItem(KEYS.KEY_PROJECT_INFO, JSON.stringify(project));
+    await standIn.login(user);
+    renderIndex();
+    await eventually(() => expect(storedJson(KEYS.KEYS_USER_INFO)).toBeDefined());
+    await act(() => pause(100));
+    expect(await receivedPaths(standIn.sessionMain)).not.toContain(PROJECTS);
+  });
+
+  it('never replaces a project selected while the list was on its way', async () => {
+    KeyValue.setItem(KEYS.KEYS_USER_INFO, JSON.stringify(CERTIFIED));
+    await standIn.login('certified');
+    await standIn.sessionMain.script({
+      path: PROJECTS,
+      delayMs: 200,
+      body: { Success: true, Code: 200, Message: '', Data: { data: [row(1, 0)] } },
+    });
+    renderIndex();
+    await act(() => pause(50));
+    act(() => KeyValue.setItem(KEYS.KEY_PROJECT_INFO, JSON.stringify({ ProjectSysNo: 7 })));
+    await act(() => pause(300));
+    expect(storedJson(KEYS.KEY_PROJECT_INFO)).toEqual({ ProjectSysNo: 7 });
+  });
+});
+
+describe('training pages', () => {
+  it('stores the pages the selected project shows and clears the hidden one', async () => {
+    KeyValue.setItem(KEYS.KEY_PROJECT_INFO, JSON.stringify({ ProjectSysNo: 80001 }));
+    KeyValue.setItem(OVERSEA_STUDY_URL_KEY, '/old-study');
+    await standIn.login('certified');
+    const view = renderIndex();
+    await eventually(() => expect(view.index().vbqInfoUrl).toBe('/h5/vbq-exam?projectSysNo=80001'));
+    await eventually(() => expect(view.index().overseaStudyUrl).toBeUndefined());
+    expect(KeyValue.getItem(OVERSEA_STUDY_URL_KEY)).toBe('');
+  });
+
+  it('keeps the exam page but clears the study page when their requests fail', async () => {
+    KeyValue.setItem(KEYS.KEY_PROJECT_INFO, JSON.stringify({ ProjectSysNo: 80002 }));
+    KeyValue.setItem(OVERSEA_STUDY_URL_KEY, '/old-study');
+    KeyValue.setItem(VBQ_INFO_URL_KEY, '/old-exam');
+    await standIn.login('certified');
+    await standIn.sessionMain.script({ path: '/api/worker/GetPloveraInfo', status: 500, body: {} });
+    await standIn.sessionMain.script({ path: '/api/Worker/GetVbqInfo', status: 500, body: {} });
+    const view = renderIndex();
+    await eventually(() => expect(KeyValue.getItem(OVERSEA_STUDY_URL_KEY)).toBe(''));
+    await act(() => pause(50));
+    expect(view.index().vbqInfoUrl).toBe('/old-exam');
+  });
+
+  it('empties both pages without a selected project', async () => {
+    KeyValue.setItem(OVERSEA_STUDY_URL_KEY, '/old-study');
+    KeyValue.setItem(VBQ_INFO_URL_KEY, '/old-exam');
+    const view = renderIndex();
+    await eventually(() => expect(view.index().vbqInfoUrl).toBe(''));
+    expect(view.index().overseaStudyUrl).toBeUndefined();
+  });
+
+  it('gives the positioning page of the selected project', async () => {
+    KeyValue.setItem(KEYS.KEY_PROJECT_INFO, JSON.stringify({ ProjectSysNo: 80002 }));
+    await standIn.login('certified');
+    const view = renderIndex();
+    await expect(view.index().getPelsaUrl()).resolves.toBe('/h5/pelsa?projectSysNo=80002');
+  });
+});
+
+describe('index and operation resources', () => {
+  it('stores the index and the resources and picks the placements in stored order', async () => {
+    await standIn.login('certified');
+    const view = renderIndex();
+    await eventually(() => expect(view.index().homeBanner).toHaveLength(2));
+    await eventually(() => expect(view.index().appIndex.sysMessage.msgContentStr).toBe('春节期间考勤规则调整通知'));
+    expect(view.index().homeBubble1?.sysNo).toBe(60003);
+    expect(view.index().homeBubble2?.sysNo).toBe(60005);
+    expect([view.index().mineBanner.length, view.index().mineBubble1?.sysNo]).toEqual([1, 60007]);
+  });
+
+  it('keeps the stored index when the answer carries no data', async () => {
+    const stored = { menus: {}, book: {}, attCoin: {}, workerGroupList: [], sysMessage: { msgId: 1 } };
+    KeyValue.setItem(APP_INDEX_KEY, JSON.stringify(stored));
+    await standIn.sessionDb.script({ path: '/appc/v1/app/index', body: { success: true, code: 0, message: '' } });
+    const view = renderIndex();
+    await eventually(async () => expect(await receivedPaths(standIn.sessionDb)).toContain('/appc/v1/app/index'));
+    await act(() => pause(50));
+    expect(view.index().appIndex).toEqual(stored);
+  });
+});
+
+describe('location', () => {
+  const geolocation = (answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) =>
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: answer },
+    });
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'geolocation');
+  });
+
+  const at = (longitude: number, latitude: number) => (ok: PositionCallback) =>
+    ok({ coords: { latitude, longitude }, timestamp: 1 } as GeolocationPosition);
+
+  it.each<[string, ((ok: PositionCallback, fail: PositionErrorCallback) => void) | undefined, object]>([
+    [
+      'the area of a known position',
+      at(113.93, 22.52),
+      { state: 'loaded', latitude: 22.52, longitude: 113.93, provinceCode: '440000', fullCode: '440305' },
+    ],
+    ['an error for a position without an area', at(10, 10), { state: 'error' }],
+    ['an error for the position 0, 0', at(0, 0), { state: 'error' }],
+    [
+      'an error when the permission is refused',
+      (_, fail) => fail({ code: 1 } as GeolocationPositionError),
+      { state: 'error' },
+    ],
+    ['an error without geolocation', undefined, { state: 'error' }],
+  ])('puts %s into the scope', async (_, answer, expected) => {
+    if (answer) geolocation(answer);
+    let getLocation: ReturnType<typeof useLocation>['getLocation'] | undefined;
+    let merged: ReturnType<typeof useConfig> | undefined;
+    function Probe() {
+      getLocation = useLocation().getLocation;
+      merged = useConfig();
+      return null;
+    }
+    render(
+      <ScopeRoot>
+        <Probe />
+      </ScopeRoot>,
+    );
+    expect(merged?.location).toEqual({ state: 'loading' });
+    const result = await act(() => getLocation!());
+    expect(result).toEqual(expected);
+    expect(merged?.location).toEqual(expected);
+  });
+});

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Image } from 'react-native';
+import KeyValue, { useKeyValue } from '@tamsel/key-value';
+import { isCancel, useHttpClient } from '@xqv/net';
+import { KEYS } from '@core/constants/keys';
+import { AppResourcePositionCodeEnum, initAppIndexModel, ProjectEntryStatusType } from '@core/enums';
+import { useHttpQueryWrap, type ApiEnvelope, type AppcEnvelope } from '@core/http';
+import { isLogin } from '@core/config-scope/is-login';
+import { hasRealAuth, parseProjectInfo, parseUserInfo } from '@core/session/user-record';
+import { WORKER_PROJECTS_URL, workerProjectsBody, type WorkerProjectsEnvelope } from '@core/session/use-project-info';
+import type { ProjectInfo } from '@core/session/types';
+import { APP_INDEX_KEY, APP_RESOURCE_KEY, OVERSEA_STUDY_URL_KEY, VBQ_INFO_URL_KEY } from './keys';
+import { useScreenFocus } from './use-screen-focus';
+import type { AppIndexModel, AppResource, TrainingPageInfo } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const parseIndex = (text: string | undefined): AppIndexModel => {
+  if (!text) return initAppIndexModel as AppIndexModel;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (value as AppIndexModel) : (initAppIndexModel as AppIndexModel);
+  } catch {
+    return initAppIndexModel as AppIndexModel;
+  }
+};
+
+const parseResources = (text: string | undefined): AppResource[] => {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter(isRecord).map((r) => r as AppResource) : [];
+  } catch {
+    return [];
+  }
+};
+
+function store(key: string, text: string): void {
+  try {
+    KeyValue.setItem(key, text);
+  } catch {
+    // a full store keeps the stored value
+  }
+}
+
+const storedProject = (): ProjectInfo => parseProjectInfo(KeyValue.getItem(KEYS.KEY_PROJECT_INFO));
+const hasProject = (project: ProjectInfo): boolean =>
+  project.ProjectSysNo !== undefined && project.ProjectSysNo !== null;
+
+/** The project the auto-selection picks: the only row whatever its state, else the first one on site. */
+export function pickProject(rows: ProjectInfo[]): ProjectInfo | undefined {
+  if (rows.length === 1) return rows[0];
+  return rows.find((row) => row?.EntryStatus === ProjectEntryStatusType.Entry);
+}
+
+function preload(resources: AppResource[]): void {
+  for (const resource of resources) {
+    if (typeof resource.imgUrl === 'string' && resource.imgUrl !== '') {
+      Image.prefetch(resource.imgUrl).catch(() => undefined);
+    }
+  }
+}
+
+/**
+ * The home index data, the operation resources, the training pages of the selected project and
+ * the automatic project selection. With `enabled` false the accessor only reads the stored data.
+ */
+export function useAppIndex(enabled = true) {
+  const focused = useScreenFocus();
+  const [appIndex] = useKeyValue(APP_INDEX_KEY, undefined, parseIndex);
+  const [resources] = useKeyValue(APP_RESOURCE_KEY, '[]', parseResources);
+  const [vbqInfoUrl] = useKeyValue<string>(VBQ_INFO_URL_KEY, '', (text) => text ?? '');
+  const [overseaText] = useKeyValue<string>(OVERSEA_STUDY_URL_KEY, '', (text) => text ?? '');
+  const [user] = useKeyValue(KEYS.KEYS_USER_INFO, undefined, parseUserInfo);
+  const [project] = useKeyValue(KEYS.KEY_PROJECT_INFO, '{}', parseProjectInfo);
+
+  const appIndexHttp = useHttpQueryWrap<AppcEnvelope<AppIndexModel>>({
+    name: 'db',
+    method: 'GET',
+    url: '/appc/v1/app/index',
+    lazy: true,
+    onCompleted: (error, body) => {
+      if (!error && isRecord(body?.data)) store(APP_INDEX_KEY, JSON.stringify(body.data));
+    },
+  });
+  const projectList = useHttpClient<WorkerProjectsEnvelope>({
+    method: 'POST',
+    url: WORKER_PROJECTS_URL,
+    option: { allowCancel: false },
+  });
+  const ploveraInfo = useHttpClient<ApiEnvelope<TrainingPageInfo>>({
+    method: 'GET',
+    url: '/api/worker/GetPloveraInfo',
+  });
+  const vbqInfo = useHttpClient<ApiEnvelope<TrainingPageInfo>>({
+    method: 'GET',
+    url: '/api/Worker/GetVbqInfo',
+    option: { allowCancel: false },
+  });
+  const pelsaUrl = useHttpClient<ApiEnvelope<string>>({ method: 'GET', url: '/api/Worker/GetPelsaUrl' });
+  const appResource = useHttpClient<AppcEnvelope<AppResource[]>>({
+    name: 'db',
+    method: 'GET',
+    url: '/appc/v1/app/resource',
+  });
+
+  const fetchProjectList = useCallback(async (): Promise<void> => {
+    const current = parseUserInfo(KeyValue.getItem(KEYS.KEYS_USER_INFO));
+    if (hasProject(storedProject()) || !hasRealAuth(current) || !isLogin()) return;
+    const body = (await projectList({ data: workerProjectsBody(current.WorkerSysNo) })).data;
+    const rows = Array.isArray(body?.Data?.data) ? body.Data.data : [];
+    const candidate = pickProject(rows);
+    // never replaces a selection made meanwhile, nor selects for a session that ended meanwhile
+    if (candidate && !hasProject(storedProject()) && isLogin()) {
+      store(KEYS.KEY_PROJECT_INFO, JSON.stringify(candidate));
+    }
+  }, [projectList]);
+
+  const refreshTrainingUrls = useCallback(
+    (projectSysNo: unknown) => {
+      if (projectSysNo === undefined || projectSysNo === null) {
+        store(OVERSEA_STUDY_URL_KEY, '');
+        store(VBQ_INFO_URL_KEY, '');
+        return;
+      }
+      const stillSelected = () => storedProject().ProjectSysNo === projectSysNo;
+      const urlOf = (data: TrainingPageInfo | undefined) =>
+        data?.ShowMenu === true && typeof data.Url === 'string' ? data.Url : '';
+      ploveraInfo({ params: { projectSysNo } }).then(
+        (response) => {
+          if (!stillSelected()) return;
+          const body = response.data;
+          store(OVERSEA_STUDY_URL_KEY, body?.Success === true ? urlOf(body.Data) : '');
+        },
+        (error: unknown) => {
+          if (!isCancel(error) && stillSelected()) store(OVERSEA_STUDY_URL_KEY, '');
+        },
+      );
+      vbqInfo({ params: { projectSysNo } }).then(
+        (response) => {
+          const body = response.data;
+          if (body?.Success === true && stillSelected()) store(VBQ_INFO_URL_KEY, urlOf(body.Data));
+        },
+        () => undefined,
+      );
+    },
+    [ploveraInfo, vbqInfo],
+  );
+
+  const { run: runIndex } = appIndexHttp;
+  const workerUserSysNo = user.WorkerUserSysNo;
+  const workerSysNo = user.WorkerSysNo;
+  const projectSysNo = project.ProjectSysNo;
+
+  useEffect(() => {
+    if (enabled && focused) runIndex();
+  }, [enabled, focused, workerUserSysNo, runIndex]);
+
+  useEffect(() => {
+    if (enabled && focused) fetchProjectList().catch(() => undefined);
+  }, [enabled, focused, workerSysNo, fetchProjectList]);
+
+  useEffect(() => {
+    if (enabled && focused) refreshTrainingUrls(projectSysNo);
+  }, [enabled, focused, projectSysNo, refreshTrainingUrls]);
+
+  useEffect(() => {
+    if (!enabled) return;
+    appResource().then(
+      (response) => {
+        const list = response.data?.data;
+        if (!Array.isArray(list)) return;
+        store(APP_RESOURCE_KEY, JSON.stringify(list));
+        preload(parseResources(JSON.stringify(list)));
+      },
+      () => undefined,
+    );
+  }, [enabled, appResource]);
+
+  const getPelsaUrl = useCallback(async (): Promise<string> => {
+    const body = (await pelsaUrl({ params: { projectSysNo: storedProject().ProjectSysNo } })).data;
+    if (!body || body.Success === false) throw new Error(body?.Message || '');
+    return body.Data;
+  }, [pelsaUrl]);
+
+  const banners = useMemo(() => {
+    const at = (code: AppResourcePositionCodeEnum) => resources.filter((r) => r.positionCode === code);
+    return {
+      homeBanner: at(AppResourcePositionCodeEnum.MAIN_BANNER),
+      mineBanner: at(AppResourcePositionCodeEnum.PERSON_BANNER),
+      homeBubble1: at(AppResourcePositionCodeEnum.POP1)[0],
+      homeBubble2: at(AppResourcePositionCodeEnum.POP2)[0],
+      mineBubble1: at(AppResourcePositionCodeEnum.PERSON_POP)[0],
+    };
+  }, [resources]);
+
+  return {
+    appIndex,
+    appIndexHttp,
+    fetchProjectList,
+    vbqInfoUrl,
+    overseaStudyUrl: overseaText === '' ? undefined : overseaText,
+    getPelsaUrl,
+    ...banners,
+  };
+}

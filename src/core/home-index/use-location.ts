@@ -1,0 +1,40 @@
+import { useCallback, useContext } from 'react';
+import { location as locationService } from '@platform/location';
+import { ConfigContext } from '@core/config-scope/context';
+import type { LocationState } from '@core/config-scope/types';
+import { useProvinceByLocation } from './use-province-by-location';
+
+/** Fills the current position, with its province and area codes, into the configuration scope. */
+export function useLocation() {
+  const { setLocation } = useContext(ConfigContext);
+  const { lnglnt2Area } = useProvinceByLocation();
+
+  const getLocation = useCallback(
+    async (skipPermission = false): Promise<LocationState> => {
+      const put = (state: LocationState): LocationState => {
+        setLocation?.(state);
+        return state;
+      };
+      put({ state: 'loading' });
+      try {
+        const fix = await locationService.getCurrentPosition({
+          checkPermission: !skipPermission,
+          detectRiskOfFakeLocation: true,
+        });
+        const area = await lnglnt2Area(fix.longitude, fix.latitude);
+        return put({
+          state: 'loaded',
+          latitude: fix.latitude,
+          longitude: fix.longitude,
+          provinceCode: area?.Code,
+          fullCode: area?.FullCode,
+        });
+      } catch {
+        return put({ state: 'error' });
+      }
+    },
+    [setLocation, lnglnt2Area],
+  );
+
+  return { getLocation };
+}
