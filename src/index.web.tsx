@@ -1,23 +1,25 @@
-// Web entry. Until the app root lands this page renders the kit's application context around
-// an empty view (see README: not the app yet).
-import { AppRegistry, View } from 'react-native';
-import { ApplicationContext } from '@tamsel/base';
+// Web entry: the start-up steps first, then the app under its registered name.
+import './startup';
+import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
-import { ToastHost } from '@tamsel/toast';
+import { GlobalNavigation } from '@core/navigation';
+import { App, AppName } from '@core/root';
 
-const contextValue = {};
+AppRegistry.registerComponent(AppName.name, () => App);
 
-function KitHost() {
-  return (
-    <ApplicationContext value={contextValue}>
-      <View style={{ flex: 1 }} testID="kit-host" />
-      <ToastHost />
-    </ApplicationContext>
-  );
+// Browser tests build with VITE_APP_TEST_HOOKS=1 to drive navigation by name from outside;
+// other builds leave the page's globals alone.
+const env = (import.meta as unknown as { env?: Record<string, unknown> }).env;
+if (env?.VITE_APP_TEST_HOOKS === '1') {
+  (window as unknown as Record<string, unknown>).__appNavigation = {
+    navigate: GlobalNavigation.navigate,
+    currentRouteName: () => GlobalNavigation.currentRouteName,
+    routeNames: () => GlobalNavigation.navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    back: () => GlobalNavigation.navigationRef.goBack(),
+  };
 }
 
-AppRegistry.registerComponent('MortlyApp', () => KitHost);
 // The store must be open before anything reads it (immediate in the browser).
 void openKeyValueStore().then(() => {
-  AppRegistry.runApplication('MortlyApp', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
 });

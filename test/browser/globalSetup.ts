@@ -1,16 +1,23 @@
 // Runs once before the browser tests: makes the production build (app and kit catalogue) into a
 // folder of its own, serves it on 127.0.0.1 and hands the address to the tests as `kitBaseUrl`.
 // With KIT_BASE_URL set (e.g. a running `npm run kit`), the build is skipped and that address used.
+// The app's tests get `appBaseUrl`: the same build with the stand-in servers (devserver/, started
+// here with their control routes, address `standInUrl`) proxied on its origin.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { loadEnv } from 'vite';
+import { startDevServer } from '../../devserver/index.ts';
+import { serveApp } from './appServer';
 import { serveFolder } from './staticServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     kitBaseUrl: string;
+    appBaseUrl: string;
+    standInUrl: string;
   }
 }
 
@@ -18,6 +25,8 @@ export default async function setup(project: TestProject) {
   const given = process.env.KIT_BASE_URL;
   if (given) {
     project.provide('kitBaseUrl', given.replace(/\/$/, ''));
+    project.provide('appBaseUrl', given.replace(/\/$/, ''));
+    project.provide('standInUrl', process.env.STAND_IN_URL ?? 'http://127.0.0.1:4400');
     return;
   }
   // A folder of its own, so that a parallel `npm run build` into dist/ cannot disturb the tests.
@@ -25,7 +34,8 @@ export default async function setup(project: TestProject) {
   const vite = path.resolve('node_modules/.bin/vite');
   const build = spawnSync(vite, ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
+    // The test hooks let the app's tests navigate by name from outside the page.
+    env: { ...process.env, NODE_ENV: 'production', VITE_APP_TEST_HOOKS: '1' },
   });
   if (build.status !== 0) {
     rmSync(outDir, { recursive: true, force: true });
@@ -33,7 +43,15 @@ export default async function setup(project: TestProject) {
   }
   const server = await serveFolder(outDir);
   project.provide('kitBaseUrl', server.url);
+  // The production build talks to the container with the production keys.
+  const settings = loadEnv('production', process.cwd(), 'VITE_');
+  const standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
+  const app = await serveApp(outDir, standIn.url);
+  project.provide('appBaseUrl', app.url);
+  project.provide('standInUrl', standIn.url);
   return async () => {
+    await app.close();
+    await standIn.close();
     await server.close();
     rmSync(outDir, { recursive: true, force: true });
   };

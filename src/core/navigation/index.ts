@@ -1,0 +1,10 @@
+export { ROUTE_PATHS, ROUTE_NAMES, zhNameMap, routeTitle, routeNameOfPath, getNames, isRouteName } from './routes';
+export type { RouteName, RouteTitle } from './routes';
+export { GlobalNavigation, navigate } from './global-navigation';
+export type { RouteParams } from './global-navigation';
+export { useNavigation, createAppNavigation, toastPause } from './use-navigation';
+export type { AppNavigation } from './use-navigation';
+export { MiniProgramUtils, WECHAT_MISSING_TEXT } from './mini-program';
+export type { MiniProgramTarget } from './mini-program';
+export { readQuery } from './query';
+export type { QueryType, QueryTypes } from './query';

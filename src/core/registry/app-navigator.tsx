@@ -1,0 +1,91 @@
+// The root navigator: the container's navigation wrapper around the tracker's navigation
+// container around one stack of every named route.
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationAction } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { NavigationContainerQvl, QvlContainer } from '@brackent/client';
+import { statusBarNormal } from '@tamsel/base';
+import { Colors } from '@core/constants';
+import { NavigationContainer as TrackedNavigationContainer } from '@core/tracker';
+import { GlobalNavigation, zhNameMap } from '@core/navigation';
+import { INITIAL_ROUTE, QVL_CONTAINER_ROUTE, REGISTERED_ROUTES } from './route-table';
+import { SCREENS } from './screens';
+import { containerScreenId, recordActionType } from './stack-router';
+
+const Stack = createStackNavigator();
+
+/** What the container screen forwards to the module it shows: the root stack's definition. */
+export const QVL_STACK = { Stack, screens: SCREENS };
+
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 17, fontWeight: 'bold', color: Colors.TextBlack },
+  headerShadowVisible: false,
+  headerStyle: {
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.DivideBorderColor,
+  },
+};
+
+const MAIN_TAB_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+};
+
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+
+const onReady = () => {};
+
+function onUnhandledAction(action: NavigationAction) {
+  console.debug(`onUnhandledAction ${JSON.stringify(action)}`);
+}
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
+
+export function AppNavigator() {
+  return (
+    <NavigationContainerQvl
+      ref={GlobalNavigation.navigationRef}
+      onReady={onReady}
+      onUnhandledAction={onUnhandledAction}
+      zhNameMap={zhNameMap}
+      onPageBegin={statusBarNormal}
+      QvlNavigationContainer={TrackedNavigationContainer}
+    >
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={STACK_SCREEN_OPTIONS}
+        screenLayout={ScreenLayout}
+        UNSTABLE_router={recordActionType as never}
+      >
+        <Stack.Screen
+          name={QVL_CONTAINER_ROUTE}
+          component={QvlContainer as never}
+          options={{ title: '', headerShown: true }}
+          initialParams={{ moduleName: INITIAL_ROUTE, _qvlStack: QVL_STACK }}
+          getId={containerScreenId}
+        />
+        {REGISTERED_ROUTES.filter((name) => name !== QVL_CONTAINER_ROUTE).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]!}
+            options={name === INITIAL_ROUTE ? MAIN_TAB_OPTIONS : SCREEN_OPTIONS}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainerQvl>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,32 @@
+// The screen registry: route name → screen component. A feature that lands replaces its entries
+// here by name (a lazily loaded screen keeps the first screen's bundle small:
+// `lazy(() => import('@screens/<feature>'))`).
+import type { ComponentType } from 'react';
+import { MainTabScreen } from '@screens/main-tab';
+import { NotBuiltScreen } from './not-built-screen';
+import { FEATURE_ROUTES, INITIAL_ROUTE } from './route-table';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+const notBuilt = (names: readonly string[]): Record<string, ScreenComponent> =>
+  Object.fromEntries(names.map((name) => [name, NotBuiltScreen]));
+
+export const SCREENS: Record<string, ScreenComponent> = {
+  [INITIAL_ROUTE]: MainTabScreen,
+  ...notBuilt(FEATURE_ROUTES.device),
+  ...notBuilt(FEATURE_ROUTES.account),
+  ...notBuilt(FEATURE_ROUTES.attendance),
+  ...notBuilt(FEATURE_ROUTES.team),
+  ...notBuilt(FEATURE_ROUTES.workerServices),
+  ...notBuilt(FEATURE_ROUTES.chat),
+  ...notBuilt(FEATURE_ROUTES.social),
+  ...notBuilt(FEATURE_ROUTES.home),
+};
+
+/** The routes still shown by the not-yet-built screen. */
+export function notBuiltRoutes(): string[] {
+  return Object.entries(SCREENS)
+    .filter(([, component]) => component === NotBuiltScreen)
+    .map(([name]) => name);
+}

@@ -1,0 +1,34 @@
+// The built-in root of the app module: the app-wide scopes in their fixed order.
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getStatusBarBackgroundColor } from '@tamsel/base';
+import { AppHttpProvider } from '@core/http';
+import { ConfigProvider, useConfigRootState } from '@core/config-scope';
+import { AppNavigator } from '@core/registry';
+import { PushAccountSetup } from '@device/push';
+import { SDKInitProvider, SplashAd } from '@device/sdk-init';
+
+export function AppRoot() {
+  const { location, setLocation, splashAdShowed, setSplashAdShowed } = useConfigRootState();
+  return (
+    <>
+      <StatusBar translucent backgroundColor={getStatusBarBackgroundColor()} barStyle="dark-content" />
+      <SafeAreaProvider>
+        <AppHttpProvider>
+          <ConfigProvider
+            location={location}
+            setLocation={setLocation}
+            splashAdShowed={splashAdShowed}
+            setSplashAdShowed={setSplashAdShowed}
+          >
+            <SDKInitProvider>
+              <AppNavigator />
+              <PushAccountSetup />
+              <SplashAd />
+            </SDKInitProvider>
+          </ConfigProvider>
+        </AppHttpProvider>
+      </SafeAreaProvider>
+    </>
+  );
+}

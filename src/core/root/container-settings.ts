@@ -1,0 +1,32 @@
+import DeviceInfo from '@platform/device-info';
+import { buildConfig, buildSettings, prdServiceKeys, setting, testServiceKeys } from '@core/config';
+
+/** How long the container entry waits for a downloaded app module before it shows the built-in root. */
+export const APP_MODULE_WAIT_MS = 10000;
+
+export interface BuildContainerSettings {
+  secret: string;
+  baseURL: string;
+  reportBaseURL: string;
+  appSecretkey: string;
+  version: string;
+  appModuleName: string;
+}
+
+/**
+ * The container settings of this build: the production keys in a production build, else the
+ * test keys, whatever runtime environment a developer picked for the other services.
+ */
+export function containerSettings(production: boolean = buildConfig.production): BuildContainerSettings {
+  const { qvl } = production ? prdServiceKeys : testServiceKeys;
+  const version = DeviceInfo.getVersion();
+  return {
+    secret: qvl.secret,
+    baseURL: qvl.baseURL,
+    reportBaseURL: qvl.uploadBaseURL,
+    // The stored configuration belongs to one app version: a new version starts without one.
+    appSecretkey: `${qvl.secret}${version}`,
+    version,
+    appModuleName: setting(buildSettings, 'VITE_QVL_APP_MODULE_NAME'),
+  };
+}

@@ -1,0 +1,60 @@
+// The five tabs of the main screen. Each tab shows the not-yet-built notice until its feature
+// lands and replaces its `component` here.
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '@core/constants';
+import { NotBuiltTab } from '@core/registry/not-built-screen';
+
+export interface MainTab {
+  name: 'HomeScreen' | 'WorkbenchScreen' | 'SocialHomeScreen' | 'MessageScreen' | 'MineScreen';
+  label: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+  component: ComponentType;
+}
+
+const notBuilt = (name: MainTab['name']): ComponentType => {
+  function Tab() {
+    return <NotBuiltTab name={name} />;
+  }
+  Tab.displayName = `NotBuilt(${name})`;
+  return Tab;
+};
+
+export const MAIN_TABS: MainTab[] = [
+  {
+    name: 'HomeScreen',
+    label: '首页',
+    icon: Images.iconTabbarHome,
+    selectedIcon: Images.iconTabbarHomeSelected,
+    component: notBuilt('HomeScreen'),
+  },
+  {
+    name: 'WorkbenchScreen',
+    label: '工作台',
+    icon: Images.iconTabbarWorkbench,
+    selectedIcon: Images.iconTabbarWorkbenchSelected,
+    component: notBuilt('WorkbenchScreen'),
+  },
+  {
+    name: 'SocialHomeScreen',
+    label: '人脉',
+    icon: Images.iconTabbarContacts,
+    selectedIcon: Images.iconTabbarContactsSelected,
+    component: notBuilt('SocialHomeScreen'),
+  },
+  {
+    name: 'MessageScreen',
+    label: '消息',
+    icon: Images.iconTabbarMessage,
+    selectedIcon: Images.iconTabbarMessageSelected,
+    component: notBuilt('MessageScreen'),
+  },
+  {
+    name: 'MineScreen',
+    label: '我的',
+    icon: Images.iconTabbarMine,
+    selectedIcon: Images.iconTabbarMineSelected,
+    component: notBuilt('MineScreen'),
+  },
+];

@@ -1,0 +1,75 @@
+import { inject } from 'vitest';
+import { setupAppBrowser } from './app-harness';
+
+const app = setupAppBrowser();
+
+async function containerReceived(): Promise<{ configRequests: { secretOk: boolean; platform: unknown }[] }> {
+  const response = await fetch(`${inject('standInUrl')}/__control/container/received`);
+  return ((await response.json()) as { data: { configRequests: { secretOk: boolean; platform: unknown }[] } }).data;
+}
+
+describe('the app in the browser', () => {
+  it('boots through the container to the five main tabs', async () => {
+    const page = await app.open();
+    for (const tab of ['首页', '工作台', '人脉', '消息', '我的']) {
+      await expect.poll(() => page.getByRole('tab', { name: tab }).count()).toBeGreaterThan(0);
+    }
+    expect(await app.routeNames()).toEqual(['MainTabScreen']);
+    expect(await app.currentRouteName()).toBe('HomeScreen');
+    const requests = (await containerReceived()).configRequests;
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.every((request) => request.secretOk && request.platform === 'web')).toBe(true);
+    await page.getByTestId('main-tab-MineScreen').click();
+    await expect.poll(() => app.currentRouteName()).toBe('MineScreen');
+  });
+
+  it('opens a registered route by name and comes back, reporting each page change', async () => {
+    await fetch(`${inject('standInUrl')}/__control/track/reset`, { method: 'POST' });
+    const page = await app.open();
+    await app.navigate('AboutUsScreen');
+    const screen = page.getByTestId('not-built-AboutUsScreen');
+    await screen.waitFor();
+    await expect.poll(() => screen.getByText('关于我们').count()).toBe(1);
+    await expect.poll(() => screen.getByText('该功能暂未开放').count()).toBe(1);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'AboutUsScreen']);
+
+    await page.getByTestId('not-built-back').click();
+    await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
+    await expect.poll(() => app.currentRouteName()).toBe('HomeScreen');
+
+    // Each change of the page in front: a pause, the change, then the new page's resume.
+    const walk = async () =>
+      (await app.trackEvents())
+        .filter((event) => event.eventType === 'page')
+        .map((event) =>
+          event.eventKey === 'change'
+            ? `change ${String(event.sourcePage)}>${String(event.targetPage)}`
+            : `${String(event.eventKey)} ${String(event.page)}`,
+        );
+    await expect
+      .poll(async () => (await walk()).filter((step) => step.startsWith('change')), { timeout: 10000 })
+      .toEqual(expect.arrayContaining(['change HomeScreen>AboutUsScreen', 'change AboutUsScreen>HomeScreen']));
+    const steps = await walk();
+    const forward = steps.indexOf('change HomeScreen>AboutUsScreen');
+    const backward = steps.indexOf('change AboutUsScreen>HomeScreen');
+    expect(steps.slice(0, forward)).toContain('pause HomeScreen');
+    expect(steps.slice(forward, backward)).toContain('resume AboutUsScreen');
+    expect(steps.slice(forward + 1, backward)).toContain('pause AboutUsScreen');
+    expect(steps.slice(backward)).toContain('resume HomeScreen');
+  });
+
+  it('opens an unknown name that is a module in the container screen', async () => {
+    const page = await app.open();
+    await app.navigate('DemoModule', { from: 'HomeScreen' });
+    await page.getByTestId('demo-module').waitFor({ timeout: 15000 });
+    await expect.poll(() => page.getByText('来自 HomeScreen').count()).toBe(1);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'QvlContainer']);
+  });
+
+  it('stays put on an unknown name that is no module, with the restart hint', async () => {
+    const page = await app.open();
+    await app.navigate('NoSuchModule');
+    await expect.poll(() => page.getByText('请保持网络畅通的环境下重启 APP').count()).toBeGreaterThan(0);
+    expect(await app.routeNames()).toEqual(['MainTabScreen']);
+  });
+});

@@ -1,0 +1,61 @@
+// The built app on 127.0.0.1 as the dev server serves it: the files of the build, and every
+// stand-in prefix passed through to the stand-in servers, so the page reaches them same-origin.
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serveFolder, type StaticServer } from './staticServer';
+
+export const STAND_IN_PREFIXES = [
+  '/api-main',
+  '/api-db',
+  '/api-varnel',
+  '/api-im',
+  '/api-qvl',
+  '/api-track',
+  '/oss',
+  '/h5',
+];
+
+const isStandInPath = (pathname: string) =>
+  STAND_IN_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+
+function pass(req: IncomingMessage, res: ServerResponse, target: URL): void {
+  const upstream = request(
+    {
+      host: target.hostname,
+      port: target.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: target.host },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
+/** Serves `folder` and proxies the stand-in prefixes to `standInUrl`. */
+export async function serveApp(folder: string, standInUrl: string): Promise<StaticServer> {
+  const files = await serveFolder(folder);
+  const filesUrl = new URL(files.url);
+  const standIn = new URL(standInUrl);
+  const server: Server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    pass(req, res, isStandInPath(pathname) ? standIn : filesUrl);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await files.close();
+    },
+  };
+}
