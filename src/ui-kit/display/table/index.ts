@@ -7,7 +7,7 @@ export {
   Cols as TabCols,
   Cell as TabCell,
 } from './parts';
-export type { CellProps, CellValue, ColProps, ColsProps, RowProps, RowsProps, TableProps } from './parts';
+export type { TabCellProps, CellValue, ColProps, ColsProps, RowProps, RowsProps, TableProps } from './parts';
 export { Table2 } from './Table2';
 export { Table2Context, useTable2State } from './context';
 export type { Table2Model, Table2Props } from './useTable2Model';

@@ -6,7 +6,7 @@ import { getRowWidth, isFixedWidth, parseBorderStyle, sum, type BorderStyle, typ
 /** A cell's content: a text or number drawn as text, or a ready view. */
 export type CellValue = ReactNode;
 
-export interface CellProps extends Omit<TextProps, 'style'> {
+export interface TabCellProps extends Omit<TextProps, 'style'> {
   data?: CellValue;
   width?: TableWidth;
   height?: number;
@@ -18,7 +18,7 @@ export interface CellProps extends Omit<TextProps, 'style'> {
 }
 
 /** One cell: it draws its own top and right border. */
-export function Cell({ data, width, height, flex, style, textStyle, borderStyle, testID, ...textProps }: CellProps) {
+export function Cell({ data, width, height, flex, style, textStyle, borderStyle, testID, ...textProps }: TabCellProps) {
   const { borderTopWidth, borderRightWidth } = parseBorderStyle(borderStyle);
   const cellStyle: ViewStyle[] = [
     { borderTopWidth, borderRightWidth, borderColor: borderStyle?.borderColor ?? '#000', justifyContent: 'center' },
@@ -40,7 +40,7 @@ export function Cell({ data, width, height, flex, style, textStyle, borderStyle,
   );
 }
 
-type Rest = Omit<CellProps, 'data' | 'width' | 'height' | 'flex' | 'style' | 'textStyle'>;
+type Rest = Omit<TabCellProps, 'data' | 'width' | 'height' | 'flex' | 'style' | 'textStyle'>;
 
 export interface RowProps extends Rest {
   data?: readonly CellValue[];
