@@ -2,6 +2,9 @@
 // adds its section by writing src/catalogue/sections/<package>.tsx (exporting a `CatalogueSection`)
 // and listing it here; browser tests open it alone at /kit.html?section=<id>.
 import type { CatalogueSection } from './types';
+import { overlaysSection } from './sections/ui-overlays';
+import { pickerSection } from './sections/ui-picker';
+import { listSection } from './sections/ui-list';
 import { activityIndicatorSection } from './sections/ui-activity-indicator';
 import { buttonsSection } from './sections/ui-buttons';
 import { iconSection } from './sections/ui-icon';
@@ -30,8 +33,14 @@ import { collapseSection } from './sections/ui-collapse';
 import { noticeBarSection } from './sections/ui-noticeBar';
 import { swipeCellSection } from './sections/ui-swipecell';
 import { tagSection } from './sections/ui-tag';
+import { calendarSection } from './sections/ui-calendar';
+import { dropDownSection } from './sections/ui-dropdown';
+import { pickerTreesSection } from './sections/ui-pickers-trees';
 
 export const SECTIONS: CatalogueSection[] = [
+  overlaysSection,
+  pickerSection,
+  listSection,
   iconSection,
   textSection,
   activityIndicatorSection,
@@ -60,4 +69,7 @@ export const SECTIONS: CatalogueSection[] = [
   cellSection,
   noticeBarSection,
   collapseSection,
+  calendarSection,
+  dropDownSection,
+  pickerTreesSection,
 ];

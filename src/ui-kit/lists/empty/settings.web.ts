@@ -1,0 +1,10 @@
+// The kit's image base address in the web build: the build setting VITE_KIT_IMAGE_BASE (Vite's
+// environment); the sample address stands in when it is not set.
+import { SAMPLE_KIT_IMAGE_BASE, normaliseBase } from './settings.sample';
+
+type Env = Record<string, string | boolean | undefined>;
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+const value = env.VITE_KIT_IMAGE_BASE;
+
+export const KIT_IMAGE_BASE: string =
+  normaliseBase(typeof value === 'string' ? value : undefined) ?? SAMPLE_KIT_IMAGE_BASE;

@@ -1,0 +1,18 @@
+export { Overlay } from './Overlay';
+export { OverlayHost } from './OverlayHost';
+export { OverlayView } from './OverlayView';
+export { OverlayPullView, hiddenOffset, rootTransformFor } from './OverlayPullView';
+export { OverlayPopView, OverlayPopoverView } from './OverlayPopView';
+export { Popover } from '@tamsel/ui-popover';
+export { MenuPopover } from './MenuPopover';
+export { ToastView } from './ToastView';
+export { NotifyView, notifyColor } from './NotifyView';
+export { OVERLAY_THEME } from './theme';
+export { OVERLAY_VIEW_DEFAULTS } from './types';
+export { clearOverlays } from './store';
+export type { OverlayKey } from './store';
+export type { OverlayViewProps, OverlayPullViewProps, OverlayPointerEvents, PullSide } from './types';
+export type { ToastViewProps } from './ToastView';
+export type { NotifyViewProps, NotifyStatus } from './NotifyView';
+export type { MenuAction, MenuPopoverProps } from './MenuPopover';
+export type { OverlayPopoverViewProps } from './OverlayPopView';

@@ -1,0 +1,30 @@
+/** The overlay layer's default theme: colours and spacings of its own views. */
+export const OVERLAY_THEME = {
+  defaultColor: '#fff',
+  overlayRootScale: 0.93,
+  toastColor: 'rgba(0, 0, 0, 0.75)',
+  toastBorderRadius: 8,
+  toastPaddingLeft: 16,
+  toastPaddingRight: 16,
+  toastPaddingTop: 10,
+  toastPaddingBottom: 10,
+  toastScreenPaddingLeft: 40,
+  toastScreenPaddingRight: 40,
+  toastScreenPaddingTop: 120,
+  toastScreenPaddingBottom: 120,
+  toastTextColor: '#fff',
+  toastFontSize: 14,
+  notifyPrimaryColor: '#1A72FF',
+  notifySuccessColor: '#25A771',
+  notifyWarningColor: '#FFBB10',
+  notifyDangerColor: '#FC4C4C',
+  notifyPaddingLeft: 16,
+  notifyPaddingRight: 16,
+  notifyPaddingTop: 12,
+  notifyPaddingBottom: 12,
+  notifyScreenPaddingTop: 0,
+  notifyTextColor: '#fff',
+  notifyFontSize: 14,
+} as const;
+
+export type OverlayTheme = typeof OVERLAY_THEME;

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  PickerModal,
+  PickerView,
+  DatePickerType,
+  genDate,
+  genTime,
+  indexes2Objects,
+  parseDatetimeToPickerValues,
+  parsePickerValuesToDatetime,
+  roundIndex,
+  rowOpacity,
+  useDatePickerModal,
+  wheelGeometry,
+} from '@tamsel/ui-picker';
+import { cascadeSelection, plainSelection } from './selection';
+
+const col = (...values: string[]) => values.map((value) => ({ label: `标签${value}`, value }));
+
+describe('wheel arithmetic', () => {
+  it.each([
+    [0, 0],
+    [21.9, 0],
+    [22, 1],
+    [65.9, 1],
+    [66, 2],
+    [-80, 0],
+    [10_000, 4],
+  ])('offset %d chooses row %d of five (44 high, halves up, clamped)', (offset, index) => {
+    expect(roundIndex(offset, 44, 5)).toBe(index);
+  });
+
+  it('fades rows by their distance from the live index', () => {
+    expect([0, 1, 2, 3, 4, 5].map(rowOpacity)).toEqual([1, 0.7, 0.4, 0.1, 0.3, 0.3]);
+  });
+
+  it('pads a 300-high wheel of 60-high rows by 120', () => {
+    expect(wheelGeometry(300, 60)).toEqual({ H: 300, h: 60, padding: 120 });
+    expect(wheelGeometry(undefined, undefined)).toEqual({ H: 220, h: 44, padding: 88 });
+  });
+});
+
+describe('plain and cascade choices', () => {
+  it('shows at most five columns, and only the first unless cols says more', () => {
+    const seven = Array.from({ length: 7 }, (_, n) => col(String(n)));
+    expect(plainSelection(seven, 7, [], [0, 0, 0, 0, 0]).depth).toBe(5);
+    expect(plainSelection(seven.slice(0, 3), 1, [], [0, 0, 0, 0, 0]).depth).toBe(1);
+  });
+
+  it('takes the last matching row, else the live index row, and keeps five slots', () => {
+    const s = plainSelection([col('a', 'b', 'a'), col('x', 'y', 'z')], 2, ['a', 'none'], [0, 7, 0, 0, 0]);
+    expect(s.selectArray).toEqual([2, 2, -1, -1, -1]);
+    expect(s.selectValues).toEqual(['a', 'z']);
+  });
+
+  it('shows empty columns right of a shallow branch, reporting the empty text and no row', () => {
+    const tree = [
+      {
+        label: '浙江',
+        value: 'zj',
+        children: [{ label: '杭州', value: 'hz', children: [{ label: '西湖', value: 'xh' }] }],
+      },
+      { label: '上海', value: 'sh', children: [] },
+    ];
+    const s = cascadeSelection(tree, ['sh']);
+    expect(s.depth).toBe(3);
+    expect(s.selectValues).toEqual(['sh', '', '']);
+    expect(indexes2Objects(s.list, s.selectArray).map((row) => row.value)).toEqual(['sh']);
+    const deep = cascadeSelection(tree, ['zj', 'nothing']);
+    expect(deep.selectValues).toEqual(['zj', 'hz', 'xh']);
+  });
+});
+
+describe('PickerView', () => {
+  it('reports its first row at once when the wanted value names no row', () => {
+    const onChange = vi.fn();
+    render(<PickerView data={col('1', '2', '3')} defaultValues={['9']} onChange={onChange} />);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0]![0]).toEqual(['1']);
+    expect(onChange.mock.calls[0]![1].items).toEqual([{ label: '标签1', value: '1' }]);
+    expect(screen.getByTestId('0flatlist')).toBeTruthy();
+  });
+});
+
+function Sheet({ onConfirm, onRequestClose }: { onConfirm: (v: unknown[]) => void; onRequestClose: () => void }) {
+  const [visible, setVisible] = useState(true);
+  const [values, setValues] = useState<unknown[]>(['nothing']);
+  return (
+    <PickerModal
+      visible={visible}
+      data={col('甲', '乙')}
+      values={values}
+      testIDs={{ cancleBtn: 'cancel', confirmBtn: 'confirm', titleTxt: 'title' }}
+      onRequestClose={() => {
+        onRequestClose();
+        setVisible(false);
+      }}
+      onConfirm={(v) => {
+        onConfirm(v);
+        setValues(v);
+      }}
+    />
+  );
+}
+
+describe('PickerModal', () => {
+  it('confirms the first row without scrolling, closing before reporting', async () => {
+    const order: string[] = [];
+    const confirmed: unknown[][] = [];
+    render(
+      <Sheet
+        onRequestClose={() => order.push('close')}
+        onConfirm={(v) => {
+          order.push('confirm');
+          confirmed.push(v);
+        }}
+      />,
+    );
+    await act(async () => undefined);
+    fireEvent.click(screen.getByTestId('confirm'));
+    expect(order).toEqual(['close', 'confirm']);
+    expect(confirmed[0]).toEqual(['甲']);
+  });
+
+  it('closes on cancel without confirming', async () => {
+    const onConfirm = vi.fn();
+    const onRequestClose = vi.fn();
+    render(<Sheet onRequestClose={onRequestClose} onConfirm={onConfirm} />);
+    await act(async () => undefined);
+    expect(screen.getByText('取消')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('cancel'));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('date utilities', () => {
+  const at = new Date(2024, 1, 29, 13, 37).getTime();
+
+  it.each([
+    ['date', ['2024', '2', '29']],
+    ['month', ['2024', '2']],
+    ['time', ['13', '37']],
+    ['datetime', ['2024', '2', '29', '13', '37']],
+  ])('turns a datetime into %s values and back', (model, values) => {
+    expect(parseDatetimeToPickerValues(model, at)).toEqual(values);
+    expect(parsePickerValuesToDatetime(model, values, at)).toBe(at);
+  });
+
+  it('keeps a day beyond the end of a new month on its last day', () => {
+    const back = parsePickerValuesToDatetime('date', ['2023', '2', '31'], at);
+    expect(new Date(back).getDate()).toBe(28);
+  });
+
+  it('offers months, days, hours and minutes within the bounds', () => {
+    const min = new Date(2024, 2, 10, 9, 30).getTime();
+    const max = new Date(2025, 5, 20, 18, 0).getTime();
+    const { years, months, days } = genDate(min, max, new Date(2024, 2, 15).getTime());
+    expect(years).toEqual([2024, 2025]);
+    expect(months[0]).toBe(3);
+    expect(days[0]).toBe(10);
+    const time = genTime(15, { needFilter: true, minDatetime: min, maxDatetime: max, selectDatetime: min });
+    expect(time.hours[0]).toBe(9);
+    expect(time.minutes).toEqual([30, 45]);
+  });
+});
+
+describe('useDatePickerModal', () => {
+  function Screen({ onReady }: { onReady: (api: ReturnType<typeof useDatePickerModal>) => void }) {
+    const api = useDatePickerModal();
+    onReady(api);
+    return <>{api.renderDatePickerModal()}</>;
+  }
+
+  it('opens on the date model unless show gives another', async () => {
+    let api!: ReturnType<typeof useDatePickerModal>;
+    render(<Screen onReady={(a) => (api = a)} />);
+    act(() => api.show({ datetime: new Date(2024, 4, 6, 8, 5).getTime() }));
+    await act(async () => undefined);
+    expect(screen.getByText('6日')).toBeTruthy();
+    expect(screen.queryByText('8时')).toBeNull();
+    act(() => api.show({ model: DatePickerType.time, datetime: new Date(2024, 4, 6, 8, 5).getTime() }));
+    await act(async () => undefined);
+    expect(screen.getByText('8时')).toBeTruthy();
+  });
+});

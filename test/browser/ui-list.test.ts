@@ -1,0 +1,35 @@
+import { startTestServer, type TestServer } from '../../src/ui-kit/net/test-server';
+import { setupKitBrowser } from './harness';
+import { inject } from 'vitest';
+
+const kit = setupKitBrowser();
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('QueryPaging in the browser', () => {
+  it('walks first load, rows, load more at the end and the end of the list over a loopback server', async () => {
+    // A section without remote pictures first; then only loopback requests may leave the page.
+    const page = await kit.open('ui-picker');
+    await page.route('**/*', (route) =>
+      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+    );
+    await page.goto(`${inject('kitBaseUrl')}/kit.html?section=ui-list&api=${encodeURIComponent(server.url)}`);
+    await page.getByTestId('list-refreshing').waitFor();
+    await page.getByTestId('row-1').waitFor();
+    expect(await page.getByTestId('list-refreshing').count()).toBe(0);
+    const list = page.getByTestId('paged-list');
+    for (let i = 0; i < 10 && (await page.getByText('已加载全部数据').count()) === 0; i++) {
+      await list.evaluate((node) => {
+        (node as HTMLElement).scrollTop = (node as HTMLElement).scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await page.getByText('已加载全部数据').waitFor();
+    await page.getByTestId('row-45').waitFor();
+    expect(server.hitsOf('/page').map((hit) => hit.query.pageIndex)).toEqual(['1', '2', '3']);
+  });
+});
