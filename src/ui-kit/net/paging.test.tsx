@@ -183,9 +183,22 @@ describe('paged list', () => {
     const { result, rerender } = pager({ url: '/page?total=5', option: { params: {} } }, { lazy: true });
     await settle(40);
     expect(pageHits()).toHaveLength(0);
-    rerender({ d: { url: '/page?total=5', option: { params: {} } }, o: { mapPagingResult: body, lazy: true } });
+    rerender({
+      d: { url: '/page?total=5', option: { params: { tag: 'b' } } },
+      o: { mapPagingResult: body, lazy: true },
+    });
     await until(() => result.current.called);
     expect(result.current.data).toHaveLength(5);
+  });
+
+  it('options written inline (equal, but a new object each render) refresh only once', async () => {
+    const { result, rerender } = pager({ url: '/page?total=5', option: { params: { tag: 'a' } } });
+    await until(() => result.current.called);
+    for (let i = 0; i < 3; i += 1) {
+      rerender({ d: { url: '/page?total=5', option: { params: { tag: 'a' } } }, o: { mapPagingResult: body } });
+    }
+    await settle(60);
+    expect(pageHits()).toHaveLength(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHttpClient } from './client';
 import { asFailure } from './errors';
@@ -204,7 +205,11 @@ export function useQueryPaging<R = unknown, T = unknown>(
   );
 
   const armedRef = useRef(false);
-  const option = descriptor.option;
+  // Compared by value: a caller that writes its options inline gives a new object on every
+  // render, which must not start a refresh each time (it would loop render → refresh → render).
+  const optionRef = useRef(descriptor.option);
+  if (!isEqual(optionRef.current, descriptor.option)) optionRef.current = descriptor.option;
+  const option = optionRef.current;
   useEffect(() => {
     if (!armedRef.current) {
       armedRef.current = true;
