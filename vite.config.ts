@@ -20,7 +20,7 @@ export default defineConfig({
     mainFields: ['module', 'browser', 'main'],
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: webExtensions },
+    rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   build: {
     outDir: '../dist',
