@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { GlobalNavigation } from '@core/navigation';
 import { App, AppName } from '@core/root';
+import { realAuthHoc } from '@core/gates/hocs';
 
 AppRegistry.registerComponent(AppName.name, () => App);
 
@@ -16,6 +17,11 @@ if (env?.VITE_APP_TEST_HOOKS === '1') {
     currentRouteName: () => GlobalNavigation.currentRouteName,
     routeNames: () => GlobalNavigation.navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
     back: () => GlobalNavigation.navigationRef.goBack(),
+  };
+  // An action behind the real-name gate, as a screen's button runs it: resolves "ran" when the
+  // action ran, "refused" when the user turned the prompt down.
+  (window as unknown as Record<string, unknown>).__appGates = {
+    realAuth: () => realAuthHoc(async () => 'ran')().catch(() => 'refused'),
   };
 }
 

@@ -76,9 +76,12 @@ export function useLoginHoc(): { loginHoc: Hoc } {
   }, [navigate]);
 }
 
+/** The real-name gate as a plain function: it reads only the stored user and the event bus. */
+export const realAuthHoc: Hoc = promptHoc(REAL_AUTH);
+
 /** Runs the action for a real-name certified user; otherwise shows the real-name prompt. */
 export function useRealAuthHoc(): { realAuthHoc: Hoc } {
-  return useMemo(() => ({ realAuthHoc: promptHoc(REAL_AUTH) }), []);
+  return useMemo(() => ({ realAuthHoc }), []);
 }
 
 /** Runs the action for a user who gave the real-name information consent (or when consent is off). */

@@ -32,10 +32,12 @@ export function NotBuiltScreen() {
 export function NotBuiltTab({ name }: { name: string }) {
   return (
     <View style={styles.page} testID={`not-built-${name}`}>
-      <View style={styles.body}>
-        <Text style={styles.tabTitle}>{routeTitle(name)}</Text>
-        <Text style={styles.notice}>{NOT_BUILT_TEXT}</Text>
-      </View>
+      <Page>
+        <View style={styles.body}>
+          <Text style={styles.tabTitle}>{routeTitle(name)}</Text>
+          <Text style={styles.notice}>{NOT_BUILT_TEXT}</Text>
+        </View>
+      </Page>
     </View>
   );
 }
