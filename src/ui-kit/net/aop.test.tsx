@@ -328,6 +328,23 @@ describe('request cache', () => {
     expect(stored('left-twin').status).toBe('success');
   });
 
+  it('a request replaced while waiting for its retry does not leave its own key "requesting" for twins', async () => {
+    fakePauses();
+    const first = { params: { fail: 99, q: 'a' } };
+    const a = aop({ url: '/flaky/replaced-cache', cache: true, retryCount: 1, retryInterval: 1000 });
+    const replaced = track(a.result.current.client(first));
+    await until(() => server.hitsOf('/flaky/replaced-cache').length === 1);
+    await settle(30);
+    const newer = track(a.result.current.client({ params: { fail: 0, q: 'b' } }));
+    await until(() => replaced.state === 'rejected' && newer.state === 'resolved');
+    expect(isCancel(replaced.error)).toBe(true);
+    // A twin asking for the replaced request's key sends at once instead of waiting out a time-out.
+    const b = aop({ url: '/flaky/replaced-cache', cache: true });
+    const twin = track(b.result.current.client(first));
+    await until(() => twin.state !== 'pending', 2000, 'the twin to settle without a time-out');
+    expect(server.hitsOf('/flaky/replaced-cache')).toHaveLength(3);
+  });
+
   it('getCacheByOpt gives a young entry, nothing for an old one, and removes one from the future', () => {
     fakePauses();
     const { result } = aop({ url: '/x', cache: 'shown', cacheTime: 1000 });

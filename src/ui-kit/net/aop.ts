@@ -77,6 +77,9 @@ type TwinOutcome = { kind: 'data'; data: HttpAnswer } | { kind: 'failure'; error
 /** Cancellations of a wait for a twin: the twin still owns the entry, so nothing is written for them. */
 const stoppedWaits = new WeakSet<object>();
 
+/** The request that last marked each key "requesting": only it may end that state. */
+const entryOwners = new Map<string, object>();
+
 interface PendingRetry {
   timer: ReturnType<typeof setTimeout>;
   cancel: (error: RequestFailure) => void;
@@ -212,6 +215,7 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
       const key = keyFor(callOptions);
       if (key === undefined) return withRetry(callOptions);
 
+      const owner = {};
       let entry = getCache(key);
       const { staleTime = 0 } = optionsRef.current;
       if (entry && isCacheValid(entry, staleTime, ['success'])) return entry.data as HttpAnswer;
@@ -224,16 +228,22 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
           entry = getCache(key);
         }
         setCache(key, entry?.status === 'error' ? undefined : entry?.data, 'requesting');
+        entryOwners.set(key, owner);
         const answer = await withRetry(callOptions);
         setCache(key, storedAnswer(answer), 'success');
         keysRef.current.add(key);
         return answer;
       } catch (error) {
-        // A request a newer one replaced leaves the entry to the newer one; a closed screen has no entry to write.
-        if (!isSuperseded(error) && !stoppedWaits.has(error as object)) {
+        // A closed screen's wait has no entry to write. A request a newer one replaced still ends
+        // the "requesting" state it set, unless a newer request took that key over: else twins
+        // would wait for an answer that never comes.
+        const owned = entryOwners.get(key) === owner;
+        if (!stoppedWaits.has(error as object) && (!isSuperseded(error) || owned)) {
           setCache(key, undefined, 'error', error);
         }
         throw error;
+      } finally {
+        if (entryOwners.get(key) === owner) entryOwners.delete(key);
       }
     },
     [keyFor, withRetry, waitForTwin],
