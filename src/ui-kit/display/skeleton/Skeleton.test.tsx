@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { lineWidth } from './width';
 import { Skeleton, SkeletonAvatar } from './index';
@@ -52,5 +52,28 @@ describe('Skeleton', () => {
     render(<SkeletonAvatar testID="block" animation={false} />);
     const style = getComputedStyle(screen.getByTestId('block'));
     expect([style.width, style.height]).toEqual(['100%', '12px']);
+  });
+});
+
+describe('shimmer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('stops its loop when the animation switch turns off or the skeleton closes', () => {
+    vi.useFakeTimers();
+    const view = render(<SkeletonAvatar testID="block" animation />);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    view.rerender(<SkeletonAvatar testID="block" animation={false} />);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(vi.getTimerCount()).toBe(0);
+
+    view.rerender(<Skeleton testID="card" paragraphRows={2} />);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

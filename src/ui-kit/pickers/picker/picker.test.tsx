@@ -185,3 +185,38 @@ describe('useDatePickerModal', () => {
     expect(screen.getByText('8时')).toBeTruthy();
   });
 });
+
+describe('PickerModal cancel', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('puts the wheel back on the opening values, so a later confirm reports those', async () => {
+    vi.useFakeTimers();
+    const onConfirm = vi.fn();
+    render(
+      <PickerModal
+        visible
+        data={col('甲', '乙', '丙')}
+        values={['甲']}
+        testIDs={{ cancleBtn: 'cancel', confirmBtn: 'confirm', titleTxt: 'title' }}
+        onRequestClose={() => undefined}
+        onConfirm={onConfirm}
+      />,
+    );
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    const wheel = screen.getByTestId('0flatlist');
+    act(() => {
+      wheel.scrollTop = 88;
+      fireEvent.scroll(wheel);
+    });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    fireEvent.click(screen.getByTestId('confirm'));
+    expect(onConfirm.mock.calls.at(-1)![0]).toEqual(['丙']);
+
+    fireEvent.click(screen.getByTestId('cancel'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    fireEvent.click(screen.getByTestId('confirm'));
+    expect(onConfirm.mock.calls.at(-1)![0]).toEqual(['甲']);
+  });
+});

@@ -150,6 +150,15 @@ describe('TreeSelect', () => {
     ]);
   });
 
+  it('opens past a disabled first category on the first enabled one', () => {
+    const data = categories();
+    data[0]!.disable = true;
+    render(<TreeSelect data={data} />);
+    expect(screen.getByTestId('tree-select-tab-az').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('tree-select-option-dg')).toBeTruthy();
+    expect(screen.queryByTestId('tree-select-option-gj')).toBeNull();
+  });
+
   it('opens on the category of the defaults', () => {
     render(<TreeSelect data={categories()} defaultValue={[{ code: 'dg' }]} />);
     expect(chosen('dg')).toBe(true);
