@@ -41,7 +41,7 @@ export function QRCameraView({ active, torch, onCode, onError, style, testID }: 
     const canvas = document.createElement('canvas');
     const video = videoRef.current;
 
-    const readFrame = () => {
+    const readFrame = async () => {
       if (!video || video.readyState < 2 || !video.videoWidth) return;
       const scale = Math.min(1, FRAME_WIDTH / video.videoWidth);
       canvas.width = Math.round(video.videoWidth * scale);
@@ -49,13 +49,17 @@ export function QRCameraView({ active, torch, onCode, onError, style, testID }: 
       const context = canvas.getContext('2d', { willReadFrequently: true });
       if (!context) return;
       context.drawImage(video, 0, 0, canvas.width, canvas.height);
-      const text = qrDecoder.decodeRgba(context.getImageData(0, 0, canvas.width, canvas.height));
-      if (text !== null) onCodeRef.current(text);
+      const text = await qrDecoder.decodeRgba(context.getImageData(0, 0, canvas.width, canvas.height));
+      if (text !== null && !stopped) onCodeRef.current(text);
     };
+    // One frame at a time: the next read is scheduled when this one has finished.
     const tick = () => {
       if (stopped) return;
-      readFrame();
-      timer = setTimeout(tick, FRAME_INTERVAL_MS);
+      readFrame()
+        .catch(() => undefined)
+        .finally(() => {
+          if (!stopped) timer = setTimeout(tick, FRAME_INTERVAL_MS);
+        });
     };
 
     const start = async () => {

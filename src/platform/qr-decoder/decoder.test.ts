@@ -25,3 +25,10 @@ describe('the QR decoder', () => {
     expect(decodeRgba({ data: new Uint8ClampedArray(4), width: 10, height: 10 })).toBeNull();
   });
 });
+
+describe('the platform decoder', () => {
+  it('loads the reader on first use and reads a code from RGBA bytes', async () => {
+    const { qrDecoder } = await import('@platform/qr-decoder');
+    expect(await qrDecoder.decodeRgba(qrPicture('https://example.com/q?a=1'))).toBe('https://example.com/q?a=1');
+  });
+});

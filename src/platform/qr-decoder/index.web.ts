@@ -1,6 +1,14 @@
 // Browser: album photos are drawn onto a canvas (scaled down when large) and read like a frame.
-import { decodeRgba } from './zxing';
-import { QRDecoderUnavailableError, type QRDecoder } from './types';
+import { QRDecoderUnavailableError, type QRDecoder, type RgbaImage } from './types';
+
+/** The QR reader, loaded once on first use (it is large and only the scanner needs it). */
+let reader: Promise<typeof import('./zxing')> | undefined;
+const loadReader = () =>
+  (reader ??= import('./zxing').catch((error: unknown) => {
+    reader = undefined; // a failed load is tried again on the next call
+    throw error;
+  }));
+const decodeRgba = async (image: RgbaImage) => (await loadReader()).decodeRgba(image);
 
 /** Longest side a photo is scaled to before it is read. */
 const MAX_SIDE = 1280;

@@ -7,8 +7,11 @@ export interface RgbaImage {
 
 /** Reads QR codes from pictures. */
 export interface QRDecoder {
-  /** The text of a QR code in the picture, or null when none is found. */
-  decodeRgba(image: RgbaImage): string | null;
+  /**
+   * The text of a QR code in the picture, or null when none is found. The reader is loaded on
+   * the first call, so the app's start does not pay for it.
+   */
+  decodeRgba(image: RgbaImage): Promise<string | null>;
   /** The text of a QR code in a picture file (an album photo), or null when none is found. */
   decodeFile(file: Blob): Promise<string | null>;
 }
