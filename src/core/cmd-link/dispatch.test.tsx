@@ -142,4 +142,15 @@ describe('cmdNavigation', () => {
     expect(top()?.params).toEqual({});
     expect(routes()).toEqual(['Home', 'LoginScreen']);
   });
+
+  it('holds a login opened by route name to the same target allow-list', async () => {
+    const { follow, top } = setup();
+    const allowed = '/screens/salary-details/index?id=5';
+    await follow(link('NATIVE_NAVIGATION', { name: 'LoginScreen', params: { target: allowed, q: '1' } }));
+    expect(top()).toMatchObject({ name: 'LoginScreen', params: { target: allowed, q: '1' } });
+    await follow(
+      link('NATIVE_NAVIGATION', { name: 'LoginScreen', params: { target: '/screens/im/chat/index', q: '2' } }),
+    );
+    expect(top()?.params).toEqual({ q: '2' });
+  });
 });

@@ -80,7 +80,14 @@ export function createCmdNavigation(
         if (typeof name !== 'string' || name === '') return false;
         if (!isLinkTarget(name) && !isContainerModule(name)) return false;
         if (params !== undefined && params !== null && !isRecord(params)) return false;
-        open(name, isRecord(params) ? params : {});
+        let routeParams: Params = isRecord(params) ? params : {};
+        if (name === 'LoginScreen' && 'target' in routeParams) {
+          // The login opens its target after the login: the same allow-list as a login link's.
+          const { target, ...rest } = routeParams;
+          const allowed = allowedLoginTarget(typeof target === 'string' ? target : undefined, pathRoute);
+          routeParams = allowed === undefined ? rest : { ...rest, target: allowed };
+        }
+        open(name, routeParams);
         return true;
       }
       case CMD_ACTIONS.OPEN_URL: {

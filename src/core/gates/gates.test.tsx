@@ -8,6 +8,7 @@ import { KEYS } from '@core/constants/keys';
 import { ConfigContext } from '@core/config-scope/context';
 import type { ConfigContextValue } from '@core/config-scope/types';
 import { Page } from '@core/page/Page';
+import { TypeSelectModal } from '@core/widgets/TypeSelectModal';
 import { renderStack } from '@core/page/test-stack';
 import { AGREED_TIP_TITLE } from './AgreedTipModal';
 import { AUTH_TIP_TEXT, AUTH_TIP_TITLE } from './AuthTipModal';
@@ -194,6 +195,32 @@ describe('the gates', () => {
     expect(left).toMatchObject({ failed: true });
   });
 
+  it.each([
+    ['real name', 'realAuthHoc', EVENTS.AUTH_MODAL_CANCEL, EVENTS.AUTH_RESULT],
+    ['consent', 'agreedHoc', EVENTS.AGREED_MODAL_CANCEL, EVENTS.AGREED_RESULT],
+    ['social consent', 'agreedSocialHoc', EVENTS.AGREED_SOCIAL_MODAL_CANCEL, EVENTS.AGREED_SOCIAL_RESULT],
+  ] as const)(
+    '%s: gives up on its cancel, and on its result while the stored user still falls short',
+    async (_gate, key, cancel, result) => {
+      // An uncertified user without either consent, both before and when the result comes.
+      store({ Agreed: false, $agreedSocial: false });
+      renderStack({ GatedPage }, 'GatedPage', consentSwitch(true));
+      const cancelled = call(gates[key]);
+      act(() => cancel.tigger());
+      await advance(0);
+      expect(cancelled).toMatchObject({ failed: true });
+
+      expect(cancelled.action).not.toHaveBeenCalled();
+
+      const refused = call(gates[key]);
+      act(() => result.tigger());
+      await advance(0);
+      expect(refused).toMatchObject({ failed: true });
+      expect(refused.action).not.toHaveBeenCalled();
+      await advance(300);
+    },
+  );
+
   it('two waiting gates of one kind both resume on one event', async () => {
     renderStack({ GatedPage }, 'GatedPage');
     const a = call(gates.realAuthHoc);
@@ -228,6 +255,27 @@ describe('the global prompts', () => {
       );
     }
     renderStack({ Nested }, 'Nested');
+    act(() => EVENTS.AUTH_MODAL_SHOW.tigger());
+    expect(screen.getAllByText(AUTH_TIP_TITLE)).toHaveLength(1);
+  });
+
+  it('are mounted once by a page whose open type-select modal draws a page of its own', () => {
+    function WithTypeSelect() {
+      return (
+        <Page>
+          <TypeSelectModal
+            visible
+            title="选择工种"
+            onRequestClose={() => undefined}
+            typeList={[{ text: '木工', value: 1 }]}
+            defaultType={{ value: -1 }}
+            onChangeType={() => undefined}
+          />
+        </Page>
+      );
+    }
+    renderStack({ WithTypeSelect }, 'WithTypeSelect');
+    expect(screen.getByText('选择工种')).toBeTruthy();
     act(() => EVENTS.AUTH_MODAL_SHOW.tigger());
     expect(screen.getAllByText(AUTH_TIP_TITLE)).toHaveLength(1);
   });
