@@ -11,7 +11,7 @@ import type { AppcEnvelope } from '@core/http/types';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { Image } from '@core/page/image';
 import { useFocusedShow } from '@core/page/use-page-focus';
-import { AnimatedBackdrop } from '@core/widgets/modal-pieces';
+import { AnimatedBackdrop } from '@core/widgets/modal-blocks';
 
 export const SOCIAL_AUTH_URL = '/appc/v1/social/dynamic/auth';
 export const SOCIAL_TITLE = '欢迎加入Hollin人脉';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { ModalHeader } from '@core/page/ModalHeader';
 import { useInsets } from '@core/page/use-insets';
-import { AnimatedBackdrop, AnimatedBottomSheet } from './modal-pieces';
+import { AnimatedBackdrop, AnimatedBottomSheet } from './modal-blocks';
 
 export interface BottomPickerSheetProps {
   visible: boolean;

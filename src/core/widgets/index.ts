@@ -22,5 +22,5 @@ export { DatePickerModal } from './DatePickerModal';
 export type { DatePickerModalHandle, DatePickerModalProps } from './DatePickerModal';
 export { buildDate, confirmedDatetime, openingValues, MIN_DATETIME, MAX_DATETIME } from './date-picker-rules';
 export type { DatePickerKind } from './date-picker-rules';
-export { AnimatedBackdrop, AnimatedBottomSheet } from './modal-pieces';
+export { AnimatedBackdrop, AnimatedBottomSheet } from './modal-blocks';
 export { ArrowRightIcon, ArrowDownIcon, ModalCloseIcon, IconClose } from '@core/page/icons';
