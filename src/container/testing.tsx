@@ -14,9 +14,30 @@ export const APP_VERSION = '1.70.0';
 export const APP_MODULE = 'MortlyApp';
 export const ROOT_TEXT = '内置应用首页';
 
-export async function startStandIn(): Promise<{ server: DevServer; control: ReturnType<typeof containerControl> }> {
+export type StandIn = { server: DevServer; control: ReturnType<typeof containerControl> };
+
+export async function startStandIn(): Promise<StandIn> {
   const server = await startDevServer({ control: true, container: { secret: SECRET, appModuleName: APP_MODULE } });
   return { server, control: containerControl(server.url) };
+}
+
+/**
+ * The stand-in for the enclosing suite: started before its first test, closed after its last, and reset before
+ * each test (with a fresh install too where `fresh`). The returned object is filled in once the stand-in runs.
+ */
+export function standInForSuite({ fresh }: { fresh: boolean }): StandIn {
+  const standIn = {} as StandIn;
+  beforeAll(async () => {
+    Object.assign(standIn, await startStandIn());
+  });
+  afterAll(async () => {
+    await standIn.server.close();
+  });
+  beforeEach(async () => {
+    await standIn.control.reset();
+    if (fresh) await freshInstall();
+  });
+  return standIn;
 }
 
 /** Forget the process: the registered client and everything stored (a fresh install). */

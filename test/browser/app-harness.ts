@@ -8,11 +8,9 @@
 //     await app.navigate('AboutUsScreen');                // by route name, through the app's root navigator
 //     const events = await app.trackEvents();             // what the event-collection stand-in received
 //   });
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
-import { launchChromium, VIEWPORT } from './harness';
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { safeName, setupBrowserPages } from './harness';
 
 export interface AppBrowser {
   open(): Promise<Page>;
@@ -30,51 +28,15 @@ interface AppNavigationHooks {
 }
 
 const hooks = (page: Page) => page.evaluate.bind(page);
-const safeName = (text: string) => text.replace(/[^\w.-]+/g, '_').slice(0, 120);
 
 export function setupAppBrowser(): AppBrowser {
-  let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
-  let current: Page | undefined;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    context = await browser!.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-    errors.length = 0;
-  });
-  afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail' && current && !current.isClosed()) {
-      const folder = path.resolve('test-results');
-      mkdirSync(folder, { recursive: true });
-      await current
-        .screenshot({ path: path.join(folder, `app-${safeName(task.name)}.png`), fullPage: true })
-        .catch(() => undefined);
-      if (errors.length) console.error(`page errors:\n${errors.join('\n')}`);
-    }
-    await context?.close();
-    context = undefined;
-    current = undefined;
-  });
-
-  const page = () => {
-    if (!current) throw new Error('no page is open');
-    return current;
-  };
+  const pages = setupBrowserPages((test) => `app-${safeName(test.name)}.png`);
+  const page = () => pages.page;
   const evaluate = hooks;
 
   return {
     async open() {
-      if (!context) throw new Error('open() is called inside a test');
-      const opened = await context.newPage();
-      opened.on('pageerror', (error) => errors.push(String(error)));
-      current = opened;
-      await opened.goto(`${inject('appBaseUrl')}/`);
+      const opened = await pages.goto(`${inject('appBaseUrl')}/`);
       await opened.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
       return opened;
     },

@@ -66,10 +66,22 @@ export interface KitBrowser {
   readonly page: Page;
 }
 
-const safeName = (text: string) => text.replace(/[^\w.-]+/g, '_').slice(0, 120);
+export const safeName = (text: string) => text.replace(/[^\w.-]+/g, '_').slice(0, 120);
 
-/** One browser per test file, a fresh page per test, a screenshot of a failing test's page. */
-export function setupKitBrowser(): KitBrowser {
+export interface BrowserPages {
+  /** Opens a page at the address in the test's context and collects its errors; call it inside a test. */
+  goto(url: string): Promise<Page>;
+  /** The page opened last. */
+  readonly page: Page;
+}
+
+/**
+ * One browser per test file, a fresh context per test, and a screenshot of a failing test's page (with
+ * the page's errors) as test-results/<screenshotName(test)>.
+ */
+export function setupBrowserPages(
+  screenshotName: (test: { name: string; file?: { name: string } }) => string,
+): BrowserPages {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let current: Page | undefined;
@@ -90,10 +102,7 @@ export function setupKitBrowser(): KitBrowser {
     if (task.result?.state === 'fail' && current && !current.isClosed()) {
       const folder = path.resolve('test-results');
       mkdirSync(folder, { recursive: true });
-      const file = path.join(
-        folder,
-        `${safeName(path.basename(task.file?.name ?? 'browser'))}-${safeName(task.name)}.png`,
-      );
+      const file = path.join(folder, screenshotName(task));
       await current.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       if (errors.length) console.error(`page errors:\n${errors.join('\n')}`);
     }
@@ -103,19 +112,35 @@ export function setupKitBrowser(): KitBrowser {
   });
 
   return {
-    async open(section?: string) {
+    async goto(url: string) {
       if (!context) throw new Error('open() is called inside a test');
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(String(error)));
       current = page;
-      const query = section ? `?section=${encodeURIComponent(section)}` : '';
-      await page.goto(`${inject('kitBaseUrl')}/kit.html${query}`);
-      await page.getByTestId(section ? `section-${section}` : 'kit-catalogue').waitFor();
+      await page.goto(url);
       return page;
     },
     get page() {
       if (!current) throw new Error('no page is open');
       return current;
+    },
+  };
+}
+
+/** One browser per test file, a fresh page per test, a screenshot of a failing test's page. */
+export function setupKitBrowser(): KitBrowser {
+  const pages = setupBrowserPages(
+    (test) => `${safeName(path.basename(test.file?.name ?? 'browser'))}-${safeName(test.name)}.png`,
+  );
+  return {
+    async open(section?: string) {
+      const query = section ? `?section=${encodeURIComponent(section)}` : '';
+      const page = await pages.goto(`${inject('kitBaseUrl')}/kit.html${query}`);
+      await page.getByTestId(section ? `section-${section}` : 'kit-catalogue').waitFor();
+      return page;
+    },
+    get page() {
+      return pages.page;
     },
   };
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
 import DeviceInfo from '@platform/device-info';
 import { asyncStore } from '@platform/async-storage';
-import { APP_VERSION, SECRET, freshInstall, startStandIn, until } from '../testing';
+import { APP_VERSION, SECRET, standInForSuite, until } from '../testing';
 import { AppConfigProvider } from './app-config-provider';
 import { assert } from './errors';
 import { getGrayCondition, setGrayCondition } from './gray-condition';
@@ -50,17 +50,7 @@ describe('MiniAppUpdateObserver', () => {
 });
 
 describe('AppConfigProvider against the container service', () => {
-  let standIn: Awaited<ReturnType<typeof startStandIn>>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    await standIn.server.close();
-  });
-  beforeEach(async () => {
-    await standIn.control.reset();
-    await freshInstall();
-  });
+  const standIn = standInForSuite({ fresh: true });
   afterEach(() => vi.useRealTimers());
 
   const key = SECRET + APP_VERSION;

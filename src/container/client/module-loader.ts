@@ -172,14 +172,11 @@ export async function defineModuleWithReport(
   }
 }
 
-export interface PreloadOptions {
-  secret: string;
-  platform: string;
-  baseURL: string;
-  version: string;
-  grayCondition?: GrayCondition;
-  eventCallback?: EventCallback;
-}
+/** The lookup options a preload passes on for every bundle. */
+export type PreloadOptions = Pick<
+  ModuleFetchOptions,
+  'secret' | 'platform' | 'baseURL' | 'version' | 'grayCondition' | 'eventCallback'
+>;
 
 /** Fetches the modules of preloaded bundles into the disk cache, one after another. */
 export async function preloadModules(

@@ -2,22 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { createAsyncStore } from '@platform/async-storage';
 import { MODULE_CACHE_STORE } from '@brackent/boot';
 import { asyncStore } from '@platform/async-storage';
-import { APP_MODULE, APP_VERSION, ROOT_TEXT, SECRET, freshInstall, launch, startStandIn, until } from '../testing';
+import { APP_MODULE, APP_VERSION, ROOT_TEXT, SECRET, launch, standInForSuite, until } from '../testing';
 import { UPDATE_FAILED_TEXT } from './entry';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
+const standIn = standInForSuite({ fresh: true });
 let builds: Awaited<ReturnType<typeof standIn.control.builds>>;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   builds = await standIn.control.builds();
-});
-afterAll(async () => {
-  await standIn.server.close();
-});
-beforeEach(async () => {
-  await standIn.control.reset();
-  await freshInstall();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -9,9 +9,8 @@ import {
   receivedPaths,
   renderScope,
   returnToForeground,
-  startSessionStandIn,
+  sessionStandInForSuite,
   storedJson,
-  type SessionStandIn,
 } from './testing';
 import { getPathByLastCode } from './area';
 import { createLookups } from './lookups';
@@ -22,19 +21,8 @@ import { QuibSetup } from './index';
 import type { SurveySdk } from '@platform/survey';
 import type { ConfigContextValue, ServerConfig } from './types';
 
-let standIn: SessionStandIn;
+const standIn = sessionStandInForSuite();
 const config = getEnvConfig();
-
-beforeAll(async () => {
-  standIn = await startSessionStandIn();
-});
-afterAll(async () => {
-  await standIn.server.close();
-});
-beforeEach(async () => {
-  for (const key of KeyValue.getAllKeys()) KeyValue.removeItem(key);
-  await standIn.reset();
-});
 
 const countOf = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 const keysAnswer = (data: Record<string, string>) => ({

@@ -66,6 +66,25 @@ export async function startSessionStandIn(): Promise<SessionStandIn> {
   };
 }
 
+/**
+ * The session stand-in for the enclosing suite: started before its first test, closed after its last; before each
+ * test the stored keys are cleared and the stand-in reset. The returned object is filled in once it runs.
+ */
+export function sessionStandInForSuite(): SessionStandIn {
+  const standIn = {} as SessionStandIn;
+  beforeAll(async () => {
+    Object.assign(standIn, await startSessionStandIn());
+  });
+  afterAll(async () => {
+    await standIn.server.close();
+  });
+  beforeEach(async () => {
+    for (const key of KeyValue.getAllKeys()) KeyValue.removeItem(key);
+    await standIn.reset();
+  });
+  return standIn;
+}
+
 /** The path names the stand-in received on one of its services. */
 export async function receivedPaths(control: ReturnType<typeof appServiceControl>): Promise<string[]> {
   return (await control.received()).map((r) => r.path);

@@ -7,27 +7,15 @@ import {
   pause,
   receivedPaths,
   ScopeRoot,
-  startSessionStandIn,
+  sessionStandInForSuite,
   storedJson,
-  type SessionStandIn,
 } from '@core/config-scope/testing';
 import { useConfig } from '@core/config-scope';
 import type { ProjectRow } from '../../../devserver/data/session-config.ts';
 import { APP_INDEX_KEY, OVERSEA_STUDY_URL_KEY, useAppIndex, useLocation, VBQ_INFO_URL_KEY } from './index';
 
-let standIn: SessionStandIn;
-
-beforeAll(async () => {
-  standIn = await startSessionStandIn();
-});
-afterAll(async () => {
-  await standIn.server.close();
-});
+const standIn = sessionStandInForSuite();
 afterEach(() => act(() => pause(100)));
-beforeEach(async () => {
-  for (const key of KeyValue.getAllKeys()) KeyValue.removeItem(key);
-  await standIn.reset();
-});
 
 const PROJECTS = '/api/MobileAttendance/QueryWorkerProjects';
 const CERTIFIED = {

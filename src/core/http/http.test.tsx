@@ -6,7 +6,7 @@ import { isCancel, useHttpClient, type HttpResponse, type RequestFailure, type R
 import { getEnvConfig } from '@core/config';
 import { EVENTS, KEYS } from '@core/constants';
 import { TrackManager, TrackUtils } from '@core/tracker';
-import { eventually, eventsWithKey, startStandIn, type StandIn } from '@core/tracker/testing';
+import { eventually, eventsWithKey, eventuallyEventsWithKey, startStandIn, type StandIn } from '@core/tracker/testing';
 import {
   AppHttpProvider,
   EXPIRED_LOGIN_TEXT,
@@ -273,11 +273,7 @@ describe('the tracking events of requests', () => {
   it('reports the mapped text as the answer of a failure without a body', async () => {
     await standIn.main.script({ path: '/api/Test/Dropped', drop: true });
     await failureOf(clients.default({ url: '/api/Test/Dropped', method: 'POST' }));
-    const [event] = await eventually(async () => {
-      const found = await eventsWithKey(standIn, 'ek_request_fail');
-      expect(found).toHaveLength(1);
-      return found;
-    });
+    const [event] = await eventuallyEventsWithKey(standIn, 'ek_request_fail', 1);
     expect(event?.properties).toMatchObject({ url: '/api/Test/Dropped', res: '没有检测到网络' });
   });
 });

@@ -97,8 +97,18 @@ export interface PageHeaderIconProps {
   testID?: string;
 }
 
-function PageHeaderIcon({ icon, size = 20, location = 'right', onPress, testID }: PageHeaderIconProps) {
-  const theme = useContext(HeaderThemeContext);
+/** A header button at its side (`location` "left" or else right), inert without `onPress`. */
+function HeaderPress({
+  location,
+  onPress,
+  testID,
+  children,
+}: {
+  location: string;
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -107,8 +117,17 @@ function PageHeaderIcon({ icon, size = 20, location = 'right', onPress, testID }
       onPress={onPress}
       style={[styles.press, location === 'left' ? styles.pressLeft : styles.pressRight]}
     >
-      {isValidElement(icon) ? cloneElement(icon, { color: iconColor(theme), size }) : icon}
+      {children}
     </Pressable>
+  );
+}
+
+function PageHeaderIcon({ icon, size = 20, location = 'right', onPress, testID }: PageHeaderIconProps) {
+  const theme = useContext(HeaderThemeContext);
+  return (
+    <HeaderPress location={location} onPress={onPress} testID={testID}>
+      {isValidElement(icon) ? cloneElement(icon, { color: iconColor(theme), size }) : icon}
+    </HeaderPress>
   );
 }
 
@@ -122,15 +141,9 @@ export interface PageHeaderTextProps {
 function PageHeaderText({ text, location = 'right', onPress, testID }: PageHeaderTextProps) {
   const theme = useContext(HeaderThemeContext);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.press, location === 'left' ? styles.pressLeft : styles.pressRight]}
-    >
+    <HeaderPress location={location} onPress={onPress} testID={testID}>
       <Text style={[styles.headerText, { color: textColor(theme) }]}>{text}</Text>
-    </Pressable>
+    </HeaderPress>
   );
 }
 

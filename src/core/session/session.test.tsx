@@ -10,9 +10,8 @@ import {
   renderScope,
   returnToForeground,
   ScopeRoot,
-  startSessionStandIn,
+  sessionStandInForSuite,
   storedJson,
-  type SessionStandIn,
 } from '@core/config-scope/testing';
 import {
   hasRealAuth,
@@ -27,20 +26,9 @@ import {
   type UserInfo,
 } from './index';
 
-let standIn: SessionStandIn;
-
-beforeAll(async () => {
-  standIn = await startSessionStandIn();
-});
-afterAll(async () => {
-  await standIn.server.close();
-});
+const standIn = sessionStandInForSuite();
 // Requests of a test that are still running (the user refresh is not cancelled) finish before the next one.
 afterEach(() => act(() => pause(100)));
-beforeEach(async () => {
-  for (const key of KeyValue.getAllKeys()) KeyValue.removeItem(key);
-  await standIn.reset();
-});
 
 const WORKER_INFO = '/api/Home/GetWorkerInfo';
 const TEAM_LEADER = '/api/Worker/IsTeamLeader';

@@ -1,7 +1,7 @@
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants';
 import { INSTALL_DELAY_MS, TrackManager, TrackUtils } from '@core/tracker';
-import { eventsWithKey, eventually, pause, startStandIn, type StandIn } from './testing';
+import { eventsWithKey, eventually, eventuallyEventsWithKey, pause, startStandIn, type StandIn } from './testing';
 
 let standIn: StandIn;
 
@@ -25,11 +25,7 @@ describe('the install event', () => {
 
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    const [first] = await eventually(async () => {
-      const found = await eventsWithKey(standIn, 'install');
-      expect(found).toHaveLength(1);
-      return found;
-    });
+    const [first] = await eventuallyEventsWithKey(standIn, 'install', 1);
     expect(first).toMatchObject({
       eventType: 'app',
       eventName: '安装',
@@ -46,11 +42,7 @@ describe('the install event', () => {
   it('is sent again, as an update, after a new version is installed', async () => {
     KeyValue.setItem(KEYS.APP_TRACK_INSTALL_VERSION, '1.69.0');
     await Promise.all([TrackUtils.install(), TrackUtils.install()]);
-    const found = await eventually(async () => {
-      const events = await eventsWithKey(standIn, 'install');
-      expect(events).toHaveLength(2);
-      return events;
-    });
+    const found = await eventuallyEventsWithKey(standIn, 'install', 2);
     expect(found[1]?.properties).toMatchObject({ isOverInstall: true, version: '1.70.0' });
     await pause(100);
     expect(await eventsWithKey(standIn, 'install')).toHaveLength(2);

@@ -66,3 +66,12 @@ type TrackedRecord = Record<string, unknown> & { properties?: Record<string, unk
 export async function eventsWithKey(standIn: StandIn, key: string): Promise<TrackedRecord[]> {
   return (await standIn.events()).filter((event) => event.eventKey === key) as TrackedRecord[];
 }
+
+/** Waits until the stand-in has received exactly `count` events with this key, and answers them. */
+export function eventuallyEventsWithKey(standIn: StandIn, key: string, count: number): Promise<TrackedRecord[]> {
+  return eventually(async () => {
+    const found = await eventsWithKey(standIn, key);
+    expect(found).toHaveLength(count);
+    return found;
+  });
+}

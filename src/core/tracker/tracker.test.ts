@@ -3,7 +3,7 @@ import { KEYS } from '@core/constants';
 import { AdapterEnvConfig, AdapterEnvValue, getEnv, trackBaseUrls, UMENG_VALUE_TOO_LONG } from '@core/analytics';
 import { clearUmengCalls, umengCalls } from '@platform/umeng';
 import { CommonEvent, TrackManager, TrackUtils } from '@core/tracker';
-import { eventsWithKey, eventually, pause, startStandIn, type StandIn } from './testing';
+import { eventsWithKey, eventually, eventuallyEventsWithKey, pause, startStandIn, type StandIn } from './testing';
 
 let standIn: StandIn;
 
@@ -67,11 +67,7 @@ describe('TrackUtils', () => {
     const harfin = TrackManager.manager.harfin;
     expect(harfin?.config).toMatchObject({ env: 'qa', apikey: 'sample-tracker-key-qa', module: 'mortly_mapp' });
     TrackUtils.send({ eventKey: 'ek_logo_click', eventName: '桌面_logo_点击' });
-    const [event] = await eventually(async () => {
-      const found = await eventsWithKey(standIn, 'ek_logo_click');
-      expect(found).toHaveLength(1);
-      return found;
-    });
+    const [event] = await eventuallyEventsWithKey(standIn, 'ek_logo_click', 1);
     expect(event).toMatchObject({
       eventType: 'click',
       eventName: '桌面_logo_点击',
@@ -134,11 +130,7 @@ describe('TrackUtils', () => {
     const event = new CommonEvent('click', 'ek_early', '早');
     CommonEvent.shared.page = 'MineScreen';
     event.send();
-    const [sent] = await eventually(async () => {
-      const found = await eventsWithKey(standIn, 'ek_early');
-      expect(found).toHaveLength(1);
-      return found;
-    });
+    const [sent] = await eventuallyEventsWithKey(standIn, 'ek_early', 1);
     expect(sent?.page).toBe('HomeScreen');
   });
 
@@ -187,11 +179,7 @@ describe('the Umeng forwarding', () => {
     });
     expect(map).not.toHaveProperty('id');
     expect(map).not.toHaveProperty('commonProperties');
-    const [sent] = await eventually(async () => {
-      const found = await eventsWithKey(standIn, 'ek_umeng');
-      expect(found).toHaveLength(1);
-      return found;
-    });
+    const [sent] = await eventuallyEventsWithKey(standIn, 'ek_umeng', 1);
     expect(sent?.properties).toMatchObject({ id: 'x1', long: 'a'.repeat(199) });
   });
 

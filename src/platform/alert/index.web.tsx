@@ -51,9 +51,9 @@ function AlertDialog({ alert, top }: { alert: PendingAlert; top: boolean }) {
 
   const vertical = alert.buttons.length > 2;
   return (
-    <View style={styles.backdrop} pointerEvents={top ? 'auto' : 'none'}>
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]} pointerEvents={top ? 'auto' : 'none'}>
       <Pressable
-        style={styles.backdropPress}
+        style={[StyleSheet.absoluteFill, styles.backdropPress]}
         testID="alert-backdrop"
         accessible={false}
         onPress={alert.cancelable ? () => close(alert.id) : undefined}
@@ -122,23 +122,8 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdropPress: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(4, 4, 15, 0.4)',
-  },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
+  backdropPress: { backgroundColor: 'rgba(4, 4, 15, 0.4)' },
   dialog: { width: 280, maxWidth: '85%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600', color: '#36383B', textAlign: 'center', marginBottom: 8 },

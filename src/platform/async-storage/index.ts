@@ -1,5 +1,6 @@
 // Phone binding: the native asynchronous storage (one database per store name).
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { openAtFirstUse } from './lazy';
 import type { AsyncKeyValueStore, CreateAsyncStore } from './types';
 
 export type { AsyncKeyValueStore, CreateAsyncStore } from './types';
@@ -17,17 +18,7 @@ export const createAsyncStore: CreateAsyncStore = (name) => {
 
 /** A store opened at its first use, so importing this module touches no database. */
 export function lazyAsyncStore(name: string): AsyncKeyValueStore {
-  const open = () => createAsyncStore(name);
-  return {
-    getItem: async (key) => open().getItem(key),
-    setItem: async (key, value) => open().setItem(key, value),
-    removeItem: async (key) => open().removeItem(key),
-    getMany: async (keys) => open().getMany(keys),
-    setMany: async (entries) => open().setMany(entries),
-    removeMany: async (keys) => open().removeMany(keys),
-    getAllKeys: async () => open().getAllKeys(),
-    clear: async () => open().clear(),
-  };
+  return openAtFirstUse(() => createAsyncStore(name));
 }
 
 /** The app's general asynchronous store. */

@@ -1,14 +1,6 @@
 // Browser: album photos are drawn onto a canvas (scaled down when large) and read like a frame.
-import { QRDecoderUnavailableError, type QRDecoder, type RgbaImage } from './types';
-
-/** The QR reader, loaded once on first use (it is large and only the scanner needs it). */
-let reader: Promise<typeof import('./zxing')> | undefined;
-const loadReader = () =>
-  (reader ??= import('./zxing').catch((error: unknown) => {
-    reader = undefined; // a failed load is tried again on the next call
-    throw error;
-  }));
-const decodeRgba = async (image: RgbaImage) => (await loadReader()).decodeRgba(image);
+import { decodeRgba } from './lazy-reader';
+import { QRDecoderUnavailableError, type QRDecoder } from './types';
 
 /** Longest side a photo is scaled to before it is read. */
 const MAX_SIDE = 1280;

@@ -1,12 +1,9 @@
-import axios from 'axios';
-import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import KeyValue from '@tamsel/key-value';
 import {
   clearAllCache,
   getCache,
-  HttpClientContext,
   isCacheValid,
   isCancel,
   registerCacheListener,
@@ -14,19 +11,12 @@ import {
   setCache,
   useHttpAopClient,
 } from '@xqv/net';
-import type { AopOptions, HttpClient, RequestFailure } from '@xqv/net';
-import { startTestServer, type TestServer } from './test-server';
-import { advance, fakePauses, settle, track, until } from './test-utils';
+import type { AopOptions, RequestFailure } from '@xqv/net';
+import { advance, fakePauses, serveForSuite, settle, track, until } from './test-utils';
 
-let server: TestServer;
-let clients: Record<string, HttpClient>;
+const { server, wrapper } = serveForSuite();
 let logs: unknown[][];
 
-beforeAll(async () => {
-  server = await startTestServer();
-  clients = { default: axios.create({ baseURL: server.url }) };
-});
-afterAll(() => server.close());
 beforeEach(() => {
   localStorage.clear();
   logs = [];
@@ -35,12 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  server.reset();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <HttpClientContext value={clients}>{children}</HttpClientContext>
-);
 const aop = (options: AopOptions) => renderHook(() => useHttpAopClient(options), { wrapper });
 const stored = (key: string) => JSON.parse(localStorage.getItem(`hqc2_${key}`) ?? 'null');
 

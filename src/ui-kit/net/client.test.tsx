@@ -1,22 +1,17 @@
 import axios from 'axios';
 import { createContext, type ReactNode } from 'react';
 import { render, renderHook, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClientContext, isCancel, setupHttpClientContext, useHttpClient, useHttpClient2 } from '@xqv/net';
-import type { HttpClient, HttpClientContextValue, RequestDescriptor, RequestFailure } from '@xqv/net';
+import type { HttpClientContextValue, RequestDescriptor, RequestFailure } from '@xqv/net';
 import { getHttpClientContext } from './context';
-import { startTestServer, type Hit, type TestServer } from './test-server';
-import { settle, until } from './test-utils';
+import type { Hit } from './test-server';
+import { serveForSuite, settle, until } from './test-utils';
 
-let server: TestServer;
-let clients: Record<string, HttpClient>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  clients = { default: axios.create({ baseURL: server.url }), db: axios.create({ baseURL: `${server.url}/echo/db` }) };
+const { server, clients } = serveForSuite();
+beforeAll(() => {
+  clients.db = axios.create({ baseURL: `${server.url}/echo/db` });
 });
-afterAll(() => server.close());
-afterEach(() => server.reset());
 
 function withClients(value: HttpClientContextValue = clients) {
   return ({ children }: { children: ReactNode }) => <HttpClientContext value={value}>{children}</HttpClientContext>;

@@ -1,28 +1,14 @@
-import axios from 'axios';
-import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HttpClientContext, useDDRobot, useMultipleQuery, useQueryPaging } from '@xqv/net';
-import type { HttpClient, HttpResponse, MultipleQueryOptions, PagingOptions, RequestDescriptor } from '@xqv/net';
-import { startTestServer, type Hit, type TestServer } from './test-server';
-import { settle, until } from './test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useDDRobot, useMultipleQuery, useQueryPaging } from '@xqv/net';
+import type { HttpResponse, MultipleQueryOptions, PagingOptions, RequestDescriptor } from '@xqv/net';
+import type { Hit } from './test-server';
+import { serveForSuite, settle, until } from './test-utils';
 
-let server: TestServer;
-let clients: Record<string, HttpClient>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  clients = { default: axios.create({ baseURL: server.url }) };
-});
-afterAll(() => server.close());
+const { server, wrapper } = serveForSuite();
 afterEach(() => {
   vi.restoreAllMocks();
-  server.reset();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <HttpClientContext value={clients}>{children}</HttpClientContext>
-);
 
 interface Row {
   id: number;

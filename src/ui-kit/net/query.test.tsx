@@ -1,20 +1,11 @@
-import axios from 'axios';
-import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientContext, isCancel, setCache, useHttpQuery } from '@xqv/net';
-import type { HttpClient, HttpQueryOptions, QueryResult, RequestFailure } from '@xqv/net';
-import { startTestServer, type Hit, type TestServer } from './test-server';
-import { advance, fakePauses, settle, track, until } from './test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isCancel, setCache, useHttpQuery } from '@xqv/net';
+import type { HttpQueryOptions, QueryResult, RequestFailure } from '@xqv/net';
+import type { Hit } from './test-server';
+import { advance, fakePauses, serveForSuite, settle, track, until } from './test-utils';
 
-let server: TestServer;
-let clients: Record<string, HttpClient>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  clients = { default: axios.create({ baseURL: server.url }) };
-});
-afterAll(() => server.close());
+const { server, wrapper } = serveForSuite();
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -22,12 +13,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  server.reset();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <HttpClientContext value={clients}>{children}</HttpClientContext>
-);
 
 /** Starts a call inside act (it sets state at once) and tracks its outcome. */
 function start<T>(call: () => Promise<T>): ReturnType<typeof track<T>> {

@@ -1,8 +1,34 @@
-// Helpers for the package's tests: real-time waiting and fake-time advancing.
+// Helpers for the package's tests: the loopback server per file, real-time waiting and fake-time advancing.
+import axios from 'axios';
+import { createElement, type ReactNode } from 'react';
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { HttpClientContext, type HttpClient } from '@xqv/net';
+import { startTestServer, type TestServer } from './test-server';
 
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+
+/**
+ * The loopback server for the enclosing suite (started before its first test, reset after each, closed after the
+ * last), a `default` client on it and a wrapper that provides the clients. The objects are filled in once it runs.
+ */
+export function serveForSuite(): {
+  server: TestServer;
+  clients: Record<string, HttpClient>;
+  wrapper: (props: { children: ReactNode }) => ReactNode;
+} {
+  const server = {} as TestServer;
+  const clients: Record<string, HttpClient> = {};
+  beforeAll(async () => {
+    Object.assign(server, await startTestServer());
+    clients.default = axios.create({ baseURL: server.url });
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.reset());
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(HttpClientContext, { value: clients }, children);
+  return { server, clients, wrapper };
+}
 
 /** Waits real time (sockets need it) until the condition holds; fake timers stay where they are. */
 export async function until(condition: () => boolean, timeoutMs = 4000, label = 'condition'): Promise<void> {

@@ -25,15 +25,14 @@ function useLatest<T>(value: T): { current: T } {
   return ref;
 }
 
-/**
- * Only the last call within `wait` ms runs, with its arguments. Every call's promise takes the
- * outcome of that run (a replaced call settles with the run that replaced it). A wait of 0 or
- * less gives `fn` itself.
- */
-export function useDebounce<A extends unknown[], R>(wait: number, fn: AsyncFn<A, R>): AsyncFn<A, R> {
-  const fnRef = useLatest(fn);
-  const state = useRef<{ timer?: ReturnType<typeof setTimeout>; callers: Settler<R>[] }>({ callers: [] });
+interface PendingCalls<R> {
+  timer?: ReturnType<typeof setTimeout>;
+  callers: Settler<R>[];
+}
 
+/** A hook's timer and waiting callers; on unmount the timer stops and every waiting caller is cancelled. */
+function usePendingCalls<R, S extends PendingCalls<R> = PendingCalls<R>>(initial: S): { current: S } {
+  const state = useRef(initial);
   useEffect(() => {
     const s = state.current;
     return () => {
@@ -44,6 +43,17 @@ export function useDebounce<A extends unknown[], R>(wait: number, fn: AsyncFn<A,
       callers.forEach((c) => c.reject(error));
     };
   }, []);
+  return state;
+}
+
+/**
+ * Only the last call within `wait` ms runs, with its arguments. Every call's promise takes the
+ * outcome of that run (a replaced call settles with the run that replaced it). A wait of 0 or
+ * less gives `fn` itself.
+ */
+export function useDebounce<A extends unknown[], R>(wait: number, fn: AsyncFn<A, R>): AsyncFn<A, R> {
+  const fnRef = useLatest(fn);
+  const state = usePendingCalls<R>({ callers: [] });
 
   const debounced = useCallback(
     (...args: A) =>
@@ -56,7 +66,7 @@ export function useDebounce<A extends unknown[], R>(wait: number, fn: AsyncFn<A,
           runFor(fnRef.current, args, s.callers.splice(0));
         }, wait);
       }),
-    [wait, fnRef],
+    [wait, fnRef, state],
   );
 
   return wait > 0 ? debounced : fn;
@@ -69,20 +79,7 @@ export function useDebounce<A extends unknown[], R>(wait: number, fn: AsyncFn<A,
  */
 export function useThrottle<A extends unknown[], R>(wait: number, fn: AsyncFn<A, R>): AsyncFn<A, R> {
   const fnRef = useLatest(fn);
-  const state = useRef<{ last?: number; timer?: ReturnType<typeof setTimeout>; callers: Settler<R>[] }>({
-    callers: [],
-  });
-
-  useEffect(() => {
-    const s = state.current;
-    return () => {
-      if (s.timer !== undefined) clearTimeout(s.timer);
-      s.timer = undefined;
-      const callers = s.callers.splice(0);
-      const error = cancellation(CLOSED);
-      callers.forEach((c) => c.reject(error));
-    };
-  }, []);
+  const state = usePendingCalls<R, PendingCalls<R> & { last?: number }>({ callers: [] });
 
   const throttled = useCallback(
     (...args: A) =>
@@ -101,7 +98,7 @@ export function useThrottle<A extends unknown[], R>(wait: number, fn: AsyncFn<A,
         if (remaining <= 0) fire();
         else s.timer = setTimeout(fire, remaining);
       }),
-    [wait, fnRef],
+    [wait, fnRef, state],
   );
 
   return wait > 0 ? throttled : fn;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
-import { freshInstall, launch, startStandIn, until } from '../../testing';
+import { launch, standInForSuite, until } from '../../testing';
 import { shouldForwardConsole } from '../init';
 import { describeVersions } from './float-button';
 import { CONSOLE_LEVELS, hookConsole, isPrivateNetworkAddress } from './hook-console';
@@ -71,17 +71,7 @@ describe('console forwarding', () => {
 });
 
 describe('debug button', () => {
-  let standIn: Awaited<ReturnType<typeof startStandIn>>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    await standIn.server.close();
-  });
-  beforeEach(async () => {
-    await standIn.control.reset();
-    await freshInstall();
-  });
+  const standIn = standInForSuite({ fresh: true });
   afterEach(() => vi.unstubAllEnvs());
 
   const unreachable = 'http://127.0.0.1:9/api-qvl';

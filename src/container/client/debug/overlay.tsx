@@ -14,7 +14,7 @@ export interface OverlayProps {
 export function Overlay({ title, visible, onConfirm, onCancel, showOk = true, children }: OverlayProps) {
   if (!visible) return null;
   return (
-    <Pressable style={styles.layer} onPress={onCancel} testID="qvl-overlay-mask">
+    <Pressable style={[StyleSheet.absoluteFill, styles.layer]} onPress={onCancel} testID="qvl-overlay-mask">
       <Pressable style={styles.card} onPress={() => {}} testID="qvl-overlay-card">
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {children}
@@ -88,11 +88,6 @@ export function useInputOverlay() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

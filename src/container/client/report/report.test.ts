@@ -1,18 +1,11 @@
-import { startStandIn, SECRET, until } from '../../testing';
+import { standInForSuite, SECRET, until } from '../../testing';
 import { EventUploader } from './event-uploader';
 import { safeStringify, stringifyCyclic } from './stringify';
 import { TraceUtils } from './trace-utils';
 
 describe('EventUploader against the container service', () => {
-  let standIn: Awaited<ReturnType<typeof startStandIn>>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    await standIn.server.close();
-  });
-  beforeEach(async () => {
-    await standIn.control.reset();
+  const standIn = standInForSuite({ fresh: false });
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
   afterEach(() => {

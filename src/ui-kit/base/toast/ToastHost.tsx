@@ -56,7 +56,7 @@ export function ToastHost() {
   );
   if (!toast || !drawing) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="none">
       <ToastView key={toast.id} toast={toast} />
     </View>
   );
@@ -64,11 +64,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,

@@ -1,19 +1,6 @@
 // The share sheet's three pictures. The phone build draws the pictures bundled with the package.
-import type { ImageSourcePropType } from 'react-native';
-import closeImage from './images/close.png';
-import wxSessionImage from './images/wx-session.png';
-import wxTimelineImage from './images/wx-timeline.png';
+import { BUNDLED_IMAGES, type ShareSheetImages } from './bundled-images';
 
-export interface ShareSheetImages {
-  close: ImageSourcePropType;
-  wxSession: ImageSourcePropType;
-  wxTimeline: ImageSourcePropType;
-}
-
-export const BUNDLED_IMAGES: ShareSheetImages = {
-  close: closeImage,
-  wxSession: wxSessionImage,
-  wxTimeline: wxTimelineImage,
-};
+export { BUNDLED_IMAGES, type ShareSheetImages };
 
 export const shareSheetImages: ShareSheetImages = BUNDLED_IMAGES;

@@ -2,21 +2,9 @@
 // (VITE_SHARE_SHEET_CLOSE_IMAGE, VITE_SHARE_SHEET_WX_SESSION_IMAGE, VITE_SHARE_SHEET_WX_TIMELINE_IMAGE,
 // e.g. addresses on the static-file server); unset ones fall back to the pictures bundled with the package.
 import type { ImageSourcePropType } from 'react-native';
-import closeImage from './images/close.png';
-import wxSessionImage from './images/wx-session.png';
-import wxTimelineImage from './images/wx-timeline.png';
+import { BUNDLED_IMAGES, type ShareSheetImages } from './bundled-images';
 
-export interface ShareSheetImages {
-  close: ImageSourcePropType;
-  wxSession: ImageSourcePropType;
-  wxTimeline: ImageSourcePropType;
-}
-
-export const BUNDLED_IMAGES: ShareSheetImages = {
-  close: closeImage,
-  wxSession: wxSessionImage,
-  wxTimeline: wxTimelineImage,
-};
+export { BUNDLED_IMAGES, type ShareSheetImages };
 
 type Env = Record<string, string | boolean | undefined>;
 const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};

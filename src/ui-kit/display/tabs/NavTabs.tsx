@@ -4,34 +4,22 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { useThemeByKey } from '@tamsel/base';
 import { Text } from '@tamsel/ui-text';
 import { TABS_THEMES, tabsColor, type TabsTheme } from './theme';
-import type { SetActiveKey, TabItem } from './types';
+import { NO_SCENES, NO_TABS, type SetActiveKey, type TabsBaseProps } from './types';
 import { useActiveKey } from './useActiveKey';
 
 const TopTab = createMaterialTopTabNavigator();
 
 type NavigatorProps = Omit<ComponentProps<typeof TopTab.Navigator>, 'children'>;
 
-export interface NavTabsProps {
-  tabs?: TabItem[];
-  defaultActiveKey?: string;
-  scenes?: Record<string, ReactNode>;
-  renderScene?: (key: string) => ReactNode;
+export interface NavTabsProps extends TabsBaseProps {
   /** Fires with the page name when a press switches to another page. */
   onTabChange?: (key: string) => void;
-  renderTabBar?: (page: TabItem, activeKey: string, setActiveKey: SetActiveKey) => ReactNode;
   renderTabBarList?: (props: MaterialTopTabBarProps, activeKey: string, setActiveKey: SetActiveKey) => ReactNode;
   tabNavigatorProps?: Partial<NavigatorProps>;
-  indicatorWidth?: number;
-  indicatorStyle?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<TextStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const NO_TABS: TabItem[] = [];
-const NO_SCENES: Record<string, ReactNode> = {};
 
 const ACTIVE = '#166EFB';
 const INACTIVE = '#C8CCD3';

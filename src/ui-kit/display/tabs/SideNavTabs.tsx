@@ -1,36 +1,24 @@
 import { type ComponentProps, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useThemeByKey } from '@tamsel/base';
 import { Text } from '@tamsel/ui-text';
 import { sideListContent } from './sideListContent';
 import { TABS_THEMES, tabsColor, type TabsTheme } from './theme';
-import type { SetActiveKey, TabItem } from './types';
+import { NO_SCENES, NO_TABS, type SetActiveKey, type TabItem, type TabsBaseProps } from './types';
 import { useActiveKey } from './useActiveKey';
 
 const Stack = createStackNavigator();
 
 type NavigatorProps = Omit<ComponentProps<typeof Stack.Navigator>, 'children'>;
 
-export interface SideNavTabsProps {
-  tabs?: TabItem[];
-  defaultActiveKey?: string;
-  scenes?: Record<string, ReactNode>;
-  renderScene?: (activeKey: string) => ReactNode;
-  onTabChange?: (key: string) => void;
-  renderTabBar?: (tab: TabItem, activeKey: string, setActiveKey: SetActiveKey) => ReactNode;
+export interface SideNavTabsProps extends TabsBaseProps {
   renderTabBarList?: (tabs: TabItem[], activeKey: string, setActiveKey: SetActiveKey) => ReactNode;
   /** Height of each tab's indicator bar; the full tab height when not set. */
   indicatorWidth?: number;
-  indicatorStyle?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<TextStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
   tabNavigatorProps?: Partial<NavigatorProps>;
 }
-
-const NO_TABS: TabItem[] = [];
-const NO_SCENES: Record<string, ReactNode> = {};
 
 /** A vertical list of tabs at the left of a header-less stack without transitions, one page per tab. */
 export function SideNavTabs({

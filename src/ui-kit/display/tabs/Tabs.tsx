@@ -13,30 +13,17 @@ import { Divider } from '@tamsel/ui-divider';
 import { Text } from '@tamsel/ui-text';
 import { createScrollRetry } from './scrollRetry';
 import { TABS_THEMES, tabsColor, type TabsTheme } from './theme';
-import type { SetActiveKey, TabItem } from './types';
+import { NO_SCENES, NO_TABS, type SetActiveKey, type TabItem, type TabsBaseProps } from './types';
 import { useActiveKey } from './useActiveKey';
 
-export interface TabsProps {
-  tabs?: TabItem[];
-  defaultActiveKey?: string;
+export interface TabsProps extends TabsBaseProps {
   /** "top": bar above the scene; anything else: bar at the left (an indicator only for "left"). */
   tabBarPosition?: 'top' | 'left' | (string & {});
-  scenes?: Record<string, ReactNode>;
-  renderScene?: (activeKey: string) => ReactNode;
-  onTabChange?: (key: string) => void;
-  renderTabBar?: (tab: TabItem, activeKey: string, setActiveKey: SetActiveKey) => ReactNode;
   renderTabBarList?: (tabs: TabItem[], activeKey: string, setActiveKey: SetActiveKey) => ReactNode;
-  indicatorWidth?: number;
-  indicatorStyle?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const NO_TABS: TabItem[] = [];
-const NO_SCENES: Record<string, ReactNode> = {};
 
 /** A tab bar, above its content or at its left, and the active tab's scene. */
 function TabsView({

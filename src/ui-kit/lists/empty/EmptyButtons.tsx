@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useLocaleConsumer, useThemeByKey } from '@tamsel/base';
 import { BaseButton } from '@tamsel/ui-buttons';
 import {
@@ -20,42 +20,49 @@ export interface EmptyButtonProps {
   compact?: boolean;
 }
 
-function EmptySolidButtonBase({ description, onPress, testID, compact }: EmptyButtonProps) {
-  const entry = useThemeByKey<EmptySolidTheme>('EmptySolidButton', EMPTY_SOLID_THEMES);
+/** The retry button of both looks: `face` colours the button, `textColor` its text. */
+function RetryButton({
+  description,
+  onPress,
+  testID,
+  compact,
+  face,
+  textColor,
+}: EmptyButtonProps & { face: ViewStyle; textColor: string }) {
   const { componentLocal } = useLocaleConsumer(EMPTY_LOCALES);
   return (
     <BaseButton
       testID={testID}
       text={description || componentLocal.retry}
       onPress={onPress}
-      style={[
-        styles.button,
-        compact ? styles.compact : null,
-        { backgroundColor: entry.backgroundColor || emptySolidLightTheme.backgroundColor },
-      ]}
-      textStyle={[styles.text, { color: entry.textColor || emptySolidLightTheme.textColor }]}
+      style={[styles.button, compact ? styles.compact : null, face]}
+      textStyle={[styles.text, { color: textColor }]}
     />
   );
 }
 
-function EmptyBorderButtonBase({ description, onPress, testID, compact }: EmptyButtonProps) {
-  const entry = useThemeByKey<EmptyBorderTheme>('EmptyBorderButton', EMPTY_BORDER_THEMES);
-  const { componentLocal } = useLocaleConsumer(EMPTY_LOCALES);
+function EmptySolidButtonBase(props: EmptyButtonProps) {
+  const entry = useThemeByKey<EmptySolidTheme>('EmptySolidButton', EMPTY_SOLID_THEMES);
   return (
-    <BaseButton
-      testID={testID}
-      text={description || componentLocal.retry}
-      onPress={onPress}
-      style={[
-        styles.button,
-        compact ? styles.compact : null,
-        {
-          backgroundColor: entry.backgroundColor || emptyBorderLightTheme.backgroundColor,
-          borderWidth: StyleSheet.hairlineWidth,
-          borderColor: entry.borderColor || emptyBorderLightTheme.borderColor,
-        },
-      ]}
-      textStyle={[styles.text, { color: entry.textColor || emptyBorderLightTheme.textColor }]}
+    <RetryButton
+      {...props}
+      face={{ backgroundColor: entry.backgroundColor || emptySolidLightTheme.backgroundColor }}
+      textColor={entry.textColor || emptySolidLightTheme.textColor}
+    />
+  );
+}
+
+function EmptyBorderButtonBase(props: EmptyButtonProps) {
+  const entry = useThemeByKey<EmptyBorderTheme>('EmptyBorderButton', EMPTY_BORDER_THEMES);
+  return (
+    <RetryButton
+      {...props}
+      face={{
+        backgroundColor: entry.backgroundColor || emptyBorderLightTheme.backgroundColor,
+        borderWidth: StyleSheet.hairlineWidth,
+        borderColor: entry.borderColor || emptyBorderLightTheme.borderColor,
+      }}
+      textColor={entry.textColor || emptyBorderLightTheme.textColor}
     />
   );
 }

@@ -54,7 +54,7 @@ function LoadingView(props: LoadingProps) {
   const horizontal = direction === 'horizontal';
   const kitSpinner = ApplicationType.isMiniapp || type === 'circular';
   return (
-    <View testID={testID} style={[styles.container, style]}>
+    <View testID={testID} style={[StyleSheet.absoluteFill, styles.container, style]}>
       <View style={[styles.box, horizontal ? styles.row : styles.column, backgroundStyle]}>
         {kitSpinner ? (
           <ActivityIndicator color={colors.spinner} />
@@ -83,15 +83,7 @@ function LoadingView(props: LoadingProps) {
 export const Loading = memo(LoadingView);
 
 const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  container: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 100,
     height: 100,

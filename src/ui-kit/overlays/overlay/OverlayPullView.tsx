@@ -1,8 +1,8 @@
 import { useContext, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { RootTransformContext, type RootTransformRequest } from './context';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { overlayViewStyles } from './OverlayView';
+import { OverlayBackdrop, overlayViewStyles } from './OverlayView';
 import { OVERLAY_THEME } from './theme';
 import { OVERLAY_VIEW_DEFAULTS, withDefaults, type OverlayPullViewProps, type PullSide } from './types';
 import { useOverlayBehaviour } from './useOverlayBehaviour';
@@ -88,16 +88,7 @@ export function OverlayPullView(props: OverlayPullViewProps) {
   const passThrough = behaviour.pointerEvents === 'none';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={behaviour.pointerEvents} testID={p.testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={behaviour.onBackdropPress}
-        accessible={false}
-        testID="overlay-backdrop"
-      >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, overlayViewStyles.backdrop, { opacity: behaviour.backdropOpacity }]}
-        />
-      </Pressable>
+      <OverlayBackdrop onPress={behaviour.onBackdropPress} opacity={behaviour.backdropOpacity} />
       <View
         style={[overlayViewStyles.content, LAYOUT_OF[side], p.style]}
         pointerEvents={passThrough ? 'none' : 'box-none'}

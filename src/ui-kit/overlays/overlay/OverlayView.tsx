@@ -3,6 +3,15 @@ import { KeyboardSpacer } from './KeyboardSpacer';
 import { OVERLAY_VIEW_DEFAULTS, withDefaults, type OverlayViewProps } from './types';
 import { useOverlayBehaviour } from './useOverlayBehaviour';
 
+/** The black backdrop under an overlay's content, at `opacity`; a press on it goes to `onPress`. */
+export function OverlayBackdrop({ onPress, opacity }: { onPress: () => void; opacity: Animated.Value }) {
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessible={false} testID="overlay-backdrop">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
+    </Pressable>
+  );
+}
+
 /** A view above the screen: a black backdrop at `overlayOpacity` and a content area over it. */
 export function OverlayView(props: OverlayViewProps) {
   const p = withDefaults(OVERLAY_VIEW_DEFAULTS, props);
@@ -10,14 +19,7 @@ export function OverlayView(props: OverlayViewProps) {
   const passThrough = behaviour.pointerEvents === 'none';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={behaviour.pointerEvents} testID={p.testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={behaviour.onBackdropPress}
-        accessible={false}
-        testID="overlay-backdrop"
-      >
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: behaviour.backdropOpacity }]} />
-      </Pressable>
+      <OverlayBackdrop onPress={behaviour.onBackdropPress} opacity={behaviour.backdropOpacity} />
       <View style={[styles.content, p.style]} pointerEvents={passThrough ? 'none' : 'box-none'}>
         {p.children}
       </View>

@@ -283,7 +283,7 @@ export function Cascader(props: CascaderProps) {
         renderItem={renderRow}
       />
       {loading ? (
-        <View style={styles.loading} testID={testID && `${testID}-loading`}>
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID={testID && `${testID}-loading`}>
           <ActivityIndicator size={35} color="#999" />
         </View>
       ) : null}
@@ -304,13 +304,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   label: { flex: 1, fontSize: 14 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });
