@@ -1,7 +1,8 @@
 // What jsdom lacks and react-native-web or React Navigation call at render time.
 // Nothing here fakes behaviour under test.
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { unmountDetachedHosts } from '@platform/toast';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -28,4 +29,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 afterEach(() => {
   cleanup();
+});
+
+// Hosts that toasts, alerts and overlays mounted over the page live in React roots of their own:
+// take them down before the environment closes, so none of their timers renders into a torn-down
+// document.
+afterAll(() => {
+  unmountDetachedHosts();
 });

@@ -6,6 +6,7 @@ import { QVLBoot } from '@brackent/boot';
 import { QVLClient } from '@brackent/client';
 import { safeParseJSON, useKeyValue } from '@tamsel/key-value';
 import { ToastHost } from '@tamsel/toast';
+import { OverlayHost } from '@tamsel/ui-overlay';
 import { KEYS } from '@core/constants';
 import { AppRoot } from './app-root';
 import { APP_MODULE_WAIT_MS, containerSettings } from './container-settings';
@@ -21,18 +22,21 @@ export function App() {
   const [settings] = useState(() => containerSettings());
   return (
     <View style={styles.fill}>
-      <QVLBoot
-        waitTime={APP_MODULE_WAIT_MS}
-        secret={settings.secret}
-        baseURL={settings.baseURL}
-        appSecretkey={settings.appSecretkey}
-        version={settings.version}
-        appModuleName={settings.appModuleName}
-        renderAppModuleComponent={renderAppModuleComponent}
-        reportBaseURL={settings.reportBaseURL}
-        qvlClientType={QVLClient}
-        dbg={dbg}
-      />
+      {/* The kit's overlay layer (dialogs, action sheets, pull views) draws above the app. */}
+      <OverlayHost>
+        <QVLBoot
+          waitTime={APP_MODULE_WAIT_MS}
+          secret={settings.secret}
+          baseURL={settings.baseURL}
+          appSecretkey={settings.appSecretkey}
+          version={settings.version}
+          appModuleName={settings.appModuleName}
+          renderAppModuleComponent={renderAppModuleComponent}
+          reportBaseURL={settings.reportBaseURL}
+          qvlClientType={QVLClient}
+          dbg={dbg}
+        />
+      </OverlayHost>
       {/* Above everything, also the container's own messages before the root is shown. */}
       <ToastHost />
     </View>

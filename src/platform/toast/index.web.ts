@@ -1,8 +1,10 @@
 // Browser: a host can live in its own React root, in a container laid over the page.
-import { createRoot } from 'react-dom/client';
-import type { MountDetachedHost } from './types';
+import { createRoot, type Root } from 'react-dom/client';
+import type { MountDetachedHost, UnmountDetachedHosts } from './types';
 
-export type { MountDetachedHost } from './types';
+export type { MountDetachedHost, UnmountDetachedHosts } from './types';
+
+const detached = new Set<{ root: Root; container: HTMLElement }>();
 
 export const mountDetachedHost: MountDetachedHost = (element, name) => {
   if (typeof document === 'undefined' || !document.body) return false;
@@ -17,6 +19,16 @@ export const mountDetachedHost: MountDetachedHost = (element, name) => {
     display: 'flex',
   });
   document.body.appendChild(container);
-  createRoot(container).render(element);
+  const root = createRoot(container);
+  root.render(element);
+  detached.add({ root, container });
   return true;
+};
+
+export const unmountDetachedHosts: UnmountDetachedHosts = () => {
+  for (const host of detached) {
+    host.root.unmount();
+    host.container.remove();
+  }
+  detached.clear();
 };

@@ -5,3 +5,6 @@ import type { ReactElement } from 'react';
  * platform cannot (the phone: the host must sit in the app's root).
  */
 export type MountDetachedHost = (element: ReactElement, name: string) => boolean;
+
+/** Takes down every host mounted outside the app's tree (a test environment closing). */
+export type UnmountDetachedHosts = () => void;
