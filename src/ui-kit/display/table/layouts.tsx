@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { COUPLE_EVERY_SCROLL } from './coupling';
 import { BORDER_COLOR, genRowStyle, parseFirstColumn, parseWidthArr, SCREEN_INSET } from './model';
-import { Row, Table } from './parts';
+import { Row, Table, type CellValue, type RowProps } from './parts';
 import type { Table2Model } from './useTable2Model';
 
 const BORDERED = { borderWidth: 1, borderColor: BORDER_COLOR };
@@ -137,9 +137,56 @@ function usePinnedColumn(model: Table2Model) {
   return { ...first, bodyWidths, bodyHead: tableHead.slice(1) };
 }
 
+type ReportLayout = (pane: Pane, position: string, event: LayoutChangeEvent) => void;
+
+/** The pinned column's body cells, one row each, all as high as the tallest row of either pane. */
+function pinnedRows(
+  cells: readonly CellValue[],
+  width: number,
+  height: number,
+  model: Table2Model,
+  report: ReportLayout,
+) {
+  const { styles, rowStyle } = model;
+  return cells.map((entry, n) => (
+    <Row
+      key={n}
+      data={[entry]}
+      widthArr={[width]}
+      height={height}
+      style={[styles.row, rowStyle?.(n)]}
+      textStyle={[styles.text, layout.pinnedInset]}
+      onLayout={(event) => report('left', String(n), event)}
+    />
+  ));
+}
+
+/** The scrolling pane's body rows, level with the pinned column's. */
+function bodyRows(
+  rows: readonly (readonly CellValue[])[],
+  widths: RowProps['widthArr'],
+  height: number,
+  model: Table2Model,
+  report: ReportLayout,
+) {
+  const { styles, rowStyle } = model;
+  return rows.map((row, n) => (
+    <Row
+      key={n}
+      data={row}
+      widthArr={widths}
+      height={height}
+      style={[styles.row, rowStyle?.(n)]}
+      textStyle={styles.text}
+      rowTextStyle={(index) => genRowStyle(index, row)}
+      onLayout={(event) => report('right', String(n), event)}
+    />
+  ));
+}
+
 /** The first column pinned at the left; the other columns scroll sideways; both panes scroll together. */
 export function FixedColumnTable({ model }: { model: Table2Model }) {
-  const { styles, rowStyle } = model;
+  const { styles } = model;
   const { RfirstColumn, RotherColumn, width, bodyWidths, bodyHead } = usePinnedColumn(model);
   const { height, report } = useUniformRowHeight(false);
   const couple = useScrollCoupling();
@@ -155,17 +202,7 @@ export function FixedColumnTable({ model }: { model: Table2Model }) {
           style={{ minWidth: width, flexGrow: 0 }}
         >
           <Row data={[head]} widthArr={[width]} style={[styles.row, model.tableHeadStyle]} textStyle={styles.text} />
-          {body.map((entry, n) => (
-            <Row
-              key={n}
-              data={[entry]}
-              widthArr={[width]}
-              height={height}
-              style={[styles.row, rowStyle?.(n)]}
-              textStyle={[styles.text, layout.pinnedInset]}
-              onLayout={(event) => report('left', String(n), event)}
-            />
-          ))}
+          {pinnedRows(body, width, height, model, report)}
         </ScrollView>
         <ScrollView {...couple('right')} bounces={false} scrollEventThrottle={16} style={layout.flex}>
           <ScrollView horizontal bounces={false}>
@@ -176,18 +213,7 @@ export function FixedColumnTable({ model }: { model: Table2Model }) {
                 style={[styles.head, model.tableHeadStyle]}
                 textStyle={styles.text}
               />
-              {RotherColumn.map((row, n) => (
-                <Row
-                  key={n}
-                  data={row}
-                  widthArr={bodyWidths}
-                  height={height}
-                  style={[styles.row, rowStyle?.(n)]}
-                  textStyle={styles.text}
-                  rowTextStyle={(index) => genRowStyle(index, row)}
-                  onLayout={(event) => report('right', String(n), event)}
-                />
-              ))}
+              {bodyRows(RotherColumn, bodyWidths, height, model, report)}
             </Table>
           </ScrollView>
         </ScrollView>
@@ -199,7 +225,7 @@ export function FixedColumnTable({ model }: { model: Table2Model }) {
 
 /** As `FixedColumnTable`, with the header of both panes pinned above the body. */
 export function StickyFixedColumnTable({ model }: { model: Table2Model }) {
-  const { styles, rowStyle, columns } = model;
+  const { styles, columns } = model;
   const { RfirstColumn, RotherColumn, width, bodyWidths, bodyHead } = usePinnedColumn(model);
   const { height, report } = useUniformRowHeight(true);
   const couple = useScrollCoupling();
@@ -217,17 +243,7 @@ export function StickyFixedColumnTable({ model }: { model: Table2Model }) {
               textStyle={[styles.text, layout.pinnedInset]}
               onLayout={(event) => report('left', 'head', event)}
             />
-            {body.map((entry, n) => (
-              <Row
-                key={n}
-                data={[entry]}
-                widthArr={[width]}
-                height={height}
-                style={[styles.row, rowStyle?.(n)]}
-                textStyle={[styles.text, layout.pinnedInset]}
-                onLayout={(event) => report('left', String(n), event)}
-              />
-            ))}
+            {pinnedRows(body, width, height, model, report)}
           </ScrollView>
           {typeof cornerTitle === 'string' ? (
             <View style={layout.corner}>
@@ -250,18 +266,7 @@ export function StickyFixedColumnTable({ model }: { model: Table2Model }) {
             />
             <ScrollView {...couple('right')} bounces={false} scrollEventThrottle={16}>
               <Table borderStyle={model.bordered ? BORDERED : NO_BORDER}>
-                {RotherColumn.map((row, n) => (
-                  <Row
-                    key={n}
-                    data={row}
-                    widthArr={bodyWidths}
-                    height={height}
-                    style={[styles.row, rowStyle?.(n)]}
-                    textStyle={styles.text}
-                    rowTextStyle={(index) => genRowStyle(index, row)}
-                    onLayout={(event) => report('right', String(n), event)}
-                  />
-                ))}
+                {bodyRows(RotherColumn, bodyWidths, height, model, report)}
               </Table>
             </ScrollView>
           </View>
