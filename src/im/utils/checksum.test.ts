@@ -7,6 +7,14 @@ describe('random', () => {
     const nonce = random(32);
     expect(nonce).toMatch(/^[0-9a-zA-Z]{32}$/);
   });
+
+  it('draws every character of the alphabet about equally often', () => {
+    const counts = new Map<string, number>();
+    for (const char of random(62 * 500)) counts.set(char, (counts.get(char) ?? 0) + 1);
+    expect(counts.size).toBe(62);
+    // 500 expected per character; 6 standard deviations either side
+    for (const count of counts.values()) expect(Math.abs(count - 500)).toBeLessThan(135);
+  });
 });
 
 describe('signature', () => {

@@ -4,10 +4,23 @@ import SparkMD5 from 'spark-md5';
 
 const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** A text of `length` characters, each drawn uniformly from digits, lower-case and upper-case letters. */
+/** The largest multiple of 62 that fits a byte: bytes at or above it are drawn again. */
+const LIMIT = 256 - (256 % ALPHABET.length);
+
+/**
+ * A text of `length` characters, each drawn independently and uniformly from the digits, the
+ * lower-case and the upper-case letters (in that order), from the platform's secure random source.
+ */
 export function random(length: number): string {
   let text = '';
-  for (let i = 0; i < length; i++) text += ALPHABET.charAt(Math.floor(Math.random() * ALPHABET.length));
+  const bytes = new Uint8Array(Math.max(16, length * 2));
+  while (text.length < length) {
+    globalThis.crypto.getRandomValues(bytes);
+    for (let i = 0; i < bytes.length && text.length < length; i++) {
+      const byte = bytes[i] as number;
+      if (byte < LIMIT) text += ALPHABET.charAt(byte % ALPHABET.length);
+    }
+  }
   return text;
 }
 

@@ -1,0 +1,2 @@
+// The IM SDK: its shared vocabulary, the client core and (as they land) the store and plugins.
+export * from './shared';

@@ -1,0 +1,45 @@
+// Identifiers, clocks, texts and the display order of conversations.
+import { v4 as uuidv4 } from 'uuid';
+import type { Conversation } from './types';
+
+/** A random (version 4) UUID as 32 lower-case hexadecimal digits, without hyphens. */
+export function getUUID(): string {
+  return uuidv4().replace(/-/g, '').toLowerCase();
+}
+
+/** Milliseconds since the Unix epoch. */
+export function getNow(): number {
+  return Date.now();
+}
+
+/** A text unchanged; any other value as its JSON text. */
+export function stringify(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The lower-case name of a value's kind ("string", "array", "null", …). */
+export function getType(value: unknown): string {
+  return Object.prototype.toString.call(value).slice(8, -1).toLowerCase();
+}
+
+/** Copies every own property of the source onto the target and returns the target. */
+export function extend<T extends object, S extends object>(target: T, source: S): T & S {
+  return Object.assign(target, source);
+}
+
+export function noop(): void {}
+export function mergeSortConversations(): void {}
+export function concatAll(): void {}
+
+const byTimeNewestFirst = (a: Conversation, b: Conversation) => b.lastMsgTime - a.lastMsgTime;
+
+/**
+ * Display order: pinned conversations (`top` exactly 1) first, then the others, each part newest
+ * first. The sort is stable, so equal times keep their input order.
+ */
+export function groupConversationByTime<T extends Conversation>(list: T[]): T[] {
+  if (list.length < 2) return list;
+  const pinned = list.filter((c) => c.top === 1);
+  const others = list.filter((c) => c.top !== 1);
+  return [...pinned.sort(byTimeNewestFirst), ...others.sort(byTimeNewestFirst)];
+}
