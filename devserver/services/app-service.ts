@@ -26,6 +26,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** A `Location` header (a redirect when the status is 3xx). */
+  location?: string;
   /** How many requests it answers (1 when left out). */
   times?: number;
 }
@@ -98,6 +100,7 @@ export function createAppService(definition: AppServiceDefinition): AppService {
       return;
     }
     const status = answer.status ?? 200;
+    if (answer.location !== undefined) res.setHeader('Location', answer.location);
     if (answer.html !== undefined) {
       res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(answer.html);

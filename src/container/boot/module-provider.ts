@@ -53,6 +53,8 @@ export class ModuleProvider implements ModuleProviderLike {
       response = await fetch(joinURL(options.baseURL, path), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
+        // A redirect would repeat the body, secret included, wherever it points.
+        redirect: 'error',
         body: JSON.stringify({
           secret: options.secret,
           version: options.version,

@@ -18,7 +18,8 @@ export type PlainFetch = (request: PlainRequest) => Promise<PlainResponse>;
 
 /** The plain HTTP request function of the container (configuration, events, log forwarding). */
 export const plainFetch: PlainFetch = async ({ method, url, headers, body }) => {
-  const response = await fetch(url, { method, headers, body });
+  // A redirect would repeat the request, secret included, wherever it points.
+  const response = await fetch(url, { method, headers, body, redirect: 'error' });
   return { status: response.status, ok: response.ok, text: await response.text() };
 };
 

@@ -30,6 +30,7 @@ export class HttpSender {
       const response = await fetch(target.serverURL, {
         method: 'POST',
         headers: target.headers,
+        redirect: 'error',
         body: JSON.stringify(event),
       });
       if (!response.ok) debugLog.log(`post failed with HTTP ${response.status}`);

@@ -2,7 +2,13 @@
 // checksum headers, one tracking event per request and the failure texts.
 import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { ApplicationType } from '@tamsel/base';
 import { isCancel } from '@xqv/net';
 import type { EnvConfig } from '@core/config';
@@ -52,11 +58,27 @@ export function staysOnOrigin(clientBaseURL: string, config: { baseURL?: string;
 const contains = (baseURL: string | undefined, part: string): boolean =>
   part !== '' && typeof baseURL === 'string' && baseURL.includes(part);
 
+/**
+ * Requests go out through fetch with redirects refused: a redirect would repeat the request, with
+ * the session and checksum headers, wherever the answer points. Only a request that asks for
+ * progress events takes the XHR adapter, the one that reports them.
+ */
+const noRedirectAdapter: AxiosAdapter = (config) => {
+  if (config.onUploadProgress || config.onDownloadProgress) return getAdapter(['xhr', 'http'], config)(config);
+  config.fetchOptions = { ...config.fetchOptions, redirect: 'error' };
+  return getAdapter('fetch', config)(config);
+};
+
 /** Creates one client. Options are read when each request starts. */
 export function createAppHttpClient(read: () => AppHttpClientOptions): AxiosInstance {
   const { baseURL, config } = read();
   const deviceHeaders = getDeviceHeaders();
-  const instance = axios.create({ baseURL, timeout: config.timeout, allowAbsoluteUrls: false });
+  const instance = axios.create({
+    baseURL,
+    timeout: config.timeout,
+    allowAbsoluteUrls: false,
+    adapter: noRedirectAdapter,
+  });
   if (!(ApplicationType.isMiniapp && Platform.OS === 'ios')) decorateHttpInstance(instance);
 
   const failureHandler = (error: unknown): Promise<never> => {

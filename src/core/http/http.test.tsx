@@ -1,3 +1,5 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import SparkMD5 from 'spark-md5';
@@ -6,7 +8,14 @@ import { isCancel, useHttpClient, type HttpResponse, type RequestFailure, type R
 import { getEnvConfig } from '@core/config';
 import { EVENTS, KEYS } from '@core/constants';
 import { TrackManager, TrackUtils } from '@core/tracker';
-import { eventually, eventsWithKey, eventuallyEventsWithKey, startStandIn, type StandIn } from '@core/tracker/testing';
+import {
+  eventually,
+  eventsWithKey,
+  eventuallyEventsWithKey,
+  pause,
+  startStandIn,
+  type StandIn,
+} from '@core/tracker/testing';
 import {
   AppHttpProvider,
   EXPIRED_LOGIN_TEXT,
@@ -137,6 +146,39 @@ describe('the four clients on the wire', () => {
     );
     expect(failure.message).toBe(FOREIGN_URL_MESSAGE);
     expect(await standIn.main.received()).toEqual([]);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Server;
+  let elsewhereUrl = '';
+  const arrived: IncomingHttpHeaders[] = [];
+  beforeAll(async () => {
+    elsewhere = createServer((req, res) => {
+      arrived.push(req.headers);
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+      res.end('{"Success":true,"success":true}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => elsewhere.close(() => resolve())));
+
+  it.each([
+    [302, 'default', '/api/Home/GetWorkerInfo'],
+    [307, 'default', '/api/Home/GetWorkerInfo'],
+    [302, 'im', '/api/v1/message/dir_auth'],
+    [307, 'im', '/api/v1/message/dir_auth'],
+  ] as const)('fails a %i answer of the %s client without following it to another server', async (status, name, path) => {
+    KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'secret-session');
+    arrived.length = 0;
+    const control = name === 'im' ? standIn.im : standIn.main;
+    await control.script({ path, status, location: `${elsewhereUrl}/stolen`, body: {} });
+    const failure = await failureOf(clients[name]({ url: path, method: 'POST' }));
+    expect(failure.message).not.toBe('');
+    expect(await control.received()).toHaveLength(1);
+    await pause(50);
+    expect(arrived).toEqual([]);
   });
 });
 

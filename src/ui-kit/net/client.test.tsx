@@ -39,7 +39,15 @@ describe('binding a component to a client', () => {
     ['https://example.com/api', 'url 不能包含协议、域名、端口'],
     ['httpish/relative', 'url 不能包含协议、域名、端口'],
     ['//example.com/api', 'url 不能包含协议、域名、端口'],
-  ])('refuses the descriptor URL %s while rendering', (url, message) => {
+    ['HTTPS://example.com/api', 'url 不能包含协议、域名、端口'],
+    ['ftp://example.com/api', 'url 不能包含协议、域名、端口'],
+    ['javascript:alert(1)', 'url 不能包含协议、域名、端口'],
+    ['\\\\example.com/api', 'url 不能包含协议、域名、端口'],
+    ['/\\example.com/api', 'url 不能包含协议、域名、端口'],
+    ['\\example.com', 'url 不能包含协议、域名、端口'],
+    [' //example.com/api', 'url 不能包含协议、域名、端口'],
+    ['/\t/example.com/api', 'url 不能包含协议、域名、端口'],
+  ])('refuses the descriptor URL %j while rendering', (url, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => bind2({ url })).toThrow(message);
   });
@@ -113,6 +121,28 @@ describe('one call', () => {
     expect(failure.message).toContain('请求地址缺少参数：id');
     expect(failure.req?.url).toBe('/echo/items/:id');
     expect(server.hits).toHaveLength(0);
+  });
+
+  it.each([
+    ['/echo/items/:id/detail', { id: '..' }],
+    ['/echo/items/:id/detail', { id: '.' }],
+    ['/echo/items/.:id/detail', { id: '.' }],
+    ['/echo/items{/:id}/detail', { id: '..' }],
+    ['/echo/files/*rest', { rest: ['a', '..', '..', 'admin'] }],
+  ])('refuses a dot segment for %s before anything is sent', async (url, parameters) => {
+    const { result } = bind2({ url });
+    const failure = await failureOf(result.current({ parameters }));
+    expect(failure.message).toContain('请求地址参数无效');
+    expect(failure.req?.url).toBe(url);
+    expect(server.hits).toHaveLength(0);
+  });
+
+  it('sends values that only contain dots inside a segment', async () => {
+    const { result } = bind2({ url: '/echo/items/:id/detail' });
+    const { resp } = await result.current({ parameters: { id: '...' } });
+    expect((resp.data as Hit).path).toBe('/echo/items/.../detail');
+    const second = await result.current({ parameters: { id: 'v1.2' } });
+    expect((second.resp.data as Hit).path).toBe('/echo/items/v1.2/detail');
   });
 
   it('keeps a query written in the template', async () => {

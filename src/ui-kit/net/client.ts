@@ -15,9 +15,14 @@ import type {
   RequestRecord,
 } from './types';
 
-/** A descriptor URL must be relative: no protocol (anything starting "http") and no "//host". */
+/**
+ * A descriptor URL must be relative to the client's base: no scheme of any case (and nothing
+ * starting "http"), no "//host" and no leading backslash, which browsers read as a slash.
+ */
 export function assertRelativeUrl(url: string): void {
-  if (url.startsWith('http') || url.startsWith('//')) throw new Error(URL_WITH_ORIGIN_MESSAGE);
+  // Browsers drop tabs and line breaks anywhere in an address and leading blanks.
+  const head = url.replace(/[\t\n\r]/g, '').trimStart();
+  if (head.startsWith('http') || /^(?:[a-z][a-z0-9+.-]*:|\/[/\\]|\\)/i.test(head)) throw new Error(URL_WITH_ORIGIN_MESSAGE);
 }
 
 function resolveClient(value: HttpClientContextValue, name: string | HttpClient): HttpClient {

@@ -38,12 +38,29 @@ export function fillUrlTemplate(template: string, parameters: Record<string, unk
   const path = cut < 0 ? afterOrigin : afterOrigin.slice(0, cut);
   const rest = cut < 0 ? '' : afterOrigin.slice(cut);
   if (!/[:*{]/.test(path)) return template;
+  let filled: string;
   try {
-    return origin + fillerOf(path)(pathValues(parameters)) + rest;
+    filled = fillerOf(path)(pathValues(parameters));
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     const missing = /^Missing parameters: (.+)$/.exec(text);
     if (missing) throw new Error(`请求地址缺少参数：${missing[1]}（${template}）`);
     throw new Error(`请求地址无效：${template}`);
   }
+  // "." and ".." pass percent-encoding unchanged and would move the request to another path of the server.
+  if (dotSegments(filled) > dotSegments(path)) {
+    const names = Object.keys(parameters).filter((name) => hasDotSegment(parameters[name]));
+    throw new Error(`请求地址参数无效：${names.join(', ')}（${template}）`);
+  }
+  return origin + filled + rest;
+}
+
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+function dotSegments(path: string): number {
+  return path.split('/').filter((segment) => DOT_SEGMENT.test(segment)).length;
+}
+
+function hasDotSegment(value: unknown): boolean {
+  return Array.isArray(value) ? value.some(hasDotSegment) : DOT_SEGMENT.test(String(value));
 }
