@@ -169,17 +169,20 @@ describe('redirects', () => {
     [307, 'default', '/api/Home/GetWorkerInfo'],
     [302, 'im', '/api/v1/message/dir_auth'],
     [307, 'im', '/api/v1/message/dir_auth'],
-  ] as const)('fails a %i answer of the %s client without following it to another server', async (status, name, path) => {
-    KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'secret-session');
-    arrived.length = 0;
-    const control = name === 'im' ? standIn.im : standIn.main;
-    await control.script({ path, status, location: `${elsewhereUrl}/stolen`, body: {} });
-    const failure = await failureOf(clients[name]({ url: path, method: 'POST' }));
-    expect(failure.message).not.toBe('');
-    expect(await control.received()).toHaveLength(1);
-    await pause(50);
-    expect(arrived).toEqual([]);
-  });
+  ] as const)(
+    'fails a %i answer of the %s client without following it to another server',
+    async (status, name, path) => {
+      KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'secret-session');
+      arrived.length = 0;
+      const control = name === 'im' ? standIn.im : standIn.main;
+      await control.script({ path, status, location: `${elsewhereUrl}/stolen`, body: {} });
+      const failure = await failureOf(clients[name]({ url: path, method: 'POST' }));
+      expect(failure.message).not.toBe('');
+      expect(await control.received()).toHaveLength(1);
+      await pause(50);
+      expect(arrived).toEqual([]);
+    },
+  );
 });
 
 describe('the failure texts', () => {
@@ -295,6 +298,34 @@ describe('the tracking events of requests', () => {
     });
     const everything = JSON.stringify(events);
     for (const secret of ['123456', 'x-vq-mobile-cookie', 'sample-varnel-token', '"password"', 'sign']) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+
+  it('leaves credentials out of the request address, a form body and addresses in the answer', async () => {
+    await standIn.main.script({
+      path: '/api/Home/GetWorkerInfo',
+      body: { Success: true, Code: 0, Data: { link: 'https://h5.example/page?token=answer-secret&keep=1' } },
+    });
+    await clients.default({ url: '/api/Home/GetWorkerInfo?token=url-secret&keep=2', method: 'POST' });
+    await standIn.main.script({ path: '/api/Test/Form', body: { Success: true } });
+    await clients.default({
+      url: '/api/Test/Form#vcode=fragment-secret',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: 'tel=13800001234&yzm=form-secret&authCode=auth-secret',
+    });
+    const events = await eventuallyEventsWithKey(standIn, 'ek_request_success', 2);
+    const [worker, form] = [...events].sort((a, b) =>
+      String(a.properties?.url).localeCompare(String(b.properties?.url)),
+    );
+    expect(worker?.properties).toMatchObject({
+      url: '/api/Home/GetWorkerInfo?keep=2',
+      res: { Data: { link: 'https://h5.example/page?keep=1' } },
+    });
+    expect(form?.properties).toMatchObject({ url: '/api/Test/Form', req: 'tel=13800001234' });
+    const everything = JSON.stringify(events);
+    for (const secret of ['url-secret', 'answer-secret', 'fragment-secret', 'form-secret', 'auth-secret']) {
       expect(everything).not.toContain(secret);
     }
   });

@@ -17,7 +17,16 @@ describe('redactForTracking', () => {
     ],
     ['signing parameters', { sign: 'a', timestamp: 1, checkSum: 'b' }, { timestamp: 1 }],
     ['passwords', { password: 'a', newPwd: 'b', userName: 'c' }, { userName: 'c' }],
-    ['a text code but not a numeric one', { code: 'wx-auth', Code: 200 }, { Code: 200 }],
+    [
+      'a text code, and a numeric one outside an answer envelope',
+      { code: 'wx-auth', form: { code: 4321 }, Code: 200, Success: true },
+      { form: {}, Code: 200, Success: true },
+    ],
+    [
+      'one-time codes under their other names',
+      { vcode: '1', yzm: '2', authCode: '3', otp: '4', smsCode: '5', checkCode: '6', keep: 1 },
+      { keep: 1 },
+    ],
     ['identity and bank numbers by name', { IdCardNumber: '1', BankCardNo: '2', IdCardInfo: { Name: 'x' } }, {}],
     [
       'an identity number by its form',
@@ -42,6 +51,22 @@ describe('redactForTracking', () => {
       text: JSON.stringify({ account: 'soc_1' }),
     });
     expect(body.Data.list[0]).toEqual({ token: 't', id: 1 });
+  });
+
+  it.each([
+    ['a token in a query', '/api/Home/GetWorkerInfo?token=t', '/api/Home/GetWorkerInfo'],
+    ['one pair among others', '/api/x?a=1&verifyCode=2&b=3', '/api/x?a=1&b=3'],
+    ['a percent-encoded name', '/api/x?verify%43ode=2&b=3', '/api/x?b=3'],
+    ['a code in a fragment', 'https://h5.example/cb#code=c&state=s', 'https://h5.example/cb#state=s'],
+    [
+      'an address inside a sentence',
+      '打开 https://h5.example/p?x=1&token=t#top 查看',
+      '打开 https://h5.example/p?x=1#top 查看',
+    ],
+    ['a form body', 'tel=13800000000&verifyCode=123456&otp=1', 'tel=13800000000'],
+    ['nothing from a plain text', '操作成功 a&b', '操作成功 a&b'],
+  ])('removes the secret pairs of %s', (_, text, expected) => {
+    expect(redactForTracking({ text })).toEqual({ text: expected });
   });
 
   it('survives a record that holds itself', () => {

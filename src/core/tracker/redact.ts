@@ -15,6 +15,9 @@ const SENSITIVE_NAMES = new Set([
   'idcardno',
   'laborindustryinfo',
   'authorization',
+  'otp',
+  'yzm',
+  'vcode',
 ]);
 
 /** Parts of names that mark a credential, an identity or bank number, or an inline image. */
@@ -27,7 +30,15 @@ const SENSITIVE_PARTS = [
   'pwd',
   'verifycode',
   'verificationcode',
+  'validcode',
+  'validatecode',
+  'checkcode',
   'smscode',
+  'msgcode',
+  'authcode',
+  'otpcode',
+  'yzm',
+  'vcode',
   'captcha',
   'idcard',
   'identitycard',
@@ -46,9 +57,23 @@ const normalise = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/
 export function isSensitiveKey(key: string, value?: unknown): boolean {
   const name = normalise(key);
   if (SENSITIVE_NAMES.has(name)) return true;
-  // A text `code` is a one-time authorisation code (WeChat); numeric codes are envelope codes.
-  if (name === 'code' && typeof value === 'string') return true;
+  // A text `code` is a one-time authorisation or verification code; see `isEnvelopeCode` for numbers.
+  if (name === 'code' && typeof value !== 'number') return true;
   return SENSITIVE_PARTS.some((part) => name.includes(part));
+}
+
+const ENVELOPE_FIELDS = ['success', 'message', 'msg', 'data'];
+
+/**
+ * A numeric `code` stays only as the result code of an answer envelope (beside its success flag,
+ * message or data); anywhere else a number under that name is a verification code.
+ */
+function isSensitiveField(key: string, value: unknown, record: Record<string, unknown>): boolean {
+  if (!isSensitiveKey(key, value)) {
+    if (normalise(key) !== 'code') return false;
+    return !Object.keys(record).some((other) => ENVELOPE_FIELDS.includes(other.toLowerCase()));
+  }
+  return true;
 }
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
@@ -83,7 +108,7 @@ const REMOVED = Symbol('removed');
 
 function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (isSensitiveValue(value)) return REMOVED;
-  if (typeof value === 'string') return redactJsonText(value, depth, seen);
+  if (typeof value === 'string') return redactText(value, depth, seen);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value) || depth >= MAX_DEPTH) return REMOVED;
   seen.add(value);
@@ -94,7 +119,7 @@ function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unkn
     if (!isPlainRecord(value)) return value;
     const result: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(value)) {
-      if (isSensitiveKey(key, entry)) continue;
+      if (isSensitiveField(key, entry, value)) continue;
       const cleaned = redactInner(entry, depth + 1, seen);
       if (cleaned !== REMOVED) result[key] = cleaned;
     }
@@ -109,15 +134,59 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** A form-encoded body: name=value pairs joined by "&", nothing else. */
+const FORM_BODY = /^[^\s=&?#/]+=[^\s&]*(?:&[^\s=&?#/]+=[^\s&]*)*$/;
+/** A name=value pair in the query or fragment of an address written anywhere in a text. */
+const URL_PAIR = /([?&#;])([^\s=&#?;"'<>]+)=([^\s&#;"'<>]*)/g;
+
+/** Drops the pairs whose name carries a secret; a "?" or "#" left without pairs goes too. */
+function redactPairs(text: string): string {
+  let changed = false;
+  const kept = text.replace(URL_PAIR, (whole, separator: string, name: string) => {
+    if (!isSensitiveKey(decoded(name), '')) return whole;
+    changed = true;
+    return separator === '&' || separator === ';' ? '' : separator;
+  });
+  if (!changed) return text;
+  return kept
+    .replace(/([?#])[&;]+/g, '$1')
+    .replace(/[?#](?=[\s"'<>#]|$)/g, '')
+    .replace(/[?&](?=#)/g, '');
+}
+
+function redactFormBody(text: string): string {
+  const pairs = text.split('&').filter((pair) => !isSensitiveKey(decoded(pair.split('=')[0] ?? ''), ''));
+  return pairs.join('&');
+}
+
+/**
+ * A text is cleaned as what it holds: a JSON object or list as that value, a form-encoded body
+ * pair by pair, and every address in it without the query or fragment parameters that carry secrets.
+ */
+function redactText(text: string, depth: number, seen: WeakSet<object>): string {
+  const json = redactJsonText(text, depth, seen);
+  if (json !== undefined) return json;
+  if (FORM_BODY.test(text)) return redactFormBody(text);
+  return /[?#;&]/.test(text) ? redactPairs(text) : text;
+}
+
 /** A text holding a JSON object or list is cleaned as that value and written back. */
-function redactJsonText(text: string, depth: number, seen: WeakSet<object>): string {
+function redactJsonText(text: string, depth: number, seen: WeakSet<object>): string | undefined {
   const first = text.trimStart()[0];
-  if (first !== '{' && first !== '[') return text;
+  if (first !== '{' && first !== '[') return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return undefined;
   }
   const cleaned = redactInner(parsed, depth + 1, seen);
   const written = JSON.stringify(cleaned === REMOVED ? null : cleaned);
@@ -127,7 +196,8 @@ function redactJsonText(text: string, depth: number, seen: WeakSet<object>): str
 /**
  * A deep copy of the value without credentials: fields named as secrets (tokens, cookies,
  * signatures, passwords, verification and authorisation codes, captcha results), identity- and
- * bank-card numbers and Base64 images are left out at every depth, also inside JSON texts.
+ * bank-card numbers and Base64 images are left out at every depth, also inside JSON texts, form
+ * bodies and the query or fragment of every address written in a text.
  * Values that are no plain records or lists (dates, files) are kept as they are.
  */
 export function redactForTracking<T>(value: T): T | undefined {

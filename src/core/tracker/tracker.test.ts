@@ -183,6 +183,25 @@ describe('the Umeng forwarding', () => {
     expect(sent?.properties).toMatchObject({ id: 'x1', long: 'a'.repeat(199) });
   });
 
+  it('gives Umeng no phone number, while the endpoint keeps what the event holds', async () => {
+    const properties = {
+      tel: '13900000001',
+      req: { userPhone: '13900000002', name: '张三' },
+      url: '/api/Home/LoginOrRegister?mobile=13900000003',
+      note: '联系 +86 139 0000 0004 或 13900000005',
+      count: 13900000006,
+      order: '1390000000712',
+    };
+    TrackUtils.send({ eventKey: 'ek_phone', eventName: '手机号', properties });
+    const [[, map]] = umengEvents() as [[string, Record<string, string>]];
+    expect(map).not.toHaveProperty('tel');
+    expect(JSON.parse(map.req!)).toEqual({ name: '张三' });
+    expect(Object.values(map).join(' ')).not.toMatch(/1390000000[1-6]/);
+    expect(map.order).toBe('"1390000000712"');
+    const [sent] = await eventuallyEventsWithKey(standIn, 'ek_phone', 1);
+    expect(sent?.properties).toMatchObject({ tel: '13900000001', req: properties.req, count: 13900000006 });
+  });
+
   it.each([
     ['a network event', 'network', 'ek_net'],
     ['a key of 128 characters', 'click', 'k'.repeat(128)],

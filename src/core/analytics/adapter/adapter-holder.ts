@@ -2,6 +2,7 @@ import { umeng } from '@platform/umeng';
 import { debugLog } from '../debug-log';
 import { HttpSender, type HttpSenderInit } from '../http-sender';
 import type { DispatchedEvent, SendOptions } from '../types';
+import { withoutPhoneNumbers } from './phone-free';
 
 export const UMENG_VALUE_TOO_LONG = '事件属性集合map中value长度超过限制:';
 const UMENG_MAX_VALUE = 200;
@@ -37,7 +38,7 @@ export class AdapterHolder {
     }
     Object.assign(map, event.platformProperties, event.properties);
     const parameters: Record<string, string> = {};
-    for (const [name, value] of Object.entries(map)) {
+    for (const [name, value] of Object.entries(withoutPhoneNumbers(map))) {
       const text = JSON.stringify(value) as string | undefined;
       if (text === undefined) continue;
       const target = UMENG_RESERVED.has(name) ? `$$${name}` : name;
