@@ -330,6 +330,34 @@ describe('request cache', () => {
     expect(server.hitsOf('/flaky/replaced-cache')).toHaveLength(3);
   });
 
+  it.each([
+    ['within its staleTime', 60_000],
+    ['with staleTime -1', -1],
+  ])('asks the server for an entry dated in the future %s', async (_, staleTime) => {
+    const answer = { resp: { data: { from: 'cache' }, status: 200 }, req: { url: '/count/future' } };
+    localStorage.setItem(
+      'hqc2_future',
+      JSON.stringify({ data: answer, time: Date.now() + 3_600_000, status: 'success' }),
+    );
+    const { result } = aop({ url: '/count/future', cache: 'future', staleTime });
+    expect((await result.current.client()).resp.data).toEqual({ key: 'future', count: 1 });
+  });
+
+  it.each([
+    ['without a time', { data: { a: 1 }, status: 'success' }],
+    ['with a time that is no number', { data: { a: 1 }, time: '2026-12-30', status: 'success' }],
+    ['with a failure that is no record', { time: 0, status: 'error', error: 'boom' }],
+    ['"requesting" without a time', { status: 'requesting' }],
+    ['a list', [{ status: 'success', time: 0 }]],
+  ])('takes an entry %s for absent and sends the request', async (_, entry) => {
+    localStorage.setItem('hqc2_shape', JSON.stringify(entry));
+    expect(getCache('shape')).toBeUndefined();
+    localStorage.setItem('hqc2_shape', JSON.stringify(entry));
+    const { result } = aop({ url: '/count/shape', cache: 'shape', staleTime: -1 });
+    expect((await result.current.client()).resp.data).toEqual({ key: 'shape', count: 1 });
+    expect(stored('shape')).toMatchObject({ status: 'success', data: { resp: { data: { count: 1 } } } });
+  });
+
   it('getCacheByOpt gives a young entry, nothing for an old one, and removes one from the future', () => {
     fakePauses();
     const { result } = aop({ url: '/x', cache: 'shown', cacheTime: 1000 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBoundRequest } from './client';
+import { DEFAULT_TIMEOUT_MS } from './context';
 import {
   getCache,
   isCacheValid,
@@ -44,8 +45,6 @@ export interface AopClient<T = unknown> {
 }
 
 const DEFAULT_CACHE_TIME = 5 * 60 * 1000;
-/** How long a twin is awaited when neither the request nor its client sets a time-out. */
-const DEFAULT_WAIT_MS = 60 * 1000;
 const CANCELLED_CODE = 'ERR_CANCELED';
 const RETRY_SUPERSEDED = 'a newer request of the same accessor cancelled this retry';
 
@@ -168,7 +167,7 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
     const req: StoredRequest = { url: callOptions?.url ?? url, method: callOptions?.method ?? method };
     if (merged.params !== undefined) req.params = merged.params;
     req.parameters = merged.parameters ?? {};
-    const timeout = merged.timeout || boundRef.current.client.defaults?.timeout || DEFAULT_WAIT_MS;
+    const timeout = merged.timeout || boundRef.current.client.defaults?.timeout || DEFAULT_TIMEOUT_MS;
 
     return new Promise<TwinOutcome>((resolve, reject) => {
       let done = false;

@@ -28,14 +28,21 @@ export interface CacheEntry<D = unknown> {
 
 export type CacheListener = (entry: CacheEntry | undefined) => void;
 
+/** The shape `setCache` writes: a time, a status text and, when there is one, a failure record with its message. */
+function isEntryShape(entry: Record<string, unknown>): boolean {
+  if (typeof entry.status !== 'string' || typeof entry.time !== 'number' || !Number.isFinite(entry.time)) return false;
+  const { error } = entry;
+  if (error === undefined) return true;
+  return typeof error === 'object' && error !== null && typeof (error as StoredFailure).message === 'string';
+}
+
 /** Parses a stored entry; anything that is not an entry record counts as absent. */
 function parseEntry(text: string | undefined): CacheEntry | undefined | null {
   if (text === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const entry = parsed as CacheEntry;
-    return typeof entry.status === 'string' ? entry : null;
+    return isEntryShape(parsed as Record<string, unknown>) ? (parsed as CacheEntry) : null;
   } catch {
     return null;
   }
@@ -145,14 +152,17 @@ export function removeCache(key: string): void {
   KeyValue.removeItem(CACHE_PREFIX + key);
 }
 
-/** True when the entry holds a value, is younger than `maxAge` (-1: any age) and has an accepted status. */
+/** True when the entry holds a value, is younger than `maxAge` (-1: any age, but not from the future) and has an accepted status. */
 export function isCacheValid(
   entry: CacheEntry | undefined | null,
   maxAge: number,
   statuses: readonly string[] = ['success'],
 ): boolean {
   if (!entry || !entry.data) return false;
-  if (maxAge !== -1 && !(Date.now() - entry.time < maxAge)) return false;
+  const age = Date.now() - entry.time;
+  // An entry dated in the future (the clock was set back) says nothing about its age: stale.
+  if (!(age >= 0)) return false;
+  if (maxAge !== -1 && !(age < maxAge)) return false;
   return statuses.includes(entry.status);
 }
 

@@ -6,7 +6,7 @@ import { HttpClientContext, isCancel, setupHttpClientContext, useHttpClient, use
 import type { HttpClientContextValue, RequestDescriptor, RequestFailure } from '@xqv/net';
 import { getHttpClientContext } from './context';
 import type { Hit } from './test-server';
-import { serveForSuite, settle, until } from './test-utils';
+import { advance, fakePauses, serveForSuite, settle, track, until } from './test-utils';
 
 const { server, clients } = serveForSuite();
 beforeAll(() => {
@@ -72,6 +72,25 @@ describe('binding a component to a client', () => {
       const resp = await result.current();
       expect((resp.data as Hit).path).toBe('/echo/plain');
     } finally {
+      axios.defaults.baseURL = before;
+    }
+  });
+
+  it('gives up after a minute without a provider, as a request without a time-out would wait for ever', async () => {
+    const before = axios.defaults.baseURL;
+    axios.defaults.baseURL = server.url;
+    fakePauses();
+    try {
+      const { result } = renderHook(() => useHttpClient({ url: '/hang' }));
+      const outcome = track(result.current());
+      await until(() => server.hitsOf('/hang').length === 1, 4000, 'the request');
+      await advance(59_000);
+      expect(outcome.state).toBe('pending');
+      await advance(1_500);
+      await until(() => outcome.state === 'rejected', 4000, 'the time-out');
+      expect((outcome.error as RequestFailure).code).toBe('ECONNABORTED');
+    } finally {
+      vi.useRealTimers();
       axios.defaults.baseURL = before;
     }
   });

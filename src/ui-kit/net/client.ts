@@ -22,7 +22,8 @@ import type {
 export function assertRelativeUrl(url: string): void {
   // Browsers drop tabs and line breaks anywhere in an address and leading blanks.
   const head = url.replace(/[\t\n\r]/g, '').trimStart();
-  if (head.startsWith('http') || /^(?:[a-z][a-z0-9+.-]*:|\/[/\\]|\\)/i.test(head)) throw new Error(URL_WITH_ORIGIN_MESSAGE);
+  if (head.startsWith('http') || /^(?:[a-z][a-z0-9+.-]*:|\/[/\\]|\\)/i.test(head))
+    throw new Error(URL_WITH_ORIGIN_MESSAGE);
 }
 
 function resolveClient(value: HttpClientContextValue, name: string | HttpClient): HttpClient {

@@ -3,8 +3,18 @@ import { createContext, memo, type Context, type ProviderProps } from 'react';
 import { netLog } from './log';
 import type { HttpClient, HttpClientContextValue } from './types';
 
+/** How long a request waits for its answer (or for a twin's) when neither it nor its client sets a time-out. */
+export const DEFAULT_TIMEOUT_MS = 60 * 1000;
+
+/**
+ * The library's default client, as it stands when each request starts, with a time-out where the
+ * request and the library's defaults set none: without one a request could wait for ever.
+ */
+const libraryDefaultClient: HttpClient = (config) =>
+  axios.request({ ...config, timeout: config.timeout || axios.defaults.timeout || DEFAULT_TIMEOUT_MS });
+
 /** Without a provider every client name resolves to the library's default client. */
-const firstContext = createContext<HttpClientContextValue>(axios as unknown as HttpClient);
+const firstContext = createContext<HttpClientContextValue>(libraryDefaultClient);
 let activeContext: Context<HttpClientContextValue> = firstContext;
 
 /** The context the request accessors read. */
