@@ -17,7 +17,7 @@ import { decorateHttpInstance } from './decorator';
 import { getDeviceHeaders } from './device-headers';
 import { mapFailureMessage } from './failure';
 import { signVarnelParams } from './signing';
-import { rememberCallerParams, trackFailure, trackSuccess } from './tracking';
+import { isCredentialAnswer, rememberCallerParams, trackFailure, trackSuccess } from './tracking';
 
 /** The failure of a request whose address leaves the client's own server. */
 export const FOREIGN_URL_MESSAGE = 'url 不能包含协议、域名、端口';
@@ -122,6 +122,10 @@ export function createAppHttpClient(read: () => AppHttpClientOptions): AxiosInst
   }, failureHandler);
 
   instance.interceptors.response.use((response) => {
+    // The request cache never keeps a credential, whatever its caller asks.
+    if (isCredentialAnswer(response.config)) {
+      response.headers = AxiosHeaders.from(response.headers).set('Cache-Control', 'no-store');
+    }
     trackSuccess(response);
     return response;
   }, failureHandler);

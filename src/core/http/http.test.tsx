@@ -4,7 +4,15 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import SparkMD5 from 'spark-md5';
 import KeyValue from '@tamsel/key-value';
-import { isCancel, useHttpClient, type HttpResponse, type RequestFailure, type RequestOptions } from '@xqv/net';
+import {
+  isCancel,
+  useHttpAopClient,
+  useHttpClient,
+  type AopClient,
+  type HttpResponse,
+  type RequestFailure,
+  type RequestOptions,
+} from '@xqv/net';
 import { getEnvConfig } from '@core/config';
 import { EVENTS, KEYS } from '@core/constants';
 import { TrackManager, TrackUtils } from '@core/tracker';
@@ -146,6 +154,34 @@ describe('the four clients on the wire', () => {
     );
     expect(failure.message).toBe(FOREIGN_URL_MESSAGE);
     expect(await standIn.main.received()).toEqual([]);
+  });
+});
+
+describe('the request cache', () => {
+  it('never keeps the chat-token answer, even when the caller asks for the cache', async () => {
+    await login();
+    let aop: AopClient | undefined;
+    function CachingProbe() {
+      aop = useHttpAopClient({
+        name: 'db',
+        method: 'POST',
+        url: '/appc/v1/social/im/chat',
+        cache: 'chat',
+        staleTime: -1,
+      });
+      return null;
+    }
+    render(
+      <AppHttpProvider>
+        <CachingProbe />
+      </AppHttpProvider>,
+    );
+    const first = await aop!.client();
+    const token = (first.resp.data as { data: string }).data;
+    expect(token).toMatch(/^im-/);
+    const second = await aop!.client();
+    expect((second.resp.data as { data: string }).data).not.toBe(token);
+    expect(JSON.stringify(Object.fromEntries(Object.entries(localStorage)))).not.toContain('im-');
   });
 });
 

@@ -44,10 +44,14 @@ export function requestBody(config: InternalAxiosRequestConfig | undefined): unk
 const CREDENTIAL_ANSWERS = new Set(['/appc/v1/social/im/chat']);
 const LEFT_OUT = '[credential]';
 
+/** True for a request whose answer is a credential. */
+export function isCredentialAnswer(config: InternalAxiosRequestConfig | undefined): boolean {
+  return CREDENTIAL_ANSWERS.has((config?.url ?? '').split(/[?#]/)[0] ?? '');
+}
+
 /** The answer body as tracked: credential answers keep their envelope but not their `data`. */
 export function answerBody(config: InternalAxiosRequestConfig | undefined, body: unknown): unknown {
-  const path = (config?.url ?? '').split('?')[0] ?? '';
-  if (!CREDENTIAL_ANSWERS.has(path)) return body;
+  if (!isCredentialAnswer(config)) return body;
   if (typeof body === 'object' && body !== null && 'data' in body) return { ...body, data: LEFT_OUT };
   return typeof body === 'string' ? LEFT_OUT : body;
 }

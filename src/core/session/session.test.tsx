@@ -174,6 +174,17 @@ describe('user session', () => {
     expect(scope.config().user).toEqual(initUserInfo);
   });
 
+  it("empties the request cache at log-out, so the next user sees nothing of the last one's answers", async () => {
+    const scope = await loggedInScope();
+    KeyValue.setItem(
+      'hqc2_worker-answer',
+      JSON.stringify({ data: { resp: { data: 1 } }, time: Date.now(), status: 'success' }),
+    );
+    act(() => scope.config().clearUserInfo());
+    expect(KeyValue.getItem('hqc2_worker-answer')).toBeUndefined();
+    expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeUndefined();
+  });
+
   it('does not bring back a record whose refresh was still running when the session ended', async () => {
     const scope = await loggedInScope();
     await standIn.sessionMain.script({

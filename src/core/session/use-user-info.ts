@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
-import { useHttpClient } from '@xqv/net';
+import { clearAllCache, useHttpClient } from '@xqv/net';
 import { EVENTS } from '@core/constants/events';
 import { KEYS } from '@core/constants/keys';
 import type { ApiEnvelope, AppcEnvelope } from '@core/http';
@@ -132,6 +132,8 @@ export function useUserInfo(): UserScope {
   const clearUserInfo = useCallback((): void => {
     sessionRef.current += 1;
     KeyValue.removeItem(KEYS.KEYS_USER_TOKEN);
+    // The next user sees nothing of this one's answers.
+    clearAllCache();
     storeText(KEYS.KEYS_USER_INFO, JSON.stringify(initUserInfo));
     storeText(KEYS.KEY_PROJECT_INFO, '{}');
     TrackUtils.logout();

@@ -330,6 +330,22 @@ describe('request cache', () => {
     expect(server.hitsOf('/flaky/replaced-cache')).toHaveLength(3);
   });
 
+  it('keeps nothing of an answer marked no-store, and a waiting twin sends its own request', async () => {
+    setCache(
+      'secret',
+      { resp: { data: { older: 'credential' }, status: 200 }, req: { url: '/nostore/secret' } },
+      'error',
+    );
+    const first = aop({ url: '/nostore/secret', cache: 'secret', staleTime: -1 });
+    const second = aop({ url: '/nostore/secret', cache: 'secret', staleTime: -1 });
+    const both = await Promise.all([first.result.current.client(), second.result.current.client()]);
+    expect(both.map((answer) => (answer.resp.data as { count: number }).count).sort()).toEqual([1, 2]);
+    expect(JSON.stringify(stored('secret'))).not.toContain('count');
+    expect(stored('secret')).not.toHaveProperty('data');
+    expect(first.result.current.getCacheByOpt()).toBeUndefined();
+    expect((await first.result.current.client()).resp.data).toEqual({ key: 'secret', count: 3 });
+  });
+
   it.each([
     ['within its staleTime', 60_000],
     ['with staleTime -1', -1],

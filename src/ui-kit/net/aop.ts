@@ -46,6 +46,18 @@ export interface AopClient<T = unknown> {
 
 const DEFAULT_CACHE_TIME = 5 * 60 * 1000;
 const CANCELLED_CODE = 'ERR_CANCELED';
+/** The code of the entry that an answer the cache must not keep leaves behind. */
+const NOT_STORED_CODE = 'ERR_NOT_STORED';
+
+/** True when the answer says it must not be stored (`Cache-Control: no-store`), as credential answers do. */
+function forbidsStoring(resp: HttpAnswer['resp']): boolean {
+  const headers = resp.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
+  if (!headers) return false;
+  let value: unknown;
+  if (typeof headers.get === 'function') value = (headers.get as (name: string) => unknown)('cache-control');
+  else value = Object.entries(headers).find(([name]) => name.toLowerCase() === 'cache-control')?.[1];
+  return typeof value === 'string' && /(^|,)\s*no-store\s*(,|$)/i.test(value);
+}
 const RETRY_SUPERSEDED = 'a newer request of the same accessor cancelled this retry';
 
 /** The pause before attempt n + 1. */
@@ -194,8 +206,9 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
         } else if (entry.status === 'success') {
           if (finish()) resolve({ kind: 'data', data: entry.data as HttpAnswer });
         } else if (entry.status === 'error') {
-          // A twin cancelled because its screen closed is no answer for this one: send our own.
-          if (entry.error?.code === CANCELLED_CODE) {
+          // A twin cancelled because its screen closed, or one whose answer may not be shared
+          // through the store, is no answer for this one: send our own.
+          if (entry.error?.code === CANCELLED_CODE || entry.error?.code === NOT_STORED_CODE) {
             if (finish()) resolve({ kind: 'own' });
           } else if (finish()) resolve({ kind: 'failure', error: revivedFailure(entry.error, req) });
         } else if (finish()) {
@@ -229,6 +242,11 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
         setCache(key, entry?.status === 'error' ? undefined : entry?.data, 'requesting');
         entryOwners.set(key, owner);
         const answer = await withRetry(callOptions);
+        if (forbidsStoring(answer.resp)) {
+          // Nothing of it is kept; a twin waiting on the key sends its own request.
+          setCache(key, undefined, 'error', { message: 'answer not stored', code: NOT_STORED_CODE });
+          return answer;
+        }
         setCache(key, storedAnswer(answer), 'success');
         keysRef.current.add(key);
         return answer;

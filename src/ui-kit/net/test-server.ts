@@ -58,6 +58,7 @@ function readBody(req: IncomingMessage): Promise<unknown> {
  * - `/status/:code`: answers that status
  * - `/flaky/:key?fail=N`: fails (500) N times per key, then answers {attempt}
  * - `/count/:key`: answers the number of requests seen for the key
+ * - `/nostore/:key`: as `/count`, with `Cache-Control: private, no-store`
  * - `/page?pageIndex&pageSize&total[&lastPage][&delay]`: one page of numbered rows
  * - `/robot/:id`: records a webhook post
  */
@@ -132,6 +133,10 @@ export async function startTestServer(): Promise<TestServer> {
       if (query.noTotal === undefined) body.total = total;
       if (query.lastPage !== undefined) body.isLastPage = from + pageSize >= total;
       return later(Number(query.delay ?? 0), () => json(res, 200, body));
+    }
+    if (segments[0] === 'nostore') {
+      res.setHeader('Cache-Control', 'private, no-store');
+      return json(res, 200, { key, count: next(`nostore:${key}`) });
     }
     if (segments[0] === 'robot') return json(res, 200, { errcode: 0, errmsg: 'ok' });
     return json(res, 404, { error: 'no route' });
