@@ -124,7 +124,7 @@ export function createAppHttpClient(read: () => AppHttpClientOptions): AxiosInst
   instance.interceptors.response.use((response) => {
     // The request cache never keeps a credential, whatever its caller asks.
     if (isCredentialAnswer(response.config)) {
-      response.headers = AxiosHeaders.from(response.headers).set('Cache-Control', 'no-store');
+      response.headers = AxiosHeaders.from(response.headers as AxiosHeaders).set('Cache-Control', 'no-store');
     }
     trackSuccess(response);
     return response;
