@@ -1,5 +1,6 @@
 // The app's services of the stand-in, in the order the router tries them.
 import type { Service } from '../lib/http.ts';
+import { createAmapService } from './amap.ts';
 import { createImApiService } from './im-api.ts';
 import { createMainApiService } from './main-api.ts';
 import { createSecondApiService } from './second-api.ts';
@@ -13,5 +14,6 @@ export function createAppServices(): Service[] {
     createVarnelService(),
     createImApiService(),
     createTrackService(),
+    createAmapService(),
   ];
 }

@@ -11,6 +11,7 @@ export const STAND_IN_PREFIXES = [
   '/api-im',
   '/api-qvl',
   '/api-track',
+  '/api-amap',
   '/oss',
   '/h5',
 ];

@@ -97,6 +97,8 @@ export const SETTING_NAMES = [
   'VITE_MINI_APPID',
   'VITE_MINI_PROGRAM_BOOK_APP_ID',
   'VITE_MINI_PROGRAM_SHOP_APP_ID',
+  // the map web service that answers the browser's reverse geocodes
+  'VITE_AMAP_WEB_SERVICE_URL',
 
   // optional developer overrides; a normal build defines none of them
   'VITE_BASE_ENV',

@@ -90,6 +90,7 @@ export const SAMPLE_SETTINGS: RawSettings = {
   VITE_MINI_APPID: 'gh_sample00000000',
   VITE_MINI_PROGRAM_BOOK_APP_ID: 'sample-book-mini-app-id',
   VITE_MINI_PROGRAM_SHOP_APP_ID: 'sample-shop-mini-app-id',
+  VITE_AMAP_WEB_SERVICE_URL: '/api-amap',
 
   VITE_BASE_ENV: undefined,
   VITE_LW_TOOL_BASE_URL: undefined,

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import type { EnvConfig } from '@core/config';
 import { TrackUtils, Umeng } from '@core/tracker';
-import { AMap } from '@platform/amap';
+import { amapPlatform } from '@platform/amap';
 import { AdTencent } from '@platform/ad-tencent';
 import { Bugly } from '@platform/bugly';
 import { wechat } from '@platform/wechat';
@@ -38,7 +38,7 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
   let live = true;
   const p = platformKey();
 
-  launch(() => AMap.initSDK({ appKey: env.amap[p].key })).catch(ignore);
+  launch(() => amapPlatform.module()?.initSDK({ appKey: env.amap[p].key })).catch(ignore);
 
   launch(() => Bugly.init(env.bugly[p].key))
     .then(() => Bugly.setUserSceneTag(env.bugly[p].tag))

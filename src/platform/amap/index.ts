@@ -1,20 +1,20 @@
-// Phone: the native map module. A build without it fails the start with `AMapUnavailableError`.
-import { NativeModules } from 'react-native';
-import { AMapUnavailableError, type AMapBridge } from './types';
+// Phone: the native map and location module `Amap` of the app's native project.
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import type { AmapEmitter, AmapNativeModule, AmapPlatform } from './types';
 
-interface NativeAMap {
-  initSDK?(options: { appKey: string }): Promise<void> | void;
-}
+const module = (): AmapNativeModule | undefined => (NativeModules as Record<string, AmapNativeModule | undefined>).Amap;
 
-const native = (): NativeAMap | undefined => (NativeModules as Record<string, NativeAMap | undefined>).Amap;
+let emitter: AmapEmitter | undefined;
 
-export const AMap: AMapBridge = {
-  async initSDK(options) {
-    const init = native()?.initSDK;
-    if (!init) throw new AMapUnavailableError();
-    await init(options);
+export const amapPlatform: AmapPlatform = {
+  module,
+  emitter() {
+    const native = module();
+    if (!native) return undefined;
+    emitter ??= new NativeEventEmitter(native as never) as unknown as AmapEmitter;
+    return emitter;
   },
 };
 
-export { AMapUnavailableError } from './types';
-export type { AMapBridge } from './types';
+export { AmapUnavailableError } from './types';
+export type * from './types';

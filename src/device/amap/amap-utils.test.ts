@@ -1,0 +1,123 @@
+import { AmapUtils } from './amap-utils';
+import type { LatLng } from './types';
+
+const { EARTH_RADIUS, isCircleContainsPoint, isPolygonContainsPoint, line2Rects, point2DiffPoint } = AmapUtils;
+
+const CENTER: LatLng = { latitude: 22.54, longitude: 113.93 };
+const north = (from: LatLng, metres: number): LatLng => ({
+  latitude: from.latitude + (metres / EARTH_RADIUS) * (180 / Math.PI),
+  longitude: from.longitude,
+});
+
+describe('polygon fences', () => {
+  const square: LatLng[] = [
+    { latitude: 1, longitude: 1 },
+    { latitude: 1, longitude: 2 },
+    { latitude: 2, longitude: 2 },
+    { latitude: 2, longitude: 1 },
+  ];
+  const inside = { latitude: 1.5, longitude: 1.5 };
+
+  it.each<[string, LatLng[], LatLng, boolean]>([
+    ['an open square contains its centre', square, inside, true],
+    ['a closed square contains its centre', [...square, square[0]!], inside, true],
+    ['a square leaves out a point east of it', square, { latitude: 1.5, longitude: 2.5 }, false],
+    ['two points contain nothing', square.slice(0, 2), inside, false],
+    ['an empty list contains nothing', [], inside, false],
+    ['a point without coordinates is outside', square, {} as LatLng, false],
+  ])('%s', (_, ptList, pt, expected) => {
+    expect(isPolygonContainsPoint({ pt, ptList })).toBe(expected);
+  });
+
+  it('tests a concave outline by its crossings', () => {
+    // A "U": the notch between the arms is outside.
+    const u: LatLng[] = [
+      { latitude: 0, longitude: 0 },
+      { latitude: 0, longitude: 3 },
+      { latitude: 3, longitude: 3 },
+      { latitude: 3, longitude: 2 },
+      { latitude: 1, longitude: 2 },
+      { latitude: 1, longitude: 1 },
+      { latitude: 3, longitude: 1 },
+      { latitude: 3, longitude: 0 },
+    ];
+    expect(isPolygonContainsPoint({ pt: { latitude: 2, longitude: 1.5 }, ptList: u })).toBe(false);
+    expect(isPolygonContainsPoint({ pt: { latitude: 2, longitude: 0.5 }, ptList: u })).toBe(true);
+  });
+});
+
+describe('circle fences', () => {
+  it.each([
+    [99, true],
+    [100 - 1e-6, true],
+    [101, false],
+  ])('a point %s m north of the centre of a 100 m circle is inside: %s', (metres, expected) => {
+    expect(isCircleContainsPoint({ center: CENTER, point: north(CENTER, metres), radius: 100 })).toBe(expected);
+  });
+
+  it('measures east–west distances on the parallel', () => {
+    const east = point2DiffPoint(CENTER, 99, (3 * Math.PI) / 2);
+    expect(isCircleContainsPoint({ center: CENTER, point: east, radius: 100 })).toBe(true);
+    expect(isCircleContainsPoint({ center: CENTER, point: east, radius: 98 })).toBe(false);
+  });
+});
+
+describe('point2DiffPoint', () => {
+  it('moves north by distance / EARTH_RADIUS radians at angle 0', () => {
+    const moved = point2DiffPoint(CENTER, 1000, 0);
+    expect(moved.latitude - CENTER.latitude).toBeCloseTo((1000 / EARTH_RADIUS) * (180 / Math.PI), 10);
+    expect(moved.longitude).toBeCloseTo(CENTER.longitude, 10);
+  });
+
+  it.each([
+    ['π/2 moves west', Math.PI / 2, -1],
+    ['3π/2 moves east', (3 * Math.PI) / 2, 1],
+  ])('%s', (_, angle, sign) => {
+    const moved = point2DiffPoint(CENTER, 1000, angle);
+    expect(Math.sign(moved.longitude - CENTER.longitude)).toBe(sign);
+    expect(moved.latitude).toBeCloseTo(CENTER.latitude, 4);
+  });
+});
+
+describe('line2Rects', () => {
+  const start: LatLng = { latitude: 22.5, longitude: 113.9 };
+  const end: LatLng = { latitude: 22.5, longitude: 113.91 };
+
+  it('covers a west–east segment with one ring: north corners start then end, south corners end then start', () => {
+    const rings = line2Rects([start, end], 10);
+    expect(rings).toHaveLength(1);
+    const [startNorth, endNorth, endSouth, startSouth, last] = rings[0]!;
+    expect(rings[0]).toHaveLength(5);
+    expect(last).toEqual(startNorth);
+    expect(startNorth!.latitude).toBeGreaterThan(start.latitude);
+    expect(endNorth!.latitude).toBeGreaterThan(end.latitude);
+    expect(endSouth!.latitude).toBeLessThan(end.latitude);
+    expect(startSouth!.latitude).toBeLessThan(start.latitude);
+    expect(startNorth!.longitude).toBeCloseTo(start.longitude, 9);
+    expect(endNorth!.longitude).toBeCloseTo(end.longitude, 9);
+    for (const corner of [startNorth!, startSouth!]) {
+      expect(isCircleContainsPoint({ center: start, point: corner, radius: 10 + 1e-6 })).toBe(true);
+      expect(isCircleContainsPoint({ center: start, point: corner, radius: 10 - 1e-3 })).toBe(false);
+    }
+  });
+
+  it('gives one ring per segment, each containing its segment midpoint but not points beyond the width', () => {
+    const bend: LatLng = { latitude: 22.51, longitude: 113.91 };
+    const line = [start, end, bend];
+    const copy = structuredClone(line);
+    const rings = line2Rects(line, 10);
+    expect(rings).toHaveLength(2);
+    expect(line).toEqual(copy);
+    const mid = (a: LatLng, b: LatLng) => ({
+      latitude: (a.latitude + b.latitude) / 2,
+      longitude: (a.longitude + b.longitude) / 2,
+    });
+    expect(isPolygonContainsPoint({ pt: mid(start, end), ptList: rings[0]! })).toBe(true);
+    expect(isPolygonContainsPoint({ pt: mid(end, bend), ptList: rings[1]! })).toBe(true);
+    expect(isPolygonContainsPoint({ pt: north(mid(start, end), 15), ptList: rings[0]! })).toBe(false);
+  });
+
+  it.each([[[]], [[{ latitude: 1, longitude: 1 }]]])('refuses a line of %j', (line) => {
+    expect(() => line2Rects(line, 10)).toThrow('line must have at least 2 points');
+  });
+});
