@@ -1,4 +1,4 @@
-export { HttpClientContext, setupHttpClientContext } from './context';
+export { HttpClientContext, getHttpClientContext, setupHttpClientContext } from './context';
 export { useHttpClient, useHttpClient2 } from './client';
 export { isCancel } from './errors';
 export { getLocalStorage } from './local-storage';

@@ -1,0 +1,12 @@
+// Browser: there is no GeeTest SDK. Outside production builds (and in builds made for the browser
+// tests) a plainly marked stand-in dialog answers by component id, so the sign-in road can be
+// walked; a production build has no captcha module and says so.
+import { standInBinding } from './stand-in';
+import { unlinkedBinding, type CaptchaBinding } from './types';
+
+const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
+const standInAllowed = env?.PROD !== true || env?.VITE_APP_TEST_HOOKS === '1';
+
+export const captchaBinding: CaptchaBinding = standInAllowed ? standInBinding() : unlinkedBinding(false);
+
+export * from './types';
