@@ -34,6 +34,9 @@ function isLoopbackHost(hostname: string): boolean {
   return parts.length === 4 && parts[0] === '127' && parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255);
 }
 
+/** What a relative base is resolved against where there is no page. */
+const RELATIVE_BASE = 'http://relative.invalid';
+
 function currentOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return location?.origin && location.origin !== 'null' ? location.origin : undefined;
@@ -44,15 +47,17 @@ function currentOrigin(): string | undefined {
  * plain http only to the local machine or to the app's own origin (including a relative path).
  */
 export function isAllowedServiceBase(baseURL: string): boolean {
-  if (typeof baseURL !== 'string' || baseURL === '') return false;
-  if (baseURL.startsWith('/') && !baseURL.startsWith('//')) return true;
+  if (typeof baseURL !== 'string' || baseURL.trim() === '') return false;
+  // Judged as the address parser reads it: "/\\host" and "/\t/host" name another host.
+  const page = currentOrigin() ?? RELATIVE_BASE;
   let url: URL;
   try {
-    url = new URL(baseURL);
+    url = new URL(baseURL, page);
   } catch {
     return false;
   }
   if (url.username || url.password) return false;
+  if (!/^\s*[a-z][a-z0-9+.-]*:/i.test(baseURL)) return url.origin === new URL(page).origin;
   if (url.protocol === 'https:') return true;
   if (url.protocol !== 'http:') return false;
   return isLoopbackHost(url.hostname) || url.origin === currentOrigin();

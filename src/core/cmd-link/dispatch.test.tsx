@@ -90,6 +90,25 @@ describe('cmdNavigation', () => {
   });
 
   it.each([
+    [
+      'a backslash before an at sign',
+      'https://h5.maker.example\\@evil.example/',
+      'https://h5.maker.example/@evil.example/',
+    ],
+    ['a tab and upper-case host', 'https://H5.Maker.example/\tpage', 'https://h5.maker.example/page'],
+  ])('hands the web view the parsed address of a link with %s', async (_case, url, href) => {
+    const { follow, top } = setup();
+    expect(await follow(link('OPEN_URL', { url }))).toBe(true);
+    expect(top()).toMatchObject({ name: 'WebViewScreen', params: { url: href } });
+  });
+
+  it('hands the system browser the parsed address', async () => {
+    const { follow } = setup();
+    await follow(link('OPEN_URL', { url: 'https://other.example\\@h5.maker.example/' }));
+    expect(open).toHaveBeenCalledWith('https://other.example/@h5.maker.example/', expect.anything(), expect.anything());
+  });
+
+  it.each([
     ['mode "browser"', { url: 'https://h5.maker.example/a', mode: 'browser' }],
     ['a host off the allow-list', { url: 'https://other.example/a' }],
     ['plain http', { url: 'http://h5.maker.example/a' }],

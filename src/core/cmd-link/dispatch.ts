@@ -94,11 +94,13 @@ export function createCmdNavigation(
         const { url, mode } = data;
         const destination = urlDestination(url, mode === 'browser', policy);
         if (destination === 'refused') return false;
+        // Handed on as parsed, so no other reader of the raw text finds another host in it.
+        const href = new URL(url as string).href;
         if (destination === 'browser') {
-          openBrowser(url as string);
+          openBrowser(href);
           return true;
         }
-        open('WebViewScreen', { url, title: data.title || title, disableTitle: data.disableTitle });
+        open('WebViewScreen', { url: href, title: data.title || title, disableTitle: data.disableTitle });
         return true;
       }
       case CMD_ACTIONS.OPEN_MINI_PROGRAM:
