@@ -25,7 +25,8 @@ export default defineConfig({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // No source maps are published with a build: they would hand out the whole source.
+    sourcemap: false,
     // The app and, beside it, the kit catalogue (not part of the app's navigation).
     rolldownOptions: {
       input: {

@@ -1,4 +1,4 @@
-// Sample module opened by name: shows its route parameters.
+// Sample module opened by name: shows its route parameters; with `crash` true it fails while rendering.
 import { Text, View } from 'react-native';
 
 interface DemoProps {
@@ -6,6 +6,7 @@ interface DemoProps {
 }
 
 export default function DemoModule({ route }: DemoProps) {
+  if (route?.params?.crash === true) throw new Error('演示模块渲染出错');
   const from = typeof route?.params?.from === 'string' ? route.params.from : '';
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="demo-module">

@@ -1,5 +1,6 @@
 import {
   Component,
+  useContext,
   useEffect,
   useLayoutEffect,
   useState,
@@ -11,9 +12,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QvlLoadingView, UPDATING_TEXT, useQvlLoading } from './loading';
 import { readGlobalClientOrThrow } from './registry';
 import { safeStringify } from './report/stringify';
-import { failureMessage } from './errors';
+import { BrackentContext } from './context';
+import { failureMessage, failureStack } from './errors';
 import type { QVLClient } from './qvl-client';
-import type { ModuleLoadState } from './types';
+import type { EventCallback, ModuleLoadState } from './types';
 
 interface ScreenNavigation {
   setOptions?: (options: Record<string, unknown>) => void;
@@ -81,10 +83,14 @@ export function QvlContainerInternal(props: QvlContainerProps & { qvlClient: QVL
 
   const [attempt, setAttempt] = useState(0);
   const canGoBack = navigation?.canGoBack?.() === true;
+  const { eventCallback } = useContext(BrackentContext);
   return (
     <View style={styles.fill}>
       <ModuleErrorBoundary
         key={attempt}
+        moduleName={moduleName}
+        fallback={props.fallback}
+        eventCallback={eventCallback}
         onRetry={() => setAttempt((n) => n + 1)}
         onBack={canGoBack ? () => navigation?.goBack?.() : undefined}
       >
@@ -128,11 +134,18 @@ function ModuleContent(props: QvlContainerProps & { qvlClient: QVLClient; module
 
 interface BoundaryProps {
   children: ReactNode;
+  moduleName: string;
+  fallback?: () => ReactElement | null;
+  eventCallback?: EventCallback;
   onRetry: () => void;
   onBack?: () => void;
 }
 
-/** Catches a module screen's failure and offers back and retry; the app keeps running. */
+/**
+ * Catches a module screen's failure: a module that loaded but fails while rendering gives way to
+ * the caller's fallback and is reported; without a fallback the screen offers back and retry. The
+ * app keeps running either way.
+ */
 class ModuleErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
 
@@ -142,11 +155,25 @@ class ModuleErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   override componentDidCatch(error: unknown) {
     console.warn('[QVL] module screen failed', failureMessage(error));
+    if (error instanceof ModuleScreenError) return;
+    try {
+      this.props.eventCallback?.(['ev_type_qvl_exception', 'ev_qvl_exception_module', '模块加载失败'], {
+        module_name: this.props.moduleName,
+        start_time: Date.now(),
+        duration: 0,
+        excep: failureMessage(error),
+        stack: failureStack(error),
+      });
+    } catch (failure) {
+      console.warn('[QVL] eventCallback failed', failureMessage(failure));
+    }
   }
 
   override render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
+    const { fallback } = this.props;
+    if (fallback && !(error instanceof ModuleScreenError)) return fallback();
     const text = error instanceof ModuleScreenError ? error.text : failureMessage(error);
     return (
       <View style={styles.failure} testID="qvl-module-failure">

@@ -119,6 +119,47 @@ describe('navigation to container modules', () => {
     ]);
   });
 
+  it.each([
+    ['shows the caller’s fallback', true],
+    ['offers back and retry', false],
+  ])('%s for a module that passes its checks but fails while rendering, and reports it', async (_, withFallback) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const client = await clientWithConfig();
+    const events: unknown[][] = [];
+    render(
+      <BrackentContext.Provider
+        value={{
+          platform: 'web',
+          secret: SECRET,
+          baseURL: standIn.control.baseURL,
+          appSecretkey: SECRET + APP_VERSION,
+          version: APP_VERSION,
+          reportBaseURL: standIn.control.baseURL,
+          eventCallback: (event, properties) => events.push([event, properties]),
+        }}
+      >
+        <QvlContainer
+          qvlClient={client}
+          moduleName="DemoModule"
+          params={{ crash: true }}
+          fallback={withFallback ? () => <Text>内置首页</Text> : undefined}
+        />
+      </BrackentContext.Provider>,
+    );
+    if (withFallback) {
+      expect(await screen.findByText('内置首页', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.queryByText('模块加载失败')).toBeNull();
+    } else {
+      expect(await screen.findByText('模块加载失败', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.getByText('演示模块渲染出错')).toBeTruthy();
+    }
+    expect(events).toContainEqual([
+      ['ev_type_qvl_exception', 'ev_qvl_exception_module', '模块加载失败'],
+      expect.objectContaining({ module_name: 'DemoModule', excep: '演示模块渲染出错' }),
+    ]);
+  });
+
   it('shows a failed module screen with back and retry instead of ending the app', async () => {
     await clientWithConfig();
     await standIn.control.setTamper(true);

@@ -123,6 +123,22 @@ describe('the four clients on the wire', () => {
     expect(loginRequest?.headers).not.toHaveProperty('checksum');
   });
 
+  it("draws the IM nonce from the platform's secure random source", async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const fill = vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T,>(bytes: T): T => {
+      (bytes as Uint8Array).fill(1);
+      return bytes;
+    });
+    try {
+      await clients.im({ url: '/api/v1/message/dir_auth' });
+    } finally {
+      fill.mockRestore();
+      vi.mocked(Math.random).mockRestore();
+    }
+    const [request] = await standIn.im.received();
+    expect(request?.headers.nonce).toBe('1'.repeat(32));
+  });
+
   it('signs the project-configuration requests so that the service accepts them', async () => {
     const resp = await clients.varnel({
       url: '/api/v1/project-config/keys',
