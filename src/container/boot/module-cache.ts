@@ -1,9 +1,9 @@
 import { createQvlError, QvlErrorType } from '@brackent/client';
 import type { AsyncKeyValueStore } from '@platform/async-storage';
 import { sha256Hex } from '@platform/digest';
-import { isModuleInfo, type ModuleInfo } from './module-info';
+import { hashKey, isModuleInfo, type ModuleInfo } from './module-info';
 
-const recordKey = (hash: string) => `module:${hash}`;
+const recordKey = (hash: string) => `module:${hashKey(hash)}`;
 const latestKey = (name: string) => `latest:${name}`;
 
 export function utf8Bytes(text: string): Uint8Array {
@@ -33,7 +33,7 @@ export class ModuleDiskCache {
       record = undefined;
     }
     const digest = isModuleInfo(record) ? await sha256Hex(utf8Bytes(record.code)) : undefined;
-    if (!isModuleInfo(record) || record.hash !== hash || digest !== hash) {
+    if (!isModuleInfo(record) || hashKey(record.hash) !== hashKey(hash) || digest !== hashKey(hash)) {
       await this.store.removeItem(recordKey(hash)).catch(() => undefined);
       throw createQvlError(QvlErrorType.ModuleDownLoadError, 'QVL:模块缓存校验失败', { hash });
     }
@@ -46,11 +46,11 @@ export class ModuleDiskCache {
       await this.store.setMany({
         [recordKey(record.hash)]: JSON.stringify({
           name: record.name,
-          hash: record.hash,
+          hash: hashKey(record.hash),
           code: record.code,
           createTime: record.createTime,
         }),
-        [latestKey(record.name)]: record.hash,
+        [latestKey(record.name)]: hashKey(record.hash),
       });
     } catch (error) {
       // The build still runs in this process; it is downloaded again next time.

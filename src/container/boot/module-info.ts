@@ -22,3 +22,8 @@ export function isModuleInfo(value: unknown): value is ModuleInfo {
     typeof record.createTime === 'number'
   );
 }
+
+/** Hashes are compared, stored and looked up in lower case, whatever case the configuration wrote. */
+export function hashKey(hash: string | undefined | null): string {
+  return typeof hash === 'string' ? hash.toLowerCase() : '';
+}

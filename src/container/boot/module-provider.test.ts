@@ -46,6 +46,18 @@ describe('ModuleProvider', () => {
     expect(thrown(() => provider().loadModule(undefined, record))).toMatchObject({ type: 'ModuleDownLoadError' });
   });
 
+  it('finds, runs and recognises a build by its hash in either case', async () => {
+    const modules = provider();
+    const record = build('Cased', 'exports.default = 7;');
+    await modules.moduleDiskCache.set({ ...record, hash: record.hash.toUpperCase() });
+    const loaded = await modules.moduleDiskCache.get(record.hash.toUpperCase());
+    expect(loaded?.code).toBe(record.code);
+    expect(await modules.moduleDiskCache.get(record.hash)).toMatchObject({ code: record.code });
+    const { id } = modules.loadModule(undefined, loaded!);
+    expect(modules.getLoadedModuleId(undefined, record.hash.toUpperCase())).toBe(id);
+    expect(modules.getLoadedModuleId(undefined, record.hash)).toBe(id);
+  });
+
   it('answers the newest cached build of a name', async () => {
     const modules = provider();
     const older = build('Named', 'exports.v = 1;');

@@ -9,7 +9,7 @@ import {
 import { createAsyncStore, type AsyncKeyValueStore } from '@platform/async-storage';
 import { sha256Hex } from '@platform/digest';
 import { ModuleDiskCache } from './module-cache';
-import { isModuleInfo, type ModuleInfo } from './module-info';
+import { hashKey, isModuleInfo, type ModuleInfo } from './module-info';
 import { defaultSharedModules, type SharedModules } from './shared-modules';
 
 export const MODULE_CACHE_STORE = 'qvl-modules';
@@ -72,7 +72,7 @@ export class ModuleProvider implements ModuleProviderLike {
   }
 
   async fetchModuleInfo(_context: undefined, options: ModuleFetchOptions): Promise<ModuleInfo> {
-    const hash = options.hash?.toLowerCase() ?? '';
+    const hash = hashKey(options.hash);
     if (!HEX_SHA256.test(hash)) throw downloadError('QVL:模块下载失败:hash无效', options);
     const response = await this.post(options, '/module/download', { hash });
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -97,7 +97,7 @@ export class ModuleProvider implements ModuleProviderLike {
       latest = undefined;
     }
     if (typeof latest !== 'string') throw downloadError('QVL:模块下载失败:无最新版本', options);
-    if (latest === options.hash) return 'NoUpdate';
+    if (hashKey(latest) === hashKey(options.hash)) return 'NoUpdate';
     const record = await this.fetchModuleInfo(context, { ...options, hash: latest });
     await this.moduleDiskCache.set(record);
     return record;
@@ -108,7 +108,7 @@ export class ModuleProvider implements ModuleProviderLike {
   }
 
   loadModule(_context: undefined, record: ModuleRecord): { id: string } {
-    const id = record.hash;
+    const id = hashKey(record.hash);
     if (this.loaded.has(id)) return { id };
     if (!isModuleInfo(record) || !this.verified.has(record)) {
       throw createQvlError(QvlErrorType.ModuleDownLoadError, 'QVL:模块未经校验,拒绝运行', { hash: record.hash });
@@ -137,7 +137,8 @@ export class ModuleProvider implements ModuleProviderLike {
   }
 
   getLoadedModuleId(_context: undefined, hash: string): string | undefined {
-    return this.loaded.has(hash) ? hash : undefined;
+    const id = hashKey(hash);
+    return this.loaded.has(id) ? id : undefined;
   }
 
   getLatestCacheByName(name: string): Promise<ModuleInfo | undefined> {

@@ -49,7 +49,9 @@ export class ModuleProviderEx {
   constructor(public provider: ModuleProviderLike) {}
 
   fetchModuleInfo(context: LoadingContext, options: ModuleFetchOptions): Promise<ModuleRecord> {
-    return this.promiseShare.addPromise(options.hash ?? '', () => this.provider.fetchModuleInfo(context, options));
+    // One download per hash, whatever case the configuration wrote it in.
+    const key = (options.hash ?? '').toLowerCase();
+    return this.promiseShare.addPromise(key, () => this.provider.fetchModuleInfo(context, options));
   }
 
   async getModuleInfo(context: LoadingContext, options: ModuleFetchOptions): Promise<ModuleLookupResult> {
