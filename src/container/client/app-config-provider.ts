@@ -42,18 +42,35 @@ export type ConfigDecision = (change: {
 /** A body that is not the configuration fails without further attempts. */
 class ConfigBodyError extends Error {}
 
-function isModuleList(value: unknown): value is ModuleConfig[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (m) =>
-        typeof m === 'object' &&
-        m !== null &&
-        typeof (m as ModuleConfig).name === 'string' &&
-        typeof (m as ModuleConfig).hash === 'string',
-    )
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The usable entries of the module list. An entry needs a name; a valid hash only when its build
+ * must be downloaded by hash, that is unless its bundle loads the newest build by name
+ * (`syncLoad`). A bad entry is left out and reported; the others stay usable.
+ */
+function usableModules(modules: unknown[], bundles: unknown): ModuleConfig[] {
+  const byName = new Set(
+    (Array.isArray(bundles) ? bundles : [])
+      .filter((bundle) => isRecord(bundle) && bundle.syncLoad === true)
+      .map((bundle) => (bundle as ModuleBundle).publishId),
   );
+  const kept: ModuleConfig[] = [];
+  modules.forEach((entry, index) => {
+    let fault: string | undefined;
+    if (!isRecord(entry) || typeof entry.name !== 'string' || entry.name === '') fault = 'no name';
+    else if (entry.hash === undefined || entry.hash === null || entry.hash === '') {
+      if (!byName.has(entry.moduleBundlePublishId as ModuleBundle['publishId'])) fault = 'no hash';
+    } else if (typeof entry.hash !== 'string' || !/^[0-9a-z]+$/i.test(entry.hash)) fault = 'invalid hash';
+    if (fault) console.warn('AppConfigProvider: module entry left out', fault, index, safeName(entry));
+    else kept.push(entry as ModuleConfig);
+  });
+  return kept;
 }
+
+const safeName = (entry: unknown): string =>
+  isRecord(entry) && typeof entry.name === 'string' ? entry.name.slice(0, 80) : '';
 
 /** Reads, fetches, stores and re-checks the app configuration. */
 export class AppConfigProvider {
@@ -141,8 +158,11 @@ export class AppConfigProvider {
     if (typeof data !== 'object' || data === null) throw new ConfigBodyError('AppConfigProvider: data is null');
     const modules = (data as { packages?: { modules?: unknown } }).packages?.modules;
     if (modules === undefined || modules === null) throw new ConfigBodyError('AppConfigProvider: modules is null');
-    if (!isModuleList(modules)) throw new ConfigBodyError('AppConfigProvider: modules is invalid');
-    return data as AppConfig;
+    if (!Array.isArray(modules)) throw new ConfigBodyError('AppConfigProvider: modules is invalid');
+    const usable = usableModules(modules, (data as { moduleBundles?: unknown }).moduleBundles);
+    if (usable.length === modules.length) return data as AppConfig;
+    const packages = (data as { packages: Record<string, unknown> }).packages;
+    return { ...data, packages: { ...packages, modules: usable } } as AppConfig;
   }
 
   /** Starts the fetch and returns at once; the fetched one becomes current only when none is. */

@@ -3,6 +3,8 @@ import KeyValue from '@tamsel/key-value';
 import DeviceInfo from '@platform/device-info';
 import { asyncStore } from '@platform/async-storage';
 import { APP_VERSION, SECRET, standInForSuite, until } from '../testing';
+import { QVLClient } from '@brackent/client';
+import { ModuleProvider } from '@brackent/boot';
 import { AppConfigProvider } from './app-config-provider';
 import { assert } from './errors';
 import { getGrayCondition, setGrayCondition } from './gray-condition';
@@ -133,6 +135,42 @@ describe('AppConfigProvider against the container service', () => {
     ]);
     expect(provider.getCurrentAppConfig()).toBe(current);
     view.unmount();
+  });
+
+  it('keeps the usable module entries and leaves out, with a warning, only the bad ones', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const hash = 'ab'.repeat(32);
+    const modules = [
+      { name: 'ByHash', hash, moduleBundlePublishId: 'p1' },
+      { name: 'ByName', moduleBundlePublishId: 'p2' },
+      { name: 'NoHash', moduleBundlePublishId: 'p1' },
+      { name: 'BadHash', hash: '../x', moduleBundlePublishId: 'p1' },
+      { hash },
+      'junk',
+    ];
+    const body = JSON.stringify({
+      data: {
+        packages: { modules },
+        moduleBundles: [bundle('a', '1', { publishId: 'p1' }), bundle('b', '1', { publishId: 'p2', syncLoad: true })],
+      },
+    });
+    const provider = new AppConfigProvider(new MiniAppUpdateObserver(), async () => ({
+      status: 200,
+      ok: true,
+      text: body,
+    }));
+    const fetched = await provider.fetchAndStore(options());
+    expect(fetched?.packages.modules.map((module) => module.name)).toEqual(['ByHash', 'ByName']);
+    expect(fetched?.moduleBundles).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(warn).toHaveBeenCalledWith('AppConfigProvider: module entry left out', 'no hash', 2, 'NoHash');
+  });
+
+  it('lets a later client construction take over the registration', () => {
+    const first = new QVLClient(new ModuleProvider());
+    const second = new QVLClient(new ModuleProvider());
+    expect(QVLClient.getGlobalInstance()).toBe(second);
+    expect(QVLClient.getGlobalInstanceOrThrow()).not.toBe(first);
   });
 
   it('refuses a plain-http base address outside the local machine', async () => {

@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 /** One module of the app configuration. */
 export interface ModuleConfig {
   name: string;
-  /** Identifies one build of the module: the SHA-256 (hex) of the build's bytes. */
-  hash: string;
+  /**
+   * Identifies one build of the module: the SHA-256 (hex) of the build's bytes. Absent for a
+   * module of a bundle that loads the newest build by name (`syncLoad`).
+   */
+  hash?: string;
   moduleBundlePublishId?: string | number;
   [field: string]: unknown;
 }
