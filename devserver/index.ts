@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { applyCors, fail, HttpError, sendJson, type Service } from './lib/http.ts';
 import { containerSettingsFromEnv, createContainerService, type ContainerSettings } from './services/container.ts';
 import { createAppServices } from './services/app-services.ts';
+import type { ImServiceOptions } from './services/im-api.ts';
 import { createSessionServices } from './services/session-config.ts';
 
 export const CONTROL_PREFIX = '/__control';
@@ -19,6 +20,8 @@ export interface DevServerOptions {
   /** Offer the test-only control routes under /__control/<service>/. */
   control?: boolean;
   container?: Partial<ContainerSettings>;
+  /** The IM service's start options (socket transports and heartbeat, further socket events). */
+  im?: ImServiceOptions;
 }
 
 export interface DevServer {
@@ -38,7 +41,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const services: Service[] = [
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
     ...createSessionServices(),
-    ...createAppServices(),
+    ...createAppServices({ im: options.im }),
   ];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -67,6 +70,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!res.headersSent && !res.destroyed) sendJson(res, status, fail(status, (error as Error).message));
     });
   });
+  for (const service of services) service.attach?.(server);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());

@@ -1,18 +1,18 @@
 // The app's services of the stand-in, in the order the router tries them.
 import type { Service } from '../lib/http.ts';
 import { createAmapService } from './amap.ts';
-import { createImApiService } from './im-api.ts';
+import { createImApiService, type ImServiceOptions } from './im-api.ts';
 import { createMainApiService } from './main-api.ts';
 import { createSecondApiService } from './second-api.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 
-export function createAppServices(): Service[] {
+export function createAppServices(options: { im?: ImServiceOptions } = {}): Service[] {
   return [
     createMainApiService(),
     createSecondApiService(),
     createVarnelService(),
-    createImApiService(),
+    createImApiService(options.im),
     createTrackService(),
     createAmapService(),
   ];

@@ -1,8 +1,12 @@
 // The IM service's HTTP API under /api-im: every request carries the checksum headers
 // (appkey, nonce, curTime, checkSum), checked against the app secret of the app key.
-import { createHash } from 'node:crypto';
-import { HttpError, sendJson } from '../lib/http.ts';
+import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, ok, readJson, sendJson } from '../lib/http.ts';
 import { createAppService, sampleSetting, type AppService, type RouteContext } from './app-service.ts';
+import { IM_ACCOUNT_PREFIX, registerChatToken } from './chat-tokens.ts';
+import { createMessageLog, type LoggedMessage, type MessageLog } from './im-log.ts';
+import { createImSocket, type ImEventHandler, type ImSocket, type ImSocketSettings } from './im-socket.ts';
 import { appcFail, appcOk, REFUSED_CODE } from './second-api.ts';
 
 export const IM_API_PREFIX = '/api-im';
@@ -39,22 +43,101 @@ export function checkImChecksum({ req }: RouteContext, apps: ImApps, nowSeconds 
   if (!nonce || checkSum !== md5Upper(md5Upper(secret + nonce) + curTime)) throw new HttpError(403, 'checkSum 无效');
 }
 
-export function createImApiService(apps: ImApps = imAppsFromEnv()): AppService {
-  return createAppService({
+export interface ImServiceOptions {
+  apps?: ImApps;
+  socket?: Partial<ImSocketSettings>;
+  /** Handlers of further socket events, by event name. */
+  handlers?: Record<string, ImEventHandler>;
+}
+
+export type ImService = AppService & { log: MessageLog; socket: ImSocket };
+
+const numberParam = (url: URL, name: string, fallback: number) => {
+  const value = Number(url.searchParams.get(name) ?? '');
+  return url.searchParams.has(name) && Number.isFinite(value) ? value : fallback;
+};
+
+/** A seeded p2p chat: `count` text messages between two accounts, `stepMs` apart, alternating senders. */
+interface SeedRequest {
+  chatId?: unknown;
+  from?: unknown;
+  to?: unknown;
+  count?: unknown;
+  startTime?: unknown;
+  stepMs?: unknown;
+  appKey?: unknown;
+}
+
+function seed(log: MessageLog, body: SeedRequest): LoggedMessage[] {
+  const { chatId, from, to } = body;
+  const count = Number(body.count);
+  if (typeof chatId !== 'string' || typeof from !== 'string' || typeof to !== 'string') {
+    throw new HttpError(400, 'chatId, from and to are required');
+  }
+  if (!Number.isInteger(count) || count < 0 || count > 100_000) throw new HttpError(400, 'count must be 0…100000');
+  const startTime = Number(body.startTime) || Date.now() - count * 1000;
+  const stepMs = Number(body.stepMs) || 1000;
+  const appKey = typeof body.appKey === 'string' ? body.appKey : '';
+  const added: LoggedMessage[] = [];
+  for (let i = 0; i < count; i++) {
+    const sender = i % 2 === 0 ? from : to;
+    added.push(
+      log.append({
+        serverId: log.nextServerId(),
+        clientId: randomBytes(16).toString('hex'),
+        appKey,
+        chatId,
+        from: sender,
+        to: sender === from ? to : from,
+        payload: `消息 ${i + 1}`,
+        type: 'text',
+        time: startTime + i * stepMs,
+        scene: 'p2p',
+        unreads: [],
+        clientType: 'Android',
+        dels: [],
+      }),
+    );
+  }
+  return added;
+}
+
+/**
+ * The IM service: HTTP API and socket. Control routes (under /__control/im/) besides the
+ * scripted answers: `token` {workerSysNo} → {account, token}; `messages` {messages} appends to
+ * the message log; `seed` {chatId, from, to, count, startTime?, stepMs?}; `connections`; `drop`,
+ * `kick`, `exception` {account, payload}; `outage` {ms}; `settings` {heartbeat?, pingAnswer?,
+ * transports?}; `reset`.
+ */
+export function createImApiService(options: ImServiceOptions = {}): ImService {
+  const apps = options.apps ?? imAppsFromEnv();
+  const log = createMessageLog();
+  const socket = createImSocket({ apps, settings: options.socket, handlers: options.handlers });
+  const http = createAppService({
     name: 'im',
     prefix: IM_API_PREFIX,
     check: (context) => checkImChecksum(context, apps),
     // A refused signature is no expired login: HTTP 403 with a code of its own.
     refusal: (status, message) => appcFail(status === 403 ? REFUSED_CODE : status, message),
     routes: {
-      'GET /api/v1/message': ({ res }) => sendJson(res, 200, appcOk([])),
-      'GET /api/v1/message/dir_auth': ({ res }) =>
+      'GET /api/v1/message': ({ res, url }) => {
+        const page = log.page({
+          chatId: url.searchParams.get('chatId') ?? '',
+          curUserAccount: url.searchParams.get('curUserAccount') ?? '',
+          lastMsgId: url.searchParams.get('lastMsgId') ?? '',
+          scene: url.searchParams.get('scene') ?? '',
+          pageSize: numberParam(url, 'pageSize', 20),
+          minChatMsgTime: numberParam(url, 'minChatMsgTime', 0),
+        });
+        sendJson(res, 200, appcOk(page));
+      },
+      'GET /api/v1/message/dir_auth': ({ req, res }) =>
         sendJson(
           res,
           200,
           appcOk({
             accessId: 'sample-access-id',
-            host: 'http://127.0.0.1/oss-upload',
+            host: `http://${req.headers.host ?? '127.0.0.1'}/oss/im-upload`,
             policy: 'sample-policy',
             signature: 'sample-signature',
             expire: Date.now() + 3600_000,
@@ -72,4 +155,55 @@ export function createImApiService(apps: ImApps = imAppsFromEnv()): AppService {
       },
     },
   });
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+    if (await socket.control(req, res, path)) return true;
+    if (req.method === 'POST' && path === '/reset') {
+      socket.reset();
+      log.reset();
+      return http.control!(req, res, path);
+    }
+    if (req.method === 'GET' && path === '/messages') {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      sendJson(res, 200, ok(log.messages(url.searchParams.get('chatId') ?? '')));
+      return true;
+    }
+    if (req.method === 'POST' && ['/token', '/messages', '/seed', '/party'].includes(path)) {
+      const body = await readJson(req);
+      if (path === '/token') {
+        const workerSysNo = Number(body.workerSysNo);
+        if (!Number.isInteger(workerSysNo) || workerSysNo <= 0) throw new HttpError(400, 'workerSysNo is required');
+        const token = registerChatToken(`im-${workerSysNo}-${randomBytes(16).toString('hex')}`, workerSysNo);
+        sendJson(res, 200, ok({ account: `${IM_ACCOUNT_PREFIX}${workerSysNo}`, token }));
+      } else if (path === '/messages') {
+        if (!Array.isArray(body.messages)) throw new HttpError(400, 'messages must be a list');
+        const added = (body.messages as Partial<LoggedMessage>[]).map((m) =>
+          log.append({ ...m, unreads: m.unreads ?? [], dels: m.dels ?? [] } as LoggedMessage),
+        );
+        sendJson(res, 200, ok(added));
+      } else if (path === '/seed') {
+        sendJson(res, 200, ok(seed(log, body as SeedRequest)));
+      } else {
+        if (typeof body.chatId !== 'string' || typeof body.account !== 'string') {
+          throw new HttpError(400, 'chatId and account are required');
+        }
+        log.addParty(body.chatId, body.account);
+        sendJson(res, 200, ok());
+      }
+      return true;
+    }
+    return http.control!(req, res, path);
+  }
+
+  return {
+    ...http,
+    log,
+    socket,
+    attach: (server) => socket.attach(server),
+    control,
+    close() {
+      http.close?.();
+      socket.close();
+    },
+  };
 }

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService } from './app-service.ts';
+import { registerChatToken } from './chat-tokens.ts';
 
 export const SECOND_API_PREFIX = '/api-db';
 
@@ -21,7 +22,8 @@ export function createSecondApiService(): AppService {
       'POST /appc/v1/social/im/chat': (context) => {
         const user = requireSession(context);
         // The chat token is the answer's whole `data` text.
-        sendJson(context.res, 200, appcOk(`im-${user.WorkerSysNo}-${randomBytes(16).toString('hex')}`));
+        const token = `im-${user.WorkerSysNo}-${randomBytes(16).toString('hex')}`;
+        sendJson(context.res, 200, appcOk(registerChatToken(token, user.WorkerSysNo)));
       },
     },
   });

@@ -12,6 +12,7 @@ import { appcOk, appcFail } from './second-api.ts';
 import { apiFail, apiOk, sampleWorker } from './main-api.ts';
 import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
+import { registerChatToken } from './chat-tokens.ts';
 import {
   appIndex,
   appResources,
@@ -193,7 +194,8 @@ function dbRoutes(state: SessionState): Record<string, Route> {
         return send(context, appcFail(403, '无权获取该工人的聊天凭证'));
       if (!user.socialConsent || !user.imAccess)
         return send(context, { success: false, code: APPC_NOTHING_CODE, message: '暂无聊天权限', data: null });
-      send(context, appcOk(`sample-im-token-${user.record.WorkerSysNo}`));
+      const workerSysNo = Number(user.record.WorkerSysNo);
+      send(context, appcOk(registerChatToken(`sample-im-token-${workerSysNo}`, workerSysNo)));
     },
     'GET /appc/v1/app/index': (context) => {
       const session = sessionOf(context.req);

@@ -1,2 +1,4 @@
 // The IM SDK: its shared vocabulary, the client core and (as they land) the store and plugins.
 export * from './shared';
+export * from './core';
+export { default } from './core';

@@ -31,6 +31,17 @@ export const SETTING_NAMES = [
   'VITE_PRD_IM_APP_SECRET',
   'VITE_PRD_IM_API',
 
+  // IM SDK endpoints of its four environments: an API host and a socket host each (a host, with
+  // the scheme the environment uses, or a path on the app's own origin)
+  'VITE_KESTRIN_DEV_API',
+  'VITE_KESTRIN_DEV_SOCKET',
+  'VITE_KESTRIN_QA_API',
+  'VITE_KESTRIN_QA_SOCKET',
+  'VITE_KESTRIN_STG_API',
+  'VITE_KESTRIN_STG_SOCKET',
+  'VITE_KESTRIN_PRD_API',
+  'VITE_KESTRIN_PRD_SOCKET',
+
   // outside-service keys shared by every keys record
   'VITE_AMAP_ANDROID_KEY',
   'VITE_AMAP_IOS_KEY',

@@ -31,6 +31,15 @@ export const SAMPLE_SETTINGS: RawSettings = {
   VITE_PRD_IM_APP_SECRET: 'sample-im-secret-prd',
   VITE_PRD_IM_API: '/api-im',
 
+  VITE_KESTRIN_DEV_API: '/api-im',
+  VITE_KESTRIN_DEV_SOCKET: '/api-im',
+  VITE_KESTRIN_QA_API: '/api-im',
+  VITE_KESTRIN_QA_SOCKET: '/api-im',
+  VITE_KESTRIN_STG_API: '/api-im',
+  VITE_KESTRIN_STG_SOCKET: '/api-im',
+  VITE_KESTRIN_PRD_API: '/api-im',
+  VITE_KESTRIN_PRD_SOCKET: '/api-im',
+
   VITE_AMAP_ANDROID_KEY: 'sample-amap-android-key',
   VITE_AMAP_IOS_KEY: 'sample-amap-ios-key',
   VITE_UMENG_ANDROID_KEY: 'sample-umeng-android-key',

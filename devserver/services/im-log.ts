@@ -1,0 +1,89 @@
+// The IM service's message log: what the history pages of GET /api/v1/message are cut from.
+export interface LoggedMessage {
+  serverId: string;
+  clientId: string;
+  appKey: string;
+  chatId: string;
+  from: string;
+  to: string;
+  payload: string;
+  type: string;
+  time: number;
+  scene: string;
+  unreads: string[];
+  clientType: string;
+  ext?: Record<string, unknown>;
+  dels: string[];
+  preId: string;
+}
+
+export interface PageQuery {
+  chatId: string;
+  curUserAccount: string;
+  lastMsgId: string;
+  scene: string;
+  pageSize: number;
+  minChatMsgTime: number;
+}
+
+export const MAX_PAGE_SIZE = 100;
+
+export interface MessageLog {
+  /** Appends a message (its `preId` is the chat's last message before it). */
+  append(message: Omit<LoggedMessage, 'preId'> & { preId?: string }): LoggedMessage;
+  /** Adds the account to the chat's parties (team chats: the group's members). */
+  addParty(chatId: string, account: string): void;
+  /**
+   * At most `pageSize` messages of the chat, oldest first, ending with `lastMsgId`, sent after
+   * `minChatMsgTime`; empty for an account that is no party of the chat or an unknown anchor.
+   */
+  page(query: PageQuery): LoggedMessage[];
+  messages(chatId: string): LoggedMessage[];
+  nextServerId(): string;
+  reset(): void;
+}
+
+export function createMessageLog(): MessageLog {
+  let chats = new Map<string, LoggedMessage[]>();
+  let parties = new Map<string, Set<string>>();
+  let serial = 1_000_000;
+
+  const partiesOf = (chatId: string) => {
+    let set = parties.get(chatId);
+    if (!set) parties.set(chatId, (set = new Set()));
+    return set;
+  };
+
+  return {
+    append(message) {
+      const list = chats.get(message.chatId) ?? [];
+      chats.set(message.chatId, list);
+      const logged: LoggedMessage = { ...message, preId: message.preId ?? list.at(-1)?.serverId ?? '0' };
+      list.push(logged);
+      list.sort((a, b) => a.time - b.time);
+      partiesOf(message.chatId).add(message.from);
+      if (message.scene === 'p2p') partiesOf(message.chatId).add(message.to);
+      return logged;
+    },
+    addParty(chatId, account) {
+      partiesOf(chatId).add(account);
+    },
+    page({ chatId, curUserAccount, lastMsgId, scene, pageSize, minChatMsgTime }) {
+      if (!parties.get(chatId)?.has(curUserAccount)) return [];
+      const list = (chats.get(chatId) ?? []).filter((m) => m.scene === scene);
+      const end = list.findIndex((m) => m.serverId === lastMsgId);
+      if (end < 0) return [];
+      const size = Math.min(MAX_PAGE_SIZE, Math.max(1, pageSize));
+      return list
+        .slice(0, end + 1)
+        .filter((m) => m.time > minChatMsgTime && !m.dels.includes(curUserAccount))
+        .slice(-size);
+    },
+    messages: (chatId) => [...(chats.get(chatId) ?? [])],
+    nextServerId: () => String(++serial),
+    reset() {
+      chats = new Map();
+      parties = new Map();
+    },
+  };
+}
