@@ -101,7 +101,7 @@ describe('document picks', () => {
     [undefined, '文件大于100.0M', 102400 * 1024 + 1024],
     [1536, '文件大于2.0M', 2 * 1024 * 1024],
   ])('with the limit %s KB refuses a larger document with "%s" and a toast', async (limit, message, size) => {
-    const toast = vi.spyOn(Toast, 'info').mockImplementation(() => undefined);
+    const toast = vi.spyOn(Toast, 'info').mockImplementation(() => ({}) as ReturnType<typeof Toast.info>);
     const picked = pickFile(undefined, undefined, limit);
     await choose([{ name: 'big.pdf', size }]);
     await expect(picked).rejects.toBe(message);
@@ -109,7 +109,7 @@ describe('document picks', () => {
   });
 
   it('names the first document over the limit when several are picked', async () => {
-    vi.spyOn(Toast, 'info').mockImplementation(() => undefined);
+    vi.spyOn(Toast, 'info').mockImplementation(() => ({}) as ReturnType<typeof Toast.info>);
     const picked = pickFiles(['pdf'], undefined, 1024);
     await choose([
       { name: 'a.pdf', size: 10 },
@@ -119,7 +119,7 @@ describe('document picks', () => {
   });
 
   it('rejects a cancelled pick with "取消选取" and shows nothing', async () => {
-    const toast = vi.spyOn(Toast, 'info').mockImplementation(() => undefined);
+    const toast = vi.spyOn(Toast, 'info').mockImplementation(() => ({}) as ReturnType<typeof Toast.info>);
     const picked = pickFile();
     await vi.waitFor(() => expect(document.querySelector('[data-testid="document-picker-input"]')).not.toBeNull());
     document.querySelector('[data-testid="document-picker-input"]')!.dispatchEvent(new Event('cancel'));
