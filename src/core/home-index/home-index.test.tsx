@@ -177,9 +177,15 @@ describe('location', () => {
 
   it.each<[string, ((ok: PositionCallback, fail: PositionErrorCallback) => void) | undefined, object]>([
     [
-      'the area of a known position',
+      'the area of a known position, in the map coordinates',
       at(113.93, 22.52),
-      { state: 'loaded', latitude: 22.52, longitude: 113.93, provinceCode: '440000', fullCode: '440305' },
+      {
+        state: 'loaded',
+        latitude: expect.closeTo(22.51696, 5),
+        longitude: expect.closeTo(113.93486, 5),
+        provinceCode: '440000',
+        fullCode: '440305',
+      },
     ],
     ['an error for a position without an area', at(10, 10), { state: 'error' }],
     ['an error for the position 0, 0', at(0, 0), { state: 'error' }],

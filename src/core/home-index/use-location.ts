@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { location as locationService } from '@platform/location';
+import { AMap } from '@device/amap';
 import { ConfigContext } from '@core/config-scope/context';
 import type { LocationState } from '@core/config-scope/types';
 import { useProvinceByLocation } from './use-province-by-location';
@@ -17,9 +17,9 @@ export function useLocation() {
       };
       put({ state: 'loading' });
       try {
-        const fix = await locationService.getCurrentPosition({
-          checkPermission: !skipPermission,
+        const fix = await AMap.location({
           detectRiskOfFakeLocation: true,
+          ...(skipPermission ? { checkPermission: false } : null),
         });
         const area = await lnglnt2Area(fix.longitude, fix.latitude);
         return put({

@@ -4,6 +4,7 @@ import { startDevServer, type DevServer } from '../../../devserver/index.ts';
 import { appServiceControl, trackEvents } from '../../../devserver/services/app-control.ts';
 import { AdapterEnvValue, trackBaseUrls } from '@core/analytics';
 import { getEnvConfig } from '@core/config';
+import { amapPlatform } from '@platform/amap';
 
 export interface StandIn {
   server: DevServer;
@@ -24,6 +25,7 @@ export async function startStandIn(): Promise<StandIn> {
   config.dbUrl = `${server.url}/api-db`;
   config.varnel.baseUrl = `${server.url}/api-varnel/`;
   config.im.api = `${server.url}/api-im`;
+  amapPlatform.configure?.({ webServiceUrl: `${server.url}/api-amap` });
   for (const value of [AdapterEnvValue.development, AdapterEnvValue.productionTest, AdapterEnvValue.production]) {
     trackBaseUrls[value] = `${server.url}/api-track`;
   }

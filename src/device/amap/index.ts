@@ -1,4 +1,5 @@
 // The map package: location, geocoding and searches, fence geometry and the map views.
+export { AMap, BAD_COORDINATES_TEXT, NO_LOCATION_TEXT } from './amap';
 export { AMapEmitter, usePoiSearchResult } from './emitter';
 export { AmapUtils } from './amap-utils';
 export type { LatLng, LocationOptions, LocationResult, PoiItem, ReGeocodeResult } from './types';

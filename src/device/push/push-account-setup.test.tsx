@@ -10,12 +10,21 @@ vi.mock('@platform/push', () => ({
     module: () => native.module,
     modulePath: 'NativeModules.Tarvo',
     emitter: () => undefined,
-    checkPermission: async () => native.granted,
-    requestPermission: async () => {
-      if (!native.granted) throw new Error('通知权限未开启');
-    },
   },
 }));
+// The permission library answers the notification permission as the test sets it.
+vi.mock('@device/permissions', async (original) => {
+  const granted = async (kinds: string[]) => {
+    if (!kinds.includes('push')) throw new Error(`unexpected permission kinds ${kinds.join()}`);
+    if (!native.granted) throw new Error('通知权限未开启');
+    return {};
+  };
+  return {
+    ...(await original<typeof import('@device/permissions')>()),
+    checkPermissionByType: granted,
+    requestPermissionByType: granted,
+  };
+});
 
 const { usePushAccountBinding } = await import('./push-account-setup');
 const { Tarvo } = await import('./tarvo');

@@ -1,6 +1,7 @@
 // The push facade over the native module `Tarvo`. A plain call runs the native operation when
 // the module has it and otherwise does nothing; a strict call fails when it is missing.
 import { pushPlatform, type PushEmitter } from '@platform/push';
+import { checkPermissionByType, PermissionType, requestPermissionByType } from '@device/permissions';
 import type { PushAccount } from './account-type';
 
 type NativeOperation = (...args: unknown[]) => unknown;
@@ -63,7 +64,7 @@ const facade: TarvoFacade = {
   clearAccounts: () => strict('clearAccounts'),
   async areNotificationsEnabled() {
     try {
-      if (!(await pushPlatform.checkPermission())) return false;
+      await checkPermissionByType([PermissionType.push]);
     } catch {
       return false;
     }
@@ -74,7 +75,7 @@ const facade: TarvoFacade = {
     }
   },
   async openNotificationSetting() {
-    await pushPlatform.requestPermission();
+    await requestPermissionByType([PermissionType.push]);
     const enabled = await plain('areNotificationsEnabled');
     if (enabled !== true) await plain('openNotificationSetting');
     return true;

@@ -2,10 +2,10 @@
 import { Platform } from 'react-native';
 import type { EnvConfig } from '@core/config';
 import { TrackUtils, Umeng } from '@core/tracker';
-import { amapPlatform } from '@platform/amap';
 import { AdTencent } from '@platform/ad-tencent';
 import { Bugly } from '@platform/bugly';
 import { wechat } from '@platform/wechat';
+import { AMap } from '@device/amap';
 import { Tarvo } from '@device/push/tarvo';
 import type { SDKInitStatus } from './status';
 
@@ -38,7 +38,7 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
   let live = true;
   const p = platformKey();
 
-  launch(() => amapPlatform.module()?.initSDK({ appKey: env.amap[p].key })).catch(ignore);
+  launch(() => AMap.initSDK({ appKey: env.amap[p].key })).catch(ignore);
 
   launch(() => Bugly.init(env.bugly[p].key))
     .then(() => Bugly.setUserSceneTag(env.bugly[p].tag))
