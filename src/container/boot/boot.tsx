@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { QVLClient, QVLEntry, type ModuleProviderLike, type QvlEntryProps } from '@brackent/client';
-import { ModuleProvider } from './module-provider';
-import type { SharedModules } from './shared-modules';
+import { ModuleProvider, type ModuleProviderSettings } from './module-provider';
 
 export interface QVLBootProps extends QvlEntryProps {
   qvlClientType: typeof QVLClient;
@@ -10,7 +9,7 @@ export interface QVLBootProps extends QvlEntryProps {
   /** The module provider to use instead of the standard one. */
   moduleProvider?: ModuleProviderLike;
   /** The host modules a downloaded build may require (the standard set when absent). */
-  sharedModules?: SharedModules;
+  sharedModules?: ModuleProviderSettings['sharedModules'];
 }
 
 function obtainClient({ qvlClientType, moduleProvider, sharedModules, reverseGraph }: QVLBootProps): QVLClient {

@@ -5,5 +5,5 @@ export { ModuleProvider, MODULE_CACHE_STORE } from './module-provider';
 export type { ModuleProviderSettings } from './module-provider';
 export { ModuleDiskCache } from './module-cache';
 export type { ModuleInfo } from './module-info';
-export { defaultSharedModules, asCommonJs } from './shared-modules';
+export { loadSharedModules, sharedModulesOf, asCommonJs } from './shared-modules';
 export type { SharedModules } from './shared-modules';

@@ -14,7 +14,8 @@ export function utf8Bytes(text: string): Uint8Array {
 export class ModuleDiskCache {
   constructor(
     private readonly store: AsyncKeyValueStore,
-    private readonly onVerified: (record: ModuleInfo) => void,
+    /** Called with every record that passed its check; the read waits for it. */
+    private readonly onVerified: (record: ModuleInfo) => void | Promise<void>,
   ) {}
 
   async get(hash: string): Promise<ModuleInfo | undefined> {
@@ -37,7 +38,7 @@ export class ModuleDiskCache {
       await this.store.removeItem(recordKey(hash)).catch(() => undefined);
       throw createQvlError(QvlErrorType.ModuleDownLoadError, 'QVL:模块缓存校验失败', { hash });
     }
-    this.onVerified(record);
+    await this.onVerified(record);
     return record;
   }
 

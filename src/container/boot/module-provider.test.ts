@@ -41,6 +41,40 @@ describe('ModuleProvider', () => {
     });
   });
 
+  it('runs a downloaded build that requires every host module a build may use', async () => {
+    const names = [
+      'react',
+      'react/jsx-runtime',
+      'react-native',
+      '@react-navigation/native',
+      '@tamsel/base',
+      '@tamsel/toast',
+      '@tamsel/key-value',
+      '@tamsel/ui-buttons',
+      '@tamsel/ui-activity-indicator',
+      '@tamsel/ui-icon',
+      '@tamsel/ui-text',
+      '@tamsel/ui-input',
+      '@tamsel/ui-searchbar',
+      '@tamsel/ui-stepper',
+      '@xqv/net',
+      '@brackent/client',
+    ];
+    const modules = provider();
+    const everything = build(
+      'Everything',
+      `exports.sizes = ${JSON.stringify(names)}.map((name) => [name, Object.keys(require(name)).length]);
+       exports.element = require('react').createElement(require('react-native').View);`,
+    );
+    await modules.moduleDiskCache.set(everything);
+
+    const loaded = await modules.getLatestCacheByName('Everything');
+    const exports = modules.requireModule(undefined, modules.loadModule(undefined, loaded!).id);
+    // Each answers its package's exports (more than the CommonJS marker alone).
+    for (const [name, size] of exports.sizes as [string, number][]) expect([name, size > 1]).toEqual([name, true]);
+    expect(exports.element).toMatchObject({ type: expect.anything() });
+  });
+
   it('refuses to run a record that did not come through its verified download or cache read', () => {
     const record = build('Unchecked', 'exports.default = 1;');
     expect(thrown(() => provider().loadModule(undefined, record))).toMatchObject({ type: 'ModuleDownLoadError' });

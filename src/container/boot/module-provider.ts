@@ -10,13 +10,14 @@ import { createAsyncStore, type AsyncKeyValueStore } from '@platform/async-stora
 import { sha256Hex } from '@platform/digest';
 import { ModuleDiskCache } from './module-cache';
 import { hashKey, isModuleInfo, type ModuleInfo } from './module-info';
-import { defaultSharedModules, type SharedModules } from './shared-modules';
+import { loadSharedModules, type SharedModules } from './shared-modules';
 
 export const MODULE_CACHE_STORE = 'qvl-modules';
 const HEX_SHA256 = /^[0-9a-f]{64}$/;
 
 export interface ModuleProviderSettings {
-  sharedModules?: SharedModules;
+  /** The table a build's `require` reads, or how to load it (the standard set when absent). */
+  sharedModules?: SharedModules | (() => Promise<SharedModules>);
   cacheStore?: AsyncKeyValueStore;
 }
 
@@ -34,14 +35,38 @@ function joinURL(baseURL: string, path: string): string {
  */
 export class ModuleProvider implements ModuleProviderLike {
   readonly moduleDiskCache: ModuleDiskCache;
-  private readonly sharedModules: SharedModules;
+  private sharedModules: SharedModules | undefined;
+  private sharedLoading: Promise<void> | undefined;
+  private readonly loadShared: () => Promise<SharedModules>;
   private readonly verified = new WeakSet<object>();
   private readonly loaded = new Map<string, Record<string, unknown>>();
 
   constructor(settings: ModuleProviderSettings = {}) {
-    this.sharedModules = settings.sharedModules ?? defaultSharedModules();
+    const { sharedModules } = settings;
+    if (typeof sharedModules === 'function') this.loadShared = sharedModules;
+    else if (sharedModules) this.loadShared = () => Promise.resolve(sharedModules);
+    else this.loadShared = () => loadSharedModules();
     const store = settings.cacheStore ?? createAsyncStore(MODULE_CACHE_STORE);
-    this.moduleDiskCache = new ModuleDiskCache(store, (record) => this.verified.add(record));
+    this.moduleDiskCache = new ModuleDiskCache(store, (record) => this.markVerified(record));
+  }
+
+  /**
+   * A checked record may run next, and running is synchronous: the shared-module table is loaded
+   * here, with the first build that passes its check. A failed load is tried again with the next.
+   */
+  private async markVerified(record: ModuleInfo): Promise<void> {
+    this.verified.add(record);
+    if (this.sharedModules) return;
+    this.sharedLoading ??= this.loadShared().then(
+      (modules) => {
+        this.sharedModules = modules;
+      },
+      (error: unknown) => {
+        this.sharedLoading = undefined;
+        throw createQvlError(QvlErrorType.MoudleRequireError, 'QVL:模块依赖加载失败', { cause: String(error) });
+      },
+    );
+    await this.sharedLoading;
   }
 
   private async post(options: ModuleFetchOptions, path: string, extra: Record<string, unknown>): Promise<Response> {
@@ -84,7 +109,7 @@ export class ModuleProvider implements ModuleProviderLike {
       throw downloadError('QVL:模块校验失败:内容不是UTF-8文本', options);
     }
     const record: ModuleInfo = { name: options.name, hash, code, createTime: Date.now() };
-    this.verified.add(record);
+    await this.markVerified(record);
     return record;
   }
 
@@ -114,6 +139,7 @@ export class ModuleProvider implements ModuleProviderLike {
       throw createQvlError(QvlErrorType.ModuleDownLoadError, 'QVL:模块未经校验,拒绝运行', { hash: record.hash });
     }
     const shared = this.sharedModules;
+    if (!shared) throw createQvlError(QvlErrorType.MoudleRequireError, 'QVL:模块依赖未就绪', { hash: record.hash });
     const requireShared = (name: string): unknown => {
       if (Object.prototype.hasOwnProperty.call(shared, name)) return shared[name];
       throw createQvlError(QvlErrorType.MoudleRequireError, `QVL:模块依赖不可用:${name}`, { name });
