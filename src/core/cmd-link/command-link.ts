@@ -1,6 +1,6 @@
 // Command links: any address or path followed by "?" and a query whose keys `a` (action),
 // `d` (data, JSON), `o` (custom data, JSON) and `t` (app type) carry a command.
-import qs from 'qs';
+import { hasValidEscapes, parseQueryString, stringifyQueryString } from '@core/utils/query-string';
 import { defaultLinkPolicy, fromAppLinkHost, type LinkPolicy } from './link-policy';
 
 export const CMD_ACTIONS = {
@@ -33,22 +33,6 @@ export const LOGIN_LINK_PREFIX = '/screens/login/index';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Standard query-string decoding of one component: percent escapes, "+" as blank. Throws on a bad escape. */
-const decodeComponent = (text: string): string => decodeURIComponent(text.replace(/\+/g, ' '));
-
-/** The query's pairs by key (the first of a repeated key wins). Throws on a bad escape. */
-function decodeQuery(query: string): Map<string, string> {
-  const pairs = new Map<string, string>();
-  for (const part of query.split('&')) {
-    if (part === '') continue;
-    const at = part.indexOf('=');
-    const key = decodeComponent(at < 0 ? part : part.slice(0, at));
-    const value = at < 0 ? '' : decodeComponent(part.slice(at + 1));
-    if (!pairs.has(key)) pairs.set(key, value);
-  }
-  return pairs;
-}
-
 /**
  * A command value, decoded once more so that values encoded once or twice both read. A value
  * that holds a plain "%" (encoded once, e.g. "100%") is no escape and stays as decoded once.
@@ -71,8 +55,10 @@ export function parse(link: unknown, policy: LinkPolicy = defaultLinkPolicy): Co
   if (typeof link !== 'string') return null;
   const at = link.indexOf('?');
   if (at <= 0) return null;
+  const query = link.slice(at + 1);
+  if (!hasValidEscapes(query)) return null;
   try {
-    const pairs = decodeQuery(link.slice(at + 1));
+    const pairs = parseQueryString(query);
     const a = command(pairs, 'a');
     const d = command(pairs, 'd');
     const o = command(pairs, 'o');
@@ -102,7 +88,7 @@ export function stringify(base: string, action: string, data: object, custom?: o
   const separator = !base.includes('?') ? '?' : base.endsWith('?') ? '' : '&';
   const query: Record<string, string> = { a: action, d: JSON.stringify(data) };
   if (custom !== undefined) query.o = JSON.stringify(custom);
-  return `${base}${separator}${qs.stringify(query)}`;
+  return `${base}${separator}${stringifyQueryString(query)}`;
 }
 
 /**

@@ -1,7 +1,7 @@
 // One tracking event per finished request, sent one frame after the answer reached the caller.
-import qs from 'qs';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isSensitiveKey, TrackUtils } from '@core/tracker';
+import { stringifyQueryString } from '@core/utils/query-string';
 
 const callerParams = new WeakMap<object, Record<string, unknown>>();
 
@@ -19,7 +19,7 @@ export function requestUrlText(config: InternalAxiosRequestConfig | undefined): 
   if (!params || Object.keys(params).length === 0) return url;
   const shown: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) if (!isSensitiveKey(name, value)) shown[name] = value;
-  const query = qs.stringify(shown);
+  const query = stringifyQueryString(shown);
   if (query === '') return url;
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }

@@ -1,8 +1,8 @@
-import qs from 'qs';
 import KeyValue, { safeParseJSON } from '@tamsel/key-value';
 import { buildSettings } from '@core/config/settings';
 import { setting } from '@core/config/setting-names';
 import { KEYS } from '@core/constants/keys';
+import { parseQueryString, stringifyQueryString } from './query-string';
 
 function storedRecord(key: string): Record<string, unknown> {
   const value = safeParseJSON<unknown>(KeyValue.getItem(key), {});
@@ -27,10 +27,11 @@ export function pathTransform(appId: string, path: string): string {
   if (!path || !appId || !rewrittenAppIds().includes(appId)) return path;
   const pieces = path.split('?');
   const base = pieces[0] ?? '';
-  const query: Record<string, unknown> = pieces.length === 2 ? qs.parse(pieces[1] ?? '') : {};
+  const query: Record<string, unknown> =
+    pieces.length === 2 ? Object.fromEntries(parseQueryString(pieces[1] ?? '')) : {};
   const user = storedRecord(KEYS.KEYS_USER_INFO);
   const project = storedRecord(KEYS.KEY_PROJECT_INFO);
   query.userId = text(user.WorkerUserSysNo);
   query.projectNo = text(project.ProjectSysNo);
-  return `${base}?${qs.stringify(query)}`;
+  return `${base}?${stringifyQueryString(query)}`;
 }
