@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import KeyValue from '@tamsel/key-value';
 import {
+  CACHE_KEY_TEXT_LIMIT,
   clearAllCache,
   getCache,
   isCacheValid,
@@ -51,10 +52,21 @@ describe('cache key', () => {
     expect(key({ params: { a: 1, b: 2 } })).not.toBe(key({ params: { b: 2, a: 1 } }));
   });
 
+  it('leaves a request with a large body uncached: sent every time, nothing stored', async () => {
+    const big = { rows: 'x'.repeat(CACHE_KEY_TEXT_LIMIT) };
+    expect(key({ data: big })).toBeUndefined();
+    expect(key({ data: { rows: 'x'.repeat(CACHE_KEY_TEXT_LIMIT - 100) } })).toMatch(/^[0-9a-f]{32}$/);
+    const { result } = aop({ url: '/count/big', method: 'post', cache: true, staleTime: -1 });
+    await result.current.client({ data: big });
+    const second = await result.current.client({ data: big });
+    expect(second.resp.data).toEqual({ key: 'big', count: 2 });
+    expect(Object.keys(localStorage).filter((name) => name.startsWith('hqc2_'))).toEqual([]);
+  });
+
   it('uses the accessor’s URL and method, not a call’s', async () => {
     const { result } = aop({ url: '/echo/key', method: 'get', cache: true });
     await result.current.client({ url: '/echo/other', method: 'post' });
-    expect(stored(key(undefined, '/echo/key', 'get'))?.status).toBe('success');
+    expect(stored(key(undefined, '/echo/key', 'get')!)?.status).toBe('success');
   });
 });
 

@@ -179,7 +179,17 @@ function jsonOrAbsent(value: unknown): string {
   return value === undefined ? ABSENT : JSON.stringify(value);
 }
 
-/** The MD5 (32 lower-case hex digits) of url, params, parameters, method and data, absent fields marked. */
+/**
+ * Longest key text that is hashed. A request whose url, params, parameters and data make a longer
+ * text (an upload, a long list of rows) is not cached: hashing it would hold up the interface
+ * thread, and nobody asks for such a request twice.
+ */
+export const CACHE_KEY_TEXT_LIMIT = 64 * 1024;
+
+/**
+ * The MD5 (32 lower-case hex digits) of url, params, parameters, method and data, absent fields
+ * marked; none when that text exceeds `CACHE_KEY_TEXT_LIMIT`, so the request goes uncached.
+ */
 export function requestOption2CacheKey({
   url,
   method,
@@ -188,13 +198,14 @@ export function requestOption2CacheKey({
   url?: string;
   method?: string;
   option?: RequestOptions;
-}): string {
+}): string | undefined {
   const text =
     (url ?? ABSENT) +
     jsonOrAbsent(option?.params) +
     jsonOrAbsent(option?.parameters) +
     (method ?? ABSENT) +
     jsonOrAbsent(option?.data);
+  if (text.length > CACHE_KEY_TEXT_LIMIT) return undefined;
   return SparkMD5.hash(text);
 }
 

@@ -10,6 +10,7 @@ export {
   isCacheValid,
   registerCacheListener,
   requestOption2CacheKey,
+  CACHE_KEY_TEXT_LIMIT,
   removeAllCache,
   removeAllCache as clearAllCache,
 } from './cache';

@@ -4,15 +4,23 @@ import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { HttpClientContext, requestOption2CacheKey, useHttpQuery, type QueryResult } from '@xqv/net';
+import {
+  CACHE_KEY_TEXT_LIMIT,
+  HttpClientContext,
+  requestOption2CacheKey,
+  useHttpQuery,
+  type QueryResult,
+} from '@xqv/net';
 import { startTestServer, type TestServer } from './test-server';
 
 const REQUESTS = 1000;
-const samples: Record<string, number[]> = { bare: [], query: [], key: [] };
+const samples: Record<string, number[]> = { bare: [], query: [], key: [], keyAtLimit: [] };
 let server: TestServer;
 let client: AxiosInstance;
 let query: { current: QueryResult };
 const bigData = { rows: 'x'.repeat(1024 * 1024) };
+// The longest data whose key is still hashed.
+const dataAtLimit = { rows: 'x'.repeat(CACHE_KEY_TEXT_LIMIT - 100) };
 const quietLog = console.log;
 
 function timed(name: string, fn: () => Promise<unknown> | unknown) {
@@ -51,6 +59,7 @@ afterAll(async () => {
   const bare = figures(samples.bare!.slice(-REQUESTS));
   const viaQuery = figures(samples.query!.slice(-REQUESTS));
   const key = figures(samples.key!.slice(-50));
+  const keyAtLimit = figures(samples.keyAtLimit!.slice(-50));
   const ms = (n: number) => `${n.toFixed(3)} ms`;
   process.stdout.write(
     [
@@ -59,7 +68,8 @@ afterAll(async () => {
       `  bare axios call               median ${ms(bare.median)}  p95 ${ms(bare.p95)}`,
       `  useHttpQuery, retry + cache   median ${ms(viaQuery.median)}  p95 ${ms(viaQuery.p95)}`,
       `  overhead                      median ${ms(viaQuery.median - bare.median)}  p95 ${ms(viaQuery.p95 - bare.p95)}`,
-      `  cache key of 1 MB data        median ${ms(key.median)}  p95 ${ms(key.p95)}`,
+      `  cache key of 1 MB data        median ${ms(key.median)}  p95 ${ms(key.p95)}  (too long: left uncached)`,
+      `  cache key at the length limit median ${ms(keyAtLimit.median)}  p95 ${ms(keyAtLimit.p95)}`,
       `  (requests the server saw, warm-up included: ${seen})`,
       '',
     ].join('\n'),
@@ -81,6 +91,13 @@ describe('@xqv/net', () => {
   bench(
     'cache key of a request with 1 MB data',
     timed('key', () => requestOption2CacheKey({ url: '/echo/bench', method: 'post', option: { data: bigData } })),
+    { iterations: 50, time: 0, warmupIterations: 3, warmupTime: 0 },
+  );
+  bench(
+    'cache key of a request at the length limit',
+    timed('keyAtLimit', () =>
+      requestOption2CacheKey({ url: '/echo/bench', method: 'post', option: { data: dataAtLimit } }),
+    ),
     { iterations: 50, time: 0, warmupIterations: 3, warmupTime: 0 },
   );
 });
