@@ -39,12 +39,21 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: Object.fromEntries(
-      ['/api-main', '/api-db', '/api-varnel', '/api-im', '/api-qvl', '/api-track', '/api-amap', '/oss', '/h5'].map(
-        (prefix) => [
-          prefix,
-          { target: process.env.STAND_IN_URL || 'http://127.0.0.1:4400', changeOrigin: true, ws: true },
-        ],
-      ),
+      [
+        '/api-main',
+        '/api-db',
+        '/api-varnel',
+        '/api-im',
+        '/api-qvl',
+        '/api-track',
+        '/api-amap',
+        '/api-file',
+        '/oss',
+        '/h5',
+      ].map((prefix) => [
+        prefix,
+        { target: process.env.STAND_IN_URL || 'http://127.0.0.1:4400', changeOrigin: true, ws: true },
+      ]),
     ),
   },
   test: {

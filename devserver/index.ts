@@ -10,6 +10,7 @@ import { containerSettingsFromEnv, createContainerService, type ContainerSetting
 import { createAppServices } from './services/app-services.ts';
 import type { ImServiceOptions } from './services/im-api.ts';
 import { createSessionServices } from './services/session-config.ts';
+import { createFileService } from './services/files.ts';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -42,6 +43,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
     ...createSessionServices(),
     ...createAppServices({ im: options.im }),
+    createFileService(),
   ];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -203,9 +203,9 @@ export const compositeData = {
 };
 
 export const commonInfo = {
-  FileUpLoadServiceUrl: '/api-main/api/File/UploadFile',
-  AttendanceImageUpLoadServiceUrl: '/api-main/api/File/UploadAttendanceImage',
-  FileServiceUrl: '/api-main/files/',
+  FileUpLoadServiceUrl: '/api-file/upload',
+  AttendanceImageUpLoadServiceUrl: '/api-file/upload-attendance',
+  FileServiceUrl: '/api-file/files/',
   AppAgreedEnable: true,
   AccountQuitWarningInfo: '注销账号后，您的实名信息、考勤记录和合同等数据将被清除且无法恢复。',
   AllowedDifferenceSeconds: 300,

@@ -38,6 +38,11 @@ export function endSession(token: string): void {
   sessions.delete(token);
 }
 
+/** The user of a session token, or undefined. */
+export function sessionOfToken(token: string): SessionUser | undefined {
+  return token ? sessions.get(token) : undefined;
+}
+
 /** The user of the request's session; a request without a live session is refused with 401. */
 export function requireSession({ req }: RouteContext): SessionUser {
   const token = req.headers[SESSION_HEADER];

@@ -12,6 +12,7 @@ export const STAND_IN_PREFIXES = [
   '/api-qvl',
   '/api-track',
   '/api-amap',
+  '/api-file',
   '/oss',
   '/h5',
 ];

@@ -98,6 +98,9 @@ export const SETTING_NAMES = [
 
   // pictures, web pages and mini programs (one for every environment)
   'VITE_OSS_BASE_URL',
+  // file-preview service: the test one (runtime environment "development") and the production one
+  'VITE_FILE_PREVIEW_TEST_URL',
+  'VITE_FILE_PREVIEW_URL',
   'VITE_H5_SERVICE_AGREEMENT',
   'VITE_H5_PRIVACY',
   'VITE_H5_FACE_AGREEMENT',

@@ -89,6 +89,8 @@ export const SAMPLE_SETTINGS: RawSettings = {
   VITE_TRACK_PRD_BASE_URL: '/api-track',
 
   VITE_OSS_BASE_URL: '/oss/',
+  VITE_FILE_PREVIEW_TEST_URL: '/api-file/test',
+  VITE_FILE_PREVIEW_URL: '/api-file',
   VITE_H5_SERVICE_AGREEMENT: '/oss/sample/service-agreement.html',
   VITE_H5_PRIVACY: '/oss/prd/mobile_devops/published_pvcdoc/cn.xqv.mortly.html',
   VITE_H5_FACE_AGREEMENT: '/h5/copywriting/20221102002',
