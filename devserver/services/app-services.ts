@@ -1,6 +1,7 @@
 // The app's services of the stand-in, in the order the router tries them.
 import type { Service } from '../lib/http.ts';
 import { createAmapService } from './amap.ts';
+import { createH5PagesService } from './h5-pages.ts';
 import { createImApiService, type ImServiceOptions } from './im-api.ts';
 import { createMainApiService } from './main-api.ts';
 import { createSecondApiService } from './second-api.ts';
@@ -15,5 +16,6 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
     createImApiService(options.im),
     createTrackService(),
     createAmapService(),
+    createH5PagesService(),
   ];
 }

@@ -15,8 +15,13 @@ describe('route tables', () => {
   });
 
   it('gives every screen a component, the main tabs their own', () => {
-    for (const name of REGISTERED_ROUTES.slice(1)) expect(SCREENS[name], name).toBeTypeOf('function');
-    expect(notBuiltRoutes()).toHaveLength(92);
+    for (const name of REGISTERED_ROUTES.slice(1)) {
+      // A screen split off the first bundle is a lazy component, an object rather than a function.
+      const screen = SCREENS[name] as unknown;
+      const lazy = typeof screen === 'object' && screen !== null && '$$typeof' in screen;
+      expect(typeof screen === 'function' || lazy, name).toBe(true);
+    }
+    expect(notBuiltRoutes()).toHaveLength(91);
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 

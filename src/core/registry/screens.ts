@@ -1,7 +1,7 @@
 // The screen registry: route name → screen component. A feature that lands replaces its entries
 // here by name (a lazily loaded screen keeps the first screen's bundle small:
 // `lazy(() => import('@screens/<feature>'))`).
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { MainTabScreen } from '@screens/main-tab';
 import { NotBuiltScreen } from './not-built-screen';
 import { FEATURE_ROUTES, INITIAL_ROUTE } from './route-table';
@@ -22,6 +22,9 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ...notBuilt(FEATURE_ROUTES.chat),
   ...notBuilt(FEATURE_ROUTES.social),
   ...notBuilt(FEATURE_ROUTES.home),
+  WebViewScreen: lazy(() =>
+    import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
+  ),
 };
 
 /** The routes still shown by the not-yet-built screen. */
