@@ -3,6 +3,7 @@ import { AgreedSocialModal } from '@core/gates/AgreedSocialModal';
 import { AgreedTipModal } from '@core/gates/AgreedTipModal';
 import { AuthTipModal } from '@core/gates/AuthTipModal';
 import { QRCodeModal } from '@core/cmd-link/QRCodeModal';
+import { ShareModal } from '@device/share';
 import { MiniappCustomWrap } from './miniapp';
 
 /** True inside a `Page`: a page drawn within it (in one of its modals) mounts no global modals. */
@@ -24,7 +25,7 @@ export interface PageProps {
  * container (no view of its own), then the global prompts, which answer only while the page has
  * the focus.
  */
-export function Page({ header, children, footer }: PageProps) {
+export function Page({ header, children, footer, shareSources, shareParams, shareBusiness, onShare }: PageProps) {
   const nested = useContext(PageNestingContext);
   return (
     <PageNestingContext.Provider value>
@@ -45,6 +46,12 @@ export function Page({ header, children, footer }: PageProps) {
           <MiniappCustomWrap>
             <QRCodeModal />
           </MiniappCustomWrap>
+          <ShareModal
+            shareSources={shareSources}
+            shareParams={shareParams}
+            shareBusiness={shareBusiness}
+            onShare={onShare}
+          />
         </>
       )}
     </PageNestingContext.Provider>

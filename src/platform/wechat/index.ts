@@ -1,12 +1,33 @@
 // Phone: the WeChat open-platform native module. A build without it reports WeChat as not
 // installed and fails registration and launches with `WeChatUnavailableError`.
 import { NativeModules } from 'react-native';
-import { WeChatUnavailableError, type LaunchAnswer, type MiniProgramLaunch, type WeChatBridge } from './types';
+import {
+  WeChatUnavailableError,
+  type FileShare,
+  type ImageShare,
+  type LaunchAnswer,
+  type MiniProgramLaunch,
+  type MiniProgramShare,
+  type WeChatBridge,
+  type WebpageShare,
+} from './types';
 
 interface NativeWeChat {
   registerApp?(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled?(): Promise<boolean>;
   launchMiniProgram?(launch: MiniProgramLaunch): Promise<LaunchAnswer>;
+  shareMiniProgram?(share: MiniProgramShare): Promise<unknown>;
+  shareWebpage?(share: WebpageShare): Promise<unknown>;
+  shareImage?(share: ImageShare): Promise<unknown>;
+  shareFile?(share: FileShare): Promise<unknown>;
+}
+
+type ShareName = 'shareMiniProgram' | 'shareWebpage' | 'shareImage' | 'shareFile';
+
+/** Runs a share operation of the native module, or fails when the build lacks it. */
+function share<T>(name: ShareName, argument: T): Promise<unknown> {
+  const run = native()?.[name] as ((value: T) => Promise<unknown>) | undefined;
+  return run ? run(argument) : Promise.reject(new WeChatUnavailableError());
 }
 
 const native = (): NativeWeChat | undefined => (NativeModules as Record<string, NativeWeChat | undefined>).WeChat;
@@ -26,7 +47,20 @@ export const wechat: WeChatBridge = {
     if (!start) throw new WeChatUnavailableError();
     return start(launch);
   },
+  shareMiniProgram: (value) => share('shareMiniProgram', value),
+  shareWebpage: (value) => share('shareWebpage', value),
+  shareImage: (value) => share('shareImage', value),
+  shareFile: (value) => share('shareFile', value),
 };
 
 export { WeChatUnavailableError } from './types';
-export type { LaunchAnswer, MiniProgramLaunch, WeChatBridge } from './types';
+export type {
+  FileShare,
+  ImageShare,
+  LaunchAnswer,
+  MiniProgramLaunch,
+  MiniProgramShare,
+  ShareScene,
+  WeChatBridge,
+  WebpageShare,
+} from './types';

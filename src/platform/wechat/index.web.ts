@@ -5,7 +5,20 @@ export const wechat: WeChatBridge = {
   registerApp: () => Promise.reject(new WeChatUnavailableError()),
   isWXAppInstalled: () => Promise.resolve(false),
   launchMiniProgram: () => Promise.reject(new WeChatUnavailableError()),
+  shareMiniProgram: () => Promise.reject(new WeChatUnavailableError()),
+  shareWebpage: () => Promise.reject(new WeChatUnavailableError()),
+  shareImage: () => Promise.reject(new WeChatUnavailableError()),
+  shareFile: () => Promise.reject(new WeChatUnavailableError()),
 };
 
 export { WeChatUnavailableError } from './types';
-export type { LaunchAnswer, MiniProgramLaunch, WeChatBridge } from './types';
+export type {
+  FileShare,
+  ImageShare,
+  LaunchAnswer,
+  MiniProgramLaunch,
+  MiniProgramShare,
+  ShareScene,
+  WeChatBridge,
+  WebpageShare,
+} from './types';

@@ -14,11 +14,49 @@ export interface LaunchAnswer {
   errCode?: number;
 }
 
+/** Scene 0 is a chat, 1 the moments timeline. */
+export type ShareScene = 0 | 1;
+
+export interface MiniProgramShare {
+  /** Version kind: 0 the released mini-program, 1 the test version. */
+  miniProgramType: number;
+  path: string;
+  /** The mini-program's WeChat account name. */
+  userName: string;
+  scene: ShareScene;
+  thumbImageUrl: string;
+  title: string;
+  /** The web page shown by WeChat versions without mini-programs. */
+  webpageUrl: string;
+}
+
+export interface WebpageShare {
+  scene: ShareScene;
+  thumbImageUrl: string;
+  title: string;
+  webpageUrl: string;
+}
+
+export interface ImageShare {
+  scene: ShareScene;
+  imageUrl: string;
+}
+
+export interface FileShare {
+  scene: ShareScene;
+  url: string;
+  title: string;
+}
+
 export interface WeChatBridge {
   /** Registers the app with its app id and universal-link base; resolves true when registered. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   launchMiniProgram(launch: MiniProgramLaunch): Promise<LaunchAnswer>;
+  shareMiniProgram(share: MiniProgramShare): Promise<unknown>;
+  shareWebpage(share: WebpageShare): Promise<unknown>;
+  shareImage(share: ImageShare): Promise<unknown>;
+  shareFile(share: FileShare): Promise<unknown>;
 }
 
 export class WeChatUnavailableError extends Error {
