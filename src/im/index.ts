@@ -1,4 +1,5 @@
 // The IM SDK: its shared vocabulary, the client core and (as they land) the store and plugins.
 export * from './shared';
 export * from './core';
+export * from './store';
 export { default } from './core';

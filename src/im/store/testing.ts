@@ -1,0 +1,102 @@
+// Test helpers of the IM store: adapters on fake-indexeddb for a client of the stand-in.
+import 'fake-indexeddb/auto';
+import Dexie from 'dexie';
+import Kestrin, { type KestrinConstructor, type KestrinOptions } from '@im/core';
+import type { Conversation, Message, User } from '@im/shared';
+import { RealmDBAdapter, STORE_NAME } from './adapter';
+
+/** An open adapter of a client with these options (its signed HTTP client made, no socket). */
+export async function openAdapter(
+  options: Partial<KestrinOptions>,
+): Promise<{ client: KestrinConstructor; store: RealmDBAdapter }> {
+  const client = Kestrin({
+    appKey: 'app',
+    account: 'soc_1',
+    token: '',
+    deviceId: '',
+    clientType: 'Web',
+    sign: '',
+    nonce: '',
+    ...options,
+  });
+  client.createHttp();
+  const store = new RealmDBAdapter(client);
+  store.openDB();
+  for (let i = 0; i < 200 && !store.isOpened(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  return { client, store };
+}
+
+export async function dropStore(): Promise<void> {
+  await Dexie.delete(STORE_NAME);
+}
+
+export function conversation(fields: Partial<Conversation> = {}): Conversation {
+  return {
+    chatId: '1001',
+    appKey: 'app',
+    userAccount: 'soc_1',
+    from: 'soc_1',
+    to: 'soc_2',
+    scene: 'p2p',
+    chatName: '',
+    top: 0,
+    mute: 0,
+    optTime: 0,
+    lastMsgId: '0',
+    lastMsgClientId: '',
+    lastMsgSendStatus: 2,
+    lastMsgPayload: '',
+    lastMsgType: 'text',
+    lastMsgTime: 1000,
+    lastUserAccount: '',
+    lastUserName: '',
+    lastAckMsgId: '',
+    unread: 0,
+    available: 1,
+    clearTime: 0,
+    ...fields,
+  };
+}
+
+export function message(fields: Partial<Message> = {}): Message {
+  return {
+    serverId: 's-1',
+    clientId: 'c-1',
+    appKey: 'app',
+    userAccount: 'soc_1',
+    chatId: '1001',
+    from: 'soc_2',
+    fromAvatar: '',
+    to: 'soc_1',
+    toAvatar: '',
+    payload: '你好',
+    type: 'text',
+    sendTime: 1000,
+    sendStatus: 2,
+    scene: 'p2p',
+    ext: '',
+    unreads: [],
+    originContent: '',
+    preId: '0',
+    available: 1,
+    clientType: 'Android',
+    dels: [],
+    ...fields,
+  };
+}
+
+export function user(fields: Partial<User> = {}): Omit<User, 'id'> {
+  return {
+    account: 'soc_2',
+    avatar: '',
+    name: '张三',
+    appKey: 'app',
+    status: 1,
+    ext: '',
+    orgId: '',
+    orgName: '',
+    orgCode: '',
+    identityCode: '',
+    ...fields,
+  };
+}
