@@ -6,6 +6,7 @@ import { HttpError, ok, readJson, sendJson } from '../lib/http.ts';
 import { createAppService, sampleSetting, type AppService, type RouteContext } from './app-service.ts';
 import { IM_ACCOUNT_PREFIX, registerChatToken } from './chat-tokens.ts';
 import { createMessageLog, type LoggedMessage, type MessageLog } from './im-log.ts';
+import { createImMessaging } from './im-messages.ts';
 import { createImSocket, type ImEventHandler, type ImSocket, type ImSocketSettings } from './im-socket.ts';
 import { appcFail, appcOk, REFUSED_CODE } from './second-api.ts';
 
@@ -51,6 +52,12 @@ export interface ImServiceOptions {
 }
 
 export type ImService = AppService & { log: MessageLog; socket: ImSocket };
+
+/** The IM profiles of the sample workers (names and avatars of the worker records). */
+const SAMPLE_IM_USERS: Record<string, { name: string; avatar: string }> = {
+  soc_20001: { name: '张建国', avatar: 'https://static.example.com/avatar/20001.jpg' },
+  soc_20002: { name: '李小明', avatar: '' },
+};
 
 const numberParam = (url: URL, name: string, fallback: number) => {
   const value = Number(url.searchParams.get(name) ?? '');
@@ -112,7 +119,12 @@ function seed(log: MessageLog, body: SeedRequest): LoggedMessage[] {
 export function createImApiService(options: ImServiceOptions = {}): ImService {
   const apps = options.apps ?? imAppsFromEnv();
   const log = createMessageLog();
-  const socket = createImSocket({ apps, settings: options.socket, handlers: options.handlers });
+  const messaging = createImMessaging(log);
+  const socket = createImSocket({
+    apps,
+    settings: options.socket,
+    handlers: { ...messaging.handlers, ...options.handlers },
+  });
   const http = createAppService({
     name: 'im',
     prefix: IM_API_PREFIX,
@@ -150,7 +162,15 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
         sendJson(
           context.res,
           200,
-          appcOk(list.map((account) => ({ account, name: account, avatar: '', status: 1, ext: '' }))),
+          appcOk(
+            list.map((account) => ({
+              account,
+              name: SAMPLE_IM_USERS[account]?.name ?? account,
+              avatar: SAMPLE_IM_USERS[account]?.avatar ?? '',
+              status: 1,
+              ext: '',
+            })),
+          ),
         );
       },
     },
@@ -158,8 +178,10 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
     if (await socket.control(req, res, path)) return true;
+    if (await messaging.control(req, res, path)) return true;
     if (req.method === 'POST' && path === '/reset') {
       socket.reset();
+      messaging.reset();
       log.reset();
       return http.control!(req, res, path);
     }
@@ -203,6 +225,7 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
     control,
     close() {
       http.close?.();
+      messaging.close();
       socket.close();
     },
   };

@@ -1,6 +1,7 @@
 // Test helpers for the IM service's control routes (socket and message log).
 import type { ImConnection, ImSocketSettings } from './im-socket.ts';
 import type { LoggedMessage } from './im-log.ts';
+import type { MessagingSwitches } from './im-messages.ts';
 
 async function call<T>(url: string, init?: RequestInit): Promise<T> {
   const response = await fetch(url, init);
@@ -26,6 +27,8 @@ export function imControl(serverUrl: string) {
     seed: (seed: { chatId: string; from: string; to: string; count: number; startTime?: number; stepMs?: number }) =>
       post<LoggedMessage[]>(`${base}/seed`, seed),
     party: (chatId: string, account: string) => post(`${base}/party`, { chatId, account }),
+    /** Refuse messages with a code, delay or withhold the answers and the confirmations. */
+    messaging: (switches: Partial<MessagingSwitches>) => post<MessagingSwitches>(`${base}/messaging`, switches),
     reset: () => post(`${base}/reset`, {}),
   };
 }

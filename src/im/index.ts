@@ -2,4 +2,5 @@
 export * from './shared';
 export * from './core';
 export * from './store';
+export * from './plugins/message';
 export { default } from './core';

@@ -9,6 +9,8 @@ export interface MessagePluginOptions {
   preSend?: PreSendHook[];
   uploadFile?: (request: unknown) => Promise<unknown>;
   restrictedCount?: number;
+  /** How long a message waits for the service's answer, in ms (30 s when unset). */
+  answerTimeoutMs?: number;
   [option: string]: unknown;
 }
 

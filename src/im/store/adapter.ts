@@ -82,6 +82,8 @@ interface Reconciled {
 export class RealmDBAdapter implements KestrinStore {
   readonly kestrin: KestrinConstructor;
   realmDB: ImStoreBackend | undefined;
+  /** The database the adapter opens (one per phone; tests of two devices give the second its own). */
+  protected readonly storeName: string = STORE_NAME;
   private opened = false;
   private opening: Promise<boolean> | undefined;
 
@@ -106,7 +108,11 @@ export class RealmDBAdapter implements KestrinStore {
   /** Starts opening the store; operations wait until it is open, `isOpened` stays false till then. */
   openDB(): void {
     if (this.realmDB) return;
-    const db = createImStoreBackend({ name: STORE_NAME, upgrade: upgradeConversation, properties: propertyKinds() });
+    const db = createImStoreBackend({
+      name: this.storeName,
+      upgrade: upgradeConversation,
+      properties: propertyKinds(),
+    });
     this.realmDB = db;
     this.opening = db.open().then(
       () => {
@@ -348,6 +354,28 @@ export class RealmDBAdapter implements KestrinStore {
   }
 
   // ---- messages
+
+  /**
+   * In one write: the message's sendStatus becomes 0 and, when given, the known fields of
+   * `conversationChanges` are set on its conversation. False when the message is not stored.
+   */
+  failMessage(clientId: string, chatId: string, conversationChanges?: Partial<Conversation>): Promise<boolean> {
+    return this.run(
+      'write',
+      async (t) => {
+        const stored = await t.get('messages', [this.account, clientId]);
+        if (!stored) return false;
+        await t.put('messages', this.mergedMessage(stored, { sendStatus: 0 }));
+        if (conversationChanges) {
+          const conversation = await t.get('conversations', [this.account, chatId]);
+          if (conversation) await t.put('conversations', this.mergedConversation(conversation, conversationChanges));
+        }
+        return true;
+      },
+      false,
+      'failMessage error',
+    );
+  }
 
   findMessageByClientId(clientId: string): Promise<Message | undefined> {
     return this.run(

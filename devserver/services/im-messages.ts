@@ -1,0 +1,173 @@
+// The IM service's message events on the stand-in's socket: "message" (p2p) and "group_message"
+// (team) are acknowledged with {chatId, serverId, clientId, time}, logged, confirmed to every
+// connection of the sender ("message_sync_ack", with appKey and connId) and pushed to the
+// receiver's connections ("message_receive"). Switches: refuse with a code, delay or withhold the
+// acknowledgement or the confirmation.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, ok, readJson, sendJson } from '../lib/http.ts';
+import type { MessageLog } from './im-log.ts';
+import type { ImEventHandler, ImSocketContext } from './im-socket.ts';
+
+export interface MessagingSwitches {
+  /** Answer every message with this failure code (and `refuseMessage`). */
+  refuseCode: number | null;
+  refuseMessage: string;
+  ackDelayMs: number;
+  withholdAck: boolean;
+  syncAckDelayMs: number;
+  withholdSyncAck: boolean;
+}
+
+const DEFAULTS: MessagingSwitches = {
+  refuseCode: null,
+  refuseMessage: '消息发送失败',
+  ackDelayMs: 0,
+  withholdAck: false,
+  syncAckDelayMs: 0,
+  withholdSyncAck: false,
+};
+
+const PIPELINE_FIELDS = ['scene', 'type', 'to', 'clientId', 'payload'] as const;
+
+export interface ImMessaging {
+  handlers: Record<string, ImEventHandler>;
+  control(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
+  reset(): void;
+  close(): void;
+}
+
+export function createImMessaging(log: MessageLog): ImMessaging {
+  let switches: MessagingSwitches = { ...DEFAULTS };
+  const p2pChats = new Map<string, string>();
+  let nextChat = 880_000;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const later = (ms: number, work: () => void) => {
+    if (ms <= 0) return work();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      work();
+    }, ms);
+    timers.add(timer);
+  };
+
+  /** The service's id of a p2p chat: decimal digits, one per pair of accounts. */
+  const p2pChatId = (a: string, b: string) => {
+    const pair = [a, b].sort().join('|');
+    let id = p2pChats.get(pair);
+    if (!id) p2pChats.set(pair, (id = String(++nextChat)));
+    return id;
+  };
+
+  const handle =
+    (scene: 'p2p' | 'team'): ImEventHandler =>
+    (context: ImSocketContext, data, ack) => {
+      const answer = ack ?? (() => {});
+      const body = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+      const wellFormed =
+        PIPELINE_FIELDS.every((field) => typeof body[field] === 'string' && body[field] !== '') &&
+        (body.ext === undefined || typeof body.ext === 'string') &&
+        body.scene === scene;
+      if (!wellFormed) {
+        answer({ success: false, code: 4000, message: '消息格式错误', data: null });
+        return;
+      }
+      if (switches.refuseCode !== null) {
+        answer({ success: false, code: switches.refuseCode, message: switches.refuseMessage, data: null });
+        return;
+      }
+      const { connection, socket } = context;
+      const to = body.to as string;
+      const chatId = scene === 'p2p' ? p2pChatId(connection.account, to) : `g${to}`;
+      if (scene === 'team') log.addParty(chatId, connection.account);
+      const logged = log.append({
+        serverId: log.nextServerId(),
+        clientId: body.clientId as string,
+        appKey: connection.appKey,
+        chatId,
+        from: connection.account,
+        to,
+        payload: body.payload as string,
+        type: body.type as string,
+        time: Date.now(),
+        scene,
+        unreads: scene === 'p2p' ? [to] : [],
+        clientType: connection.clientType,
+        dels: [],
+      });
+      const message = {
+        serverId: logged.serverId,
+        clientId: logged.clientId,
+        appKey: logged.appKey,
+        chatId,
+        from: logged.from,
+        to,
+        payload: logged.payload,
+        type: logged.type,
+        time: logged.time,
+        scene,
+        unreads: logged.unreads,
+        clientType: logged.clientType,
+      };
+      if (!switches.withholdAck) {
+        later(switches.ackDelayMs, () =>
+          answer({
+            success: true,
+            code: 0,
+            message: 'ok',
+            data: { chatId, serverId: logged.serverId, clientId: logged.clientId, time: logged.time },
+          }),
+        );
+      }
+      if (!switches.withholdSyncAck) {
+        later(switches.syncAckDelayMs, () => {
+          for (const own of context.socketsOf(connection.account)) {
+            own.emit('message_sync_ack', {
+              success: true,
+              code: 0,
+              message: 'ok',
+              data: { ...message, connId: socket.id },
+            });
+          }
+        });
+      }
+      if (scene === 'p2p' && to !== connection.account) {
+        for (const peer of context.socketsOf(to)) {
+          peer.emit('message_receive', { success: true, code: 0, message: 'ok', data: message });
+        }
+      }
+    };
+
+  return {
+    handlers: { message: handle('p2p'), group_message: handle('team') },
+    async control(req, res, path) {
+      if (req.method !== 'POST' || path !== '/messaging') return false;
+      const body = await readJson(req);
+      const next = { ...switches };
+      if ('refuseCode' in body) {
+        if (body.refuseCode !== null && !Number.isInteger(body.refuseCode))
+          throw new HttpError(400, 'refuseCode must be a code or null');
+        next.refuseCode = body.refuseCode as number | null;
+      }
+      if (typeof body.refuseMessage === 'string') next.refuseMessage = body.refuseMessage;
+      for (const name of ['ackDelayMs', 'syncAckDelayMs'] as const) {
+        if (name in body) next[name] = Math.max(0, Number(body[name]) || 0);
+      }
+      for (const name of ['withholdAck', 'withholdSyncAck'] as const) {
+        if (name in body) next[name] = body[name] === true;
+      }
+      switches = next;
+      sendJson(res, 200, ok(switches));
+      return true;
+    },
+    reset() {
+      switches = { ...DEFAULTS };
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
