@@ -3,19 +3,25 @@ import type { Service } from '../lib/http.ts';
 import { createAmapService } from './amap.ts';
 import { createH5PagesService } from './h5-pages.ts';
 import { createImApiService, type ImServiceOptions } from './im-api.ts';
+import { createLoginApiService } from './login-api.ts';
 import { createMainApiService } from './main-api.ts';
+import { createPartnerPagesService } from './partner-pages.ts';
+import { createReleaseService } from './release.ts';
 import { createSecondApiService } from './second-api.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 
 export function createAppServices(options: { im?: ImServiceOptions } = {}): Service[] {
   return [
+    createLoginApiService(),
     createMainApiService(),
     createSecondApiService(),
+    createReleaseService(),
     createVarnelService(),
     createImApiService(options.im),
     createTrackService(),
     createAmapService(),
     createH5PagesService(),
+    createPartnerPagesService(),
   ];
 }

@@ -1,6 +1,6 @@
-// The main API (`ApiEnvelope`) under /api-main: the SMS login and the worker record.
+// The main API (`ApiEnvelope`) under /api-main: the worker record (the sign-in routes are in login-api.ts).
 import { sendJson } from '../lib/http.ts';
-import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
+import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService } from './app-service.ts';
 
 export const MAIN_API_PREFIX = '/api-main';
@@ -32,31 +32,13 @@ export function sampleWorker(tel: string): SessionUser {
   };
 }
 
-export function createMainApiService(settings: MainApiSettings = mainApiSettingsFromEnv()): AppService {
+export function createMainApiService(_settings: MainApiSettings = mainApiSettingsFromEnv()): AppService {
   return createAppService({
     name: 'main',
     prefix: MAIN_API_PREFIX,
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
     routes: {
-      'POST /api/Home/LoginOrRegister': (context) => {
-        const { tel, verifyCode } = context.json();
-        if (typeof tel !== 'string' || !/^1[3-9]\d{9}$/.test(tel)) {
-          sendJson(context.res, 200, apiFail(400, '请输入正确的手机号'));
-          return;
-        }
-        if (verifyCode !== settings.smsCode) {
-          sendJson(context.res, 200, apiFail(400, '验证码错误'));
-          return;
-        }
-        const user = sampleWorker(tel);
-        context.res.setHeader(SESSION_HEADER, issueSession(user));
-        sendJson(
-          context.res,
-          200,
-          apiOk({ UserSysNo: user.UserSysNo, WorkerSysNo: user.WorkerSysNo, IsRegisterAndLogin: false }),
-        );
-      },
       'POST /api/Home/GetWorkerInfo': (context) => {
         sendJson(context.res, 200, apiOk(requireSession(context)));
       },

@@ -114,6 +114,15 @@ export const SETTING_NAMES = [
   // the map web service that answers the browser's reverse geocodes
   'VITE_AMAP_WEB_SERVICE_URL',
 
+  // sign-in: the test servers' SMS code, the redirect after login, the upgrade's package hosts and pictures
+  'VITE_LOGIN_TEST_SMS_CODE',
+  'VITE_PELSA_WEB_PREFIX',
+  'VITE_LABOUR_WEB_HOST',
+  'VITE_POINTS_WEB_APP',
+  'VITE_UPGRADE_PACKAGE_HOSTS',
+  'VITE_UPGRADE_IC_CLOSE',
+  'VITE_UPGRADE_BG_TITLE',
+
   // optional developer overrides; a normal build defines none of them
   'VITE_BASE_ENV',
   'VITE_LW_TOOL_BASE_URL',

@@ -101,6 +101,13 @@ export const SAMPLE_SETTINGS: RawSettings = {
   VITE_MINI_APPID: 'gh_sample00000000',
   VITE_MINI_PROGRAM_BOOK_APP_ID: 'sample-book-mini-app-id',
   VITE_MINI_PROGRAM_SHOP_APP_ID: 'sample-shop-mini-app-id',
+  VITE_LOGIN_TEST_SMS_CODE: '123456',
+  VITE_PELSA_WEB_PREFIX: '/h5/pelsa/',
+  VITE_LABOUR_WEB_HOST: '/h5',
+  VITE_POINTS_WEB_APP: '/h5/points/',
+  VITE_UPGRADE_PACKAGE_HOSTS: 'downloads.sample.invalid',
+  VITE_UPGRADE_IC_CLOSE: '/oss/sample/upgrade/ic-close.png',
+  VITE_UPGRADE_BG_TITLE: '/oss/sample/upgrade/bg-title.png',
   VITE_AMAP_WEB_SERVICE_URL: '/api-amap',
 
   VITE_BASE_ENV: undefined,

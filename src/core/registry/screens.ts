@@ -25,6 +25,8 @@ export const SCREENS: Record<string, ScreenComponent> = {
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
   ),
+  LoginScreen: lazy(() => import('@screens/login')),
+  LoginBindPhoneScreen: lazy(() => import('@screens/login-bind-phone')),
 };
 
 /** The routes still shown by the not-yet-built screen. */

@@ -3,6 +3,7 @@
 import { NativeModules } from 'react-native';
 import {
   WeChatUnavailableError,
+  type AuthAnswer,
   type FileShare,
   type ImageShare,
   type LaunchAnswer,
@@ -20,6 +21,7 @@ interface NativeWeChat {
   shareWebpage?(share: WebpageShare): Promise<unknown>;
   shareImage?(share: ImageShare): Promise<unknown>;
   shareFile?(share: FileShare): Promise<unknown>;
+  sendAuthRequest?(scope: string, state: string): Promise<AuthAnswer>;
 }
 
 type ShareName = 'shareMiniProgram' | 'shareWebpage' | 'shareImage' | 'shareFile';
@@ -51,10 +53,18 @@ export const wechat: WeChatBridge = {
   shareWebpage: (value) => share('shareWebpage', value),
   shareImage: (value) => share('shareImage', value),
   shareFile: (value) => share('shareFile', value),
+  async sendAuthRequest(scope, state) {
+    const ask = native()?.sendAuthRequest;
+    if (!ask) throw new WeChatUnavailableError();
+    const answer = await ask(scope, state);
+    if (!answer?.code) throw new Error(answer?.errStr || String(answer?.errCode ?? ''));
+    return answer;
+  },
 };
 
 export { WeChatUnavailableError } from './types';
 export type {
+  AuthAnswer,
   FileShare,
   ImageShare,
   LaunchAnswer,

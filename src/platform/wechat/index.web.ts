@@ -9,10 +9,12 @@ export const wechat: WeChatBridge = {
   shareWebpage: () => Promise.reject(new WeChatUnavailableError()),
   shareImage: () => Promise.reject(new WeChatUnavailableError()),
   shareFile: () => Promise.reject(new WeChatUnavailableError()),
+  sendAuthRequest: () => Promise.reject(new WeChatUnavailableError()),
 };
 
 export { WeChatUnavailableError } from './types';
 export type {
+  AuthAnswer,
   FileShare,
   ImageShare,
   LaunchAnswer,

@@ -48,6 +48,14 @@ export interface FileShare {
   title: string;
 }
 
+/** The answer of an OAuth authorisation: `code` is the authorisation code. */
+export interface AuthAnswer {
+  code: string;
+  state?: string;
+  errCode?: number;
+  errStr?: string;
+}
+
 export interface WeChatBridge {
   /** Registers the app with its app id and universal-link base; resolves true when registered. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -57,6 +65,8 @@ export interface WeChatBridge {
   shareWebpage(share: WebpageShare): Promise<unknown>;
   shareImage(share: ImageShare): Promise<unknown>;
   shareFile(share: FileShare): Promise<unknown>;
+  /** Asks the user to authorise the app (OAuth); rejects when WeChat refuses or fails. */
+  sendAuthRequest(scope: string, state: string): Promise<AuthAnswer>;
 }
 
 export class WeChatUnavailableError extends Error {
