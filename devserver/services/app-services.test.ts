@@ -100,7 +100,7 @@ describe('the stand-in app services', () => {
       body: JSON.stringify({ tel: '13800005678', verifyCode: '000000' }),
     });
     expect(wrong.headers.get('x-vq-mobile-cookie')).toBeNull();
-    expect(await wrong.json()).toMatchObject({ Success: false, Message: '验证码错误' });
+    expect(await wrong.json()).toMatchObject({ Success: false, Message: '短信验证码错误' });
   });
 
   it('keeps the control routes closed unless started with them', async () => {

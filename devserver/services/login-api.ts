@@ -18,7 +18,7 @@ const MOBILE = /^1[3-9]\d{9}$/;
 /** Phones the stand-in knows before any login: the sample workers. */
 const KNOWN_PHONES = ['13800000001', '13800000002'];
 /** A code the stand-in treats as expired: its message begins with "验证码". */
-export const EXPIRED_SMS_CODE = '000000';
+export const EXPIRED_SMS_CODE = '999999';
 /** A phone whose account the stand-in refuses. */
 export const FROZEN_PHONE = '13800000009';
 /** A WeChat authorisation code whose WeChat user is bound to the certified sample worker. */

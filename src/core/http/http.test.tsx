@@ -14,6 +14,7 @@ import {
   type RequestOptions,
 } from '@xqv/net';
 import { getEnvConfig } from '@core/config';
+import { appServiceControl } from '../../../devserver/services/app-control.ts';
 import { EVENTS, KEYS } from '@core/constants';
 import { TrackManager, TrackUtils } from '@core/tracker';
 import {
@@ -104,7 +105,8 @@ describe('the four clients on the wire', () => {
     const policy = await clients.im({ url: '/api/v1/message/dir_auth' });
     expect(policy.data).toMatchObject({ success: true });
 
-    const [loginRequest, workerRequest] = await standIn.main.received();
+    const [loginRequest] = await appServiceControl(standIn.server.url, 'login').received();
+    const [workerRequest] = await standIn.main.received();
     const [chatRequest] = await standIn.db.received();
     const [imRequest] = await standIn.im.received();
     for (const request of [loginRequest, workerRequest, chatRequest, imRequest]) {

@@ -21,7 +21,8 @@ describe('route tables', () => {
       const lazy = typeof screen === 'object' && screen !== null && '$$typeof' in screen;
       expect(typeof screen === 'function' || lazy, name).toBe(true);
     }
-    expect(notBuiltRoutes()).toHaveLength(91);
+    expect(notBuiltRoutes()).toHaveLength(89);
+    expect(notBuiltRoutes()).not.toContain('LoginScreen');
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 
