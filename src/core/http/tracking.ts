@@ -12,9 +12,16 @@ export function rememberCallerParams(config: InternalAxiosRequestConfig, params:
   }
 }
 
+/**
+ * Requests whose query is the sign-in itself (phone, captcha results): their events carry the
+ * path alone.
+ */
+const QUERYLESS_PATHS = new Set(['/api/Home/SendSMS', '/api/Home/SendSMSForMock', '/api/Home/LoginOrRegister']);
+
 /** The request's relative path with the caller's query parameters; credentials are left out. */
 export function requestUrlText(config: InternalAxiosRequestConfig | undefined): string {
   const url = config?.url ?? '';
+  if (QUERYLESS_PATHS.has(url.split('?')[0] ?? '')) return url.split('?')[0] ?? '';
   const params = config ? callerParams.get(config) : undefined;
   if (!params || Object.keys(params).length === 0) return url;
   const shown: Record<string, unknown> = {};

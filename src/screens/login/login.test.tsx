@@ -86,7 +86,7 @@ describe('code login', () => {
     [
       'an expired code (the message begins with 验证码)',
       '13800000001',
-      '000000',
+      '999999',
       { fails: '验证码已过期，请重新获取' },
     ],
     ['a refused account', '13800000009', '123456', { fails: '该账号已被冻结，请联系客服' }],
