@@ -67,8 +67,11 @@ export function useUpgrade(options: UpgradeOptions = {}): UpgradeState {
       }
     } catch (failure) {
       if (!mounted.current) return false;
+      // a refusal with an envelope carries the service's message; a transport failure its own
+      const body = (failure as { response?: { data?: ReleaseEnvelope } } | null)?.response?.data;
       setData(null);
-      setError(failure instanceof Error ? failure : new Error(String(failure)));
+      if (typeof body?.message === 'string' && body.message) setError(new Error(body.message));
+      else setError(failure instanceof Error ? failure : new Error(String(failure)));
     }
     if (mounted.current) {
       setLoading(false);
