@@ -36,7 +36,6 @@ afterEach(async () => {
 });
 afterAll(() => act(() => unmountDetachedHosts()));
 
-
 async function openLogin(params?: Record<string, unknown>) {
   const view = renderStack({ LoginScreen, LoginBindPhoneScreen }, 'MainTabScreen', ScopeRoot);
   act(() => view.ref.navigate('LoginScreen', params as never));
