@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import qs from 'qs';
 import { useHttpClient } from '@xqv/net';
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants';
@@ -91,14 +90,14 @@ export function useRedirectAfterLogin(
           const answer = await userPoints({ params: { projectSysNo: project.ProjectSysNo } });
           if (answer.data?.Success === false) throw new Error(answer.data.Message);
           const points = answer.data?.Data ?? {};
-          const query = qs.stringify({ phone: points.Phone ?? '', deviceSN, token: points.Token ?? '' });
+          const query = new URLSearchParams({ phone: points.Phone ?? '', deviceSN, token: points.Token ?? '' }).toString();
           address = `${settings.pointsApp}${settings.pointsApp.includes('?') ? '&' : '?'}${query}${POINTS_FRAGMENT}`;
           inWebView = true;
         } else {
           address = decoded;
         }
       } else if (lw2Key) {
-        address = `${joinPath(settings.labourHost, '/portalc/index')}?${qs.stringify({ a: a ?? '', d: d ?? '' })}`;
+        address = `${joinPath(settings.labourHost, '/portalc/index')}?${new URLSearchParams({ a: a ?? '', d: d ?? '' }).toString()}`;
       }
     } catch {
       address = '';
@@ -115,7 +114,7 @@ export function useRedirectAfterLogin(
         const decoded = decodeURIComponent(target);
         const split = decoded.indexOf('?');
         const path = split < 0 ? decoded : decoded.slice(0, split);
-        const query = split < 0 ? {} : qs.parse(decoded.slice(split + 1));
+        const query = split < 0 ? {} : Object.fromEntries(new URLSearchParams(decoded.slice(split + 1)));
         const name = routeNameOfPath(path);
         if (name) navigate(name, query as Record<string, unknown>);
       }
