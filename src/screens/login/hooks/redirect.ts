@@ -90,7 +90,11 @@ export function useRedirectAfterLogin(
           const answer = await userPoints({ params: { projectSysNo: project.ProjectSysNo } });
           if (answer.data?.Success === false) throw new Error(answer.data.Message);
           const points = answer.data?.Data ?? {};
-          const query = new URLSearchParams({ phone: points.Phone ?? '', deviceSN, token: points.Token ?? '' }).toString();
+          const query = new URLSearchParams({
+            phone: points.Phone ?? '',
+            deviceSN,
+            token: points.Token ?? '',
+          }).toString();
           address = `${settings.pointsApp}${settings.pointsApp.includes('?') ? '&' : '?'}${query}${POINTS_FRAGMENT}`;
           inWebView = true;
         } else {
