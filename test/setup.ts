@@ -1,7 +1,7 @@
 // What jsdom lacks and react-native-web or React Navigation call at render time.
 // Nothing here fakes behaviour under test.
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { unmountDetachedHosts } from '@platform/toast';
 
 class ResizeObserverStub {
@@ -35,5 +35,5 @@ afterEach(() => {
 // take them down before the environment closes, so none of their timers renders into a torn-down
 // document.
 afterAll(() => {
-  unmountDetachedHosts();
+  act(() => unmountDetachedHosts());
 });

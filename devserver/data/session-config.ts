@@ -234,7 +234,7 @@ export const dbConfig = {
     ContractTemplateTypeEnum: entries([1, '标准模板'], [2, '自定义模板']),
     ContractStateEnum: entries([1, '待签署'], [2, '签署中'], [5, '已签署'], [7, '已解除']),
     DynamicTabTypeEnum: entries([1, '推荐'], [2, '同城'], [3, '老乡']),
-    StarTypeEnum: entries([1, '一星'], [2, '二星'], [3, '三星'], [4, '四星'], [5, '五星']),
+    StarTypeEnum: entries([0, '安全之星'], [1, '质量之星'], [3, '文明之星']),
   },
   configs: { socialSwitch: true, txSignAppId: 'sample-tx-sign-app-id', txSignOriginId: 'gh_sample0000001' },
 };

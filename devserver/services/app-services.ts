@@ -10,6 +10,7 @@ import { createReleaseService } from './release.ts';
 import { createSecondApiService } from './second-api.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
+import { createWorkerServices } from './worker-services.ts';
 
 export function createAppServices(options: { im?: ImServiceOptions } = {}): Service[] {
   return [
@@ -23,5 +24,6 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
     createAmapService(),
     createH5PagesService(),
     createPartnerPagesService(),
+    ...createWorkerServices(),
   ];
 }

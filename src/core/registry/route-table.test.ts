@@ -21,8 +21,8 @@ describe('route tables', () => {
       const lazy = typeof screen === 'object' && screen !== null && '$$typeof' in screen;
       expect(typeof screen === 'function' || lazy, name).toBe(true);
     }
-    expect(notBuiltRoutes()).toHaveLength(89);
     expect(notBuiltRoutes()).not.toContain('LoginScreen');
+    expect(notBuiltRoutes()).toHaveLength(83);
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 

@@ -9,6 +9,26 @@ import { FEATURE_ROUTES, INITIAL_ROUTE } from './route-table';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
+/** A screen loaded with its route: the named export of its module. */
+const lazyScreen = (load: () => Promise<Record<string, unknown>>, name: string): ScreenComponent =>
+  lazy(() => load().then((module) => ({ default: module[name] as ScreenComponent })));
+
+/** Worker services: materials receipts, evaluation, certificate verification, worker group. */
+const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
+  MaterialsReceivedScreen: lazyScreen(() => import('@screens/materials-received/manager'), 'MaterialsReceivedScreen'),
+  MaterialsReceivedDetailScreen: lazyScreen(
+    () => import('@screens/materials-received/detail'),
+    'MaterialsReceivedDetailScreen',
+  ),
+  WorkerEvalScreen: lazyScreen(() => import('@screens/worker-eval'), 'WorkerEvalScreen'),
+  WorkerEvalCardDetailScreen: lazyScreen(
+    () => import('@screens/worker-eval-card-detail'),
+    'WorkerEvalCardDetailScreen',
+  ),
+  ValidateCredentialScreen: lazyScreen(() => import('@screens/validate-credential'), 'ValidateCredentialScreen'),
+  WorkerGroupChatScreen: lazyScreen(() => import('@screens/worker-group-chat'), 'WorkerGroupChatScreen'),
+};
+
 const notBuilt = (names: readonly string[]): Record<string, ScreenComponent> =>
   Object.fromEntries(names.map((name) => [name, NotBuiltScreen]));
 
@@ -19,6 +39,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ...notBuilt(FEATURE_ROUTES.attendance),
   ...notBuilt(FEATURE_ROUTES.team),
   ...notBuilt(FEATURE_ROUTES.workerServices),
+  ...WORKER_SERVICE_SCREENS,
   ...notBuilt(FEATURE_ROUTES.chat),
   ...notBuilt(FEATURE_ROUTES.social),
   ...notBuilt(FEATURE_ROUTES.home),
