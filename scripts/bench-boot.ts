@@ -15,7 +15,8 @@
 //                  before the first script until 2 s after the tabs showed; longest task beside it;
 //   JS gzipped     gzipped bytes of every script the page loaded or preloaded before the tabs
 //                  showed (gzip level 9 of the bytes served);
-//   JS heap        used JS heap 2 s after the tabs showed, after a garbage collection.
+//   JS heap        used JS heap 2 s after the tabs showed, after a garbage collection;
+//   config sent    ms from navigation start until the container configuration request left.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -145,6 +146,7 @@ interface Sample {
   longestTaskMs: number;
   scriptUrls: string[];
   heapBytes: number;
+  configAtMs: number;
 }
 
 async function measureOnce(browser: Browser, url: string, targets: Target[], cpuRate: number): Promise<Sample> {
@@ -168,7 +170,11 @@ async function measureOnce(browser: Browser, url: string, targets: Target[], cpu
         .filter((entry) => (entry as PerformanceResourceTiming).startTime <= (shownAt ?? 0))
         .map((entry) => entry.name)
         .filter((name) => /\.m?js(\?|$)/.test(new URL(name).pathname));
-      return { shownAt: shownAt ?? 0, longTasks, scripts };
+      const config = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('/application/config'))
+        .map((entry) => entry.startTime);
+      return { shownAt: shownAt ?? 0, longTasks, scripts, configAt: config.length ? Math.min(...config) : 0 };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -180,6 +186,7 @@ async function measureOnce(browser: Browser, url: string, targets: Target[], cpu
       longestTaskMs: counted.reduce((max, task) => Math.max(max, task.duration), 0),
       scriptUrls: [...new Set(probe.scripts)],
       heapBytes: heap.usedSize,
+      configAtMs: probe.configAt,
     };
   } finally {
     await context.close();
@@ -214,6 +221,7 @@ interface Figures {
   tbtMs: number;
   jsGzipBytes: number;
   heapBytes: number;
+  configAtThrottledMs: number;
 }
 
 function figuresOf(throttled: Sample[], plain: Sample[], jsGzipBytes: number): Figures {
@@ -225,6 +233,7 @@ function figuresOf(throttled: Sample[], plain: Sample[], jsGzipBytes: number): F
     tbtMs: median(plain.map((s) => s.tbtMs)),
     jsGzipBytes,
     heapBytes: median([...throttled, ...plain].map((s) => s.heapBytes)),
+    configAtThrottledMs: median(throttled.map((s) => s.configAtMs)),
   };
 }
 
@@ -263,6 +272,7 @@ const ROWS: Row[] = [
   },
   { figure: 'tabs visible, unthrottled', key: 'shownMs', unit: 'ms' },
   { figure: 'Total Blocking Time, unthrottled', key: 'tbtMs', unit: 'ms' },
+  { figure: 'container configuration request sent, 4× CPU', key: 'configAtThrottledMs', unit: 'ms' },
 ];
 
 function show(value: number, unit: Row['unit']): string {

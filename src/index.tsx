@@ -4,8 +4,10 @@ import { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { App, AppName } from '@core/root';
+import { startContainerEarly } from '@core/root/early-start';
 
-const storeOpened = openKeyValueStore();
+// The container's configuration request leaves as soon as the store (gray condition) can be read.
+const storeOpened = openKeyValueStore().then(startContainerEarly);
 
 /** The encrypted store must be open before anything reads it. */
 function AppWhenStoreOpen() {

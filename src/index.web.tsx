@@ -1,5 +1,6 @@
 // Web entry: the start-up steps first, then the app under its registered name.
 import './startup';
+import './boot-early';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { GlobalNavigation } from '@core/navigation';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { createQvlError, failureMessage, QvlErrorType } from './errors';
+import { configRequestBody, CONFIG_PATH, takeEarlyConfigResponse, takeEarlyStoredConfig } from './early-start';
 import { getGrayCondition } from './gray-condition';
 import { assertAllowedServiceBase, joinURL, parseJsonBody, pause, plainFetch, type PlainFetch } from './http';
 import type { MiniAppUpdateObserver } from './mini-app-update-observer';
@@ -112,27 +113,25 @@ export class AppConfigProvider {
   }
 
   async init(appSecretkey: string): Promise<void> {
-    this.currentAppConfig = await readData<AppConfig>(appSecretkey);
+    this.currentAppConfig = await (takeEarlyStoredConfig(appSecretkey) ?? readData<AppConfig>(appSecretkey));
   }
 
-  /** Fetches the configuration; stores and returns it when it differs from the current one. */
-  async fetchAndStore(options: ConfigFetchOptions, retries = 3): Promise<AppConfig | undefined> {
+  /**
+   * Fetches the configuration; stores and returns it when it differs from the current one. The
+   * start-up's fetch (`startUp`) takes the answer of a request the app's entry started early.
+   */
+  async fetchAndStore(options: ConfigFetchOptions, retries = 3, startUp = false): Promise<AppConfig | undefined> {
     assertAllowedServiceBase(options.baseURL);
-    const body = JSON.stringify({
-      secret: options.secret,
-      version: options.versionName,
-      platform: options.platform,
-      grayCondition: options.grayCondition,
-    });
+    const body = configRequestBody(options);
+    const url = joinURL(options.baseURL, CONFIG_PATH);
+    let early = startUp ? takeEarlyConfigResponse(url, body) : undefined;
     let text: string | undefined;
     for (let attempt = 0; text === undefined; attempt++) {
       try {
-        const response = await this.request({
-          method: 'POST',
-          url: joinURL(options.baseURL, '/application/config'),
-          headers: { 'Content-Type': 'application/json' },
-          body,
-        });
+        const sent =
+          early ?? this.request({ method: 'POST', url, headers: { 'Content-Type': 'application/json' }, body });
+        early = undefined;
+        const response = await sent;
         if (!response.ok) throw new Error('AppConfigProvider: fetch config error');
         text = response.text;
       } catch (error) {
@@ -167,7 +166,7 @@ export class AppConfigProvider {
 
   /** Starts the fetch and returns at once; the fetched one becomes current only when none is. */
   fetchAndSetCurrentIfNotExist(options: ConfigFetchOptions & { onConfigDownloaded?: ConfigDownloadedCallback }): void {
-    this.fetchAndStore(options, 3).then(
+    this.fetchAndStore(options, 3, true).then(
       async (newCfg) => {
         const oldCfg = this.currentAppConfig;
         if (newCfg) {

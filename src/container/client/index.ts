@@ -8,6 +8,8 @@ export type { NavigationContainerQvlProps } from './navigation';
 export { useBrackent } from './use-brackent';
 export { BrackentContext } from './context';
 export { AppConfigProvider } from './app-config-provider';
+export { startConfigEarly } from './early-start';
+export type { EarlyStartOptions } from './early-start';
 export { MiniAppUpdateObserver } from './mini-app-update-observer';
 export { ModuleProviderEx, PromiseShare } from './module-provider-ex';
 export { defineModule, defineModuleWithReport, getModuleInfoWithReport, preloadModules } from './module-loader';

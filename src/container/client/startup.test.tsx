@@ -4,6 +4,8 @@ import { MODULE_CACHE_STORE } from '@brackent/boot';
 import { asyncStore } from '@platform/async-storage';
 import { APP_MODULE, APP_VERSION, ROOT_TEXT, SECRET, launch, standInForSuite, until } from '../testing';
 import { UPDATE_FAILED_TEXT } from './entry';
+import { startConfigEarly } from './early-start';
+import { getGrayCondition } from './gray-condition';
 
 const standIn = standInForSuite({ fresh: true });
 let builds: Awaited<ReturnType<typeof standIn.control.builds>>;
@@ -127,6 +129,26 @@ describe('start-up of the container', () => {
     expect(await screen.findByText(ROOT_TEXT, {}, { timeout: 8000 })).toBeTruthy();
     expect((globalThis as Record<string, unknown>).__tampered).toBeUndefined();
     expect(await cache.getItem(key)).toBeNull();
+  });
+
+  it.each([
+    ['the same settings: the start-up takes up its answer', APP_VERSION, 1],
+    ['other settings: the start-up sends its own', '1.69.0', 2],
+  ])('a configuration request started early with %s', async (_label, version, requests) => {
+    await standIn.control.setScenario('changed');
+    startConfigEarly({
+      secret: SECRET,
+      baseURL: baseURL(),
+      appSecretkey: SECRET + version,
+      version,
+      platform: 'web',
+      grayCondition: getGrayCondition(),
+    });
+    await until(async () => (await standIn.control.received()).configRequests.length === 1 || undefined);
+    launch(baseURL());
+    expect(await screen.findByText('样例应用模块 v2', {}, { timeout: 8000 })).toBeTruthy();
+    const received = await standIn.control.received();
+    expect(received.configRequests.map((r) => r.version)).toEqual(requests === 1 ? [version] : [version, APP_VERSION]);
   });
 
   it('starts once under StrictMode: one configuration request, one module download', async () => {
