@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import KeyValue from '@tamsel/key-value';
 import { Toast } from '@tamsel/toast';
@@ -84,7 +84,9 @@ export function useInitQvl(options: UseInitQvlOptions): QvlInitStatus {
         grayCondition: o.grayCondition,
         eventCallback: o.eventCallback,
         dbg: o.dbg,
-        onStatusChange: setStatus,
+        // The status that replaces the loading view renders the whole app: as a transition,
+        // that render yields to the browser between slices instead of blocking it.
+        onStatusChange: (next) => startTransition(() => setStatus(next)),
       })
       .catch((error: unknown) => {
         console.log('[QVL] useInit error ' + safeStringify(error));
