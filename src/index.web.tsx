@@ -5,7 +5,6 @@ import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { GlobalNavigation } from '@core/navigation';
 import { App, AppName } from '@core/root';
-import { realAuthHoc } from '@core/gates/hocs';
 
 AppRegistry.registerComponent(AppName.name, () => App);
 
@@ -22,7 +21,10 @@ if (env?.VITE_APP_TEST_HOOKS === '1') {
   // An action behind the real-name gate, as a screen's button runs it: resolves "ran" when the
   // action ran, "refused" when the user turned the prompt down.
   (window as unknown as Record<string, unknown>).__appGates = {
-    realAuth: () => realAuthHoc(async () => 'ran')().catch(() => 'refused'),
+    realAuth: async () => {
+      const { realAuthHoc } = await import('@core/gates/hocs');
+      return realAuthHoc(async () => 'ran')().catch(() => 'refused');
+    },
   };
 }
 

@@ -2,7 +2,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 import KeyValue from '@tamsel/key-value';
 import { ApplicationType } from '@tamsel/base';
 import { KEYS } from '@core/constants';
-import { ProjectUtils } from '@core/utils';
+import { ProjectUtils } from '@core/utils/project-utils';
 import DeviceInfo from '@platform/device-info';
 
 export const APPLICATION_PACKAGE_NAME = 'cn.xqv.mortly';

@@ -1,6 +1,6 @@
 // The one mapping from transport failures to the texts that screens show.
 import { Toast } from '@tamsel/toast';
-import { ObjectUtils } from '@core/utils';
+import { ObjectUtils } from '@core/utils/object-utils';
 
 export const EXPIRED_LOGIN_TEXT = '登录信息已过期\n请重新登录';
 export const NO_NETWORK_TEXT = '没有检测到网络';

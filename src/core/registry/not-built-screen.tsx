@@ -1,54 +1,24 @@
-// The screen of every route whose feature is not built yet: the route's title, a notice and a
-// way back. Each feature replaces its entries of the registry by name when it lands.
+// The screen of every route whose feature is not built yet. Each feature replaces its entries of
+// the registry by name when it lands. Like every screen but the main tabs, the placeholder loads
+// by route (not-built-view.tsx), so the first screen does not carry the page shell for it.
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { Page } from '@core/page/Page';
-import { PageHeader } from '@core/page/PageHeader';
-import { Text } from '@tamsel/ui-text';
-import { BackIcon } from '@core/utils';
-import { Colors } from '@core/constants';
-import { routeTitle, useNavigation } from '@core/navigation';
 
 export const NOT_BUILT_TEXT = '该功能暂未开放';
 
-export function NotBuiltScreen() {
-  const route = useRoute();
-  const { back } = useNavigation();
-  const backButton = (
-    <PageHeader.PageHeaderIcon location="left" icon={<BackIcon />} onPress={back} testID="not-built-back" />
-  );
-  return (
-    <View style={styles.page} testID={`not-built-${route.name}`}>
-      <Page header={<PageHeader title={routeTitle(route.name)} left={backButton} style={styles.header} />}>
-        <View style={styles.body}>
-          <Text style={styles.notice}>{NOT_BUILT_TEXT}</Text>
-        </View>
-      </Page>
-    </View>
-  );
-}
+export const NotBuiltScreen = lazy(() => import('./not-built-view').then((m) => ({ default: m.NotBuiltScreenView })));
 
-/** The same notice inside a tab, which has no way back. */
+const NotBuiltTabView = lazy(() => import('./not-built-view').then((m) => ({ default: m.NotBuiltTabView })));
+
+/** The same notice inside a tab, which has no way back; a white tab while it loads. */
 export function NotBuiltTab({ name }: { name: string }) {
   return (
-    <View style={styles.page} testID={`not-built-${name}`}>
-      <Page>
-        <View style={styles.body}>
-          <Text style={styles.tabTitle}>{routeTitle(name)}</Text>
-          <Text style={styles.notice}>{NOT_BUILT_TEXT}</Text>
-        </View>
-      </Page>
-    </View>
+    <Suspense fallback={<View style={styles.page} />}>
+      <NotBuiltTabView name={name} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.DivideBorderColor,
-  },
-  tabTitle: { fontSize: 17, fontWeight: 'bold', color: Colors.TextBlack },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { marginTop: 8, fontSize: 15, color: '#9CA0A7' },
 });

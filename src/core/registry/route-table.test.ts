@@ -14,12 +14,14 @@ describe('route tables', () => {
     expect(Object.values(ROUTE_PATHS).every((path) => /^screens\/[\w/-]+\/index$/.test(path))).toBe(true);
   });
 
-  it('gives every screen a component, the main tabs their own', () => {
+  it('gives every screen a component that loads by route, the main tabs their own', () => {
+    // Every screen but the first is a lazy component: the first screen does not carry the others.
+    const lazy = Symbol.for('react.lazy');
     for (const name of REGISTERED_ROUTES.slice(1)) {
-      // A screen split off the first bundle is a lazy component, an object rather than a function.
-      const screen = SCREENS[name] as unknown;
-      const lazy = typeof screen === 'object' && screen !== null && '$$typeof' in screen;
-      expect(typeof screen === 'function' || lazy, name).toBe(true);
+      const screen = SCREENS[name] as unknown as { $$typeof?: symbol } | undefined;
+      expect(name === 'MainTabScreen' ? typeof screen : screen?.$$typeof, name).toBe(
+        name === 'MainTabScreen' ? 'function' : lazy,
+      );
     }
     expect(notBuiltRoutes()).not.toContain('LoginScreen');
     expect(notBuiltRoutes()).toHaveLength(83);

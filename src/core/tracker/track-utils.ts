@@ -1,7 +1,8 @@
 import KeyValue, { safeParseJSON } from '@tamsel/key-value';
 import { getEnvConfig } from '@core/config';
 import { KEYS } from '@core/constants';
-import { ObjectUtils, ProjectUtils } from '@core/utils';
+import { ObjectUtils } from '@core/utils/object-utils';
+import { ProjectUtils } from '@core/utils/project-utils';
 import { umeng } from '@platform/umeng';
 import { CommonEvent } from './common-event';
 import { TrackManager } from './track-manager';

@@ -5,7 +5,7 @@ import { TrackUtils, Umeng } from '@core/tracker';
 import { AdTencent } from '@platform/ad-tencent';
 import { Bugly } from '@platform/bugly';
 import { wechat } from '@platform/wechat';
-import { AMap } from '@device/amap';
+import { AMap } from '@device/amap/amap';
 import { Tarvo } from '@device/push/tarvo';
 import type { SDKInitStatus } from './status';
 

@@ -1,5 +1,5 @@
 // The main screen: the five bottom tabs, drawn once the splash step is over.
-import { useEffect } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '@platform/splash-screen';
@@ -12,6 +12,11 @@ export const LAUNCH_SCREEN_HIDE_MS = 3000;
 
 const Tabs = createBottomTabNavigator();
 
+/** A tab whose screen loads on demand shows white until it is there; the tab bar stays. */
+function TabLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.empty} />}>{children}</Suspense>;
+}
+
 export function MainTabScreen() {
   const { splashAdShowed } = useConfig();
 
@@ -23,6 +28,7 @@ export function MainTabScreen() {
   if (!splashAdShowed) return <View style={styles.empty} testID="main-tab-waiting" />;
   return (
     <Tabs.Navigator
+      screenLayout={TabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.PrimaryColor,

@@ -1,5 +1,6 @@
 // The five tabs of the main screen. Each tab shows the not-yet-built notice until its feature
-// lands and replaces its `component` here.
+// lands and replaces its `component` here, with `lazy(() => import('@screens/<feature>'))`: the
+// tab bar is the first screen; each tab's content loads when the tab is first shown.
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@core/constants';
