@@ -41,8 +41,8 @@ function pass(req: IncomingMessage, res: ServerResponse, target: URL): void {
   req.pipe(upstream);
 }
 
-/** Serves `folder` and proxies the stand-in prefixes to `standInUrl`. */
-export async function serveApp(folder: string, standInUrl: string): Promise<StaticServer> {
+/** Serves `folder` and proxies the stand-in prefixes to `standInUrl` (on `port`, 0: a free one). */
+export async function serveApp(folder: string, standInUrl: string, port = 0): Promise<StaticServer> {
   const files = await serveFolder(folder);
   const filesUrl = new URL(files.url);
   const standIn = new URL(standInUrl);
@@ -50,10 +50,13 @@ export async function serveApp(folder: string, standInUrl: string): Promise<Stat
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     pass(req, res, isStandInPath(pathname) ? standIn : filesUrl);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const address = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${address.port}`,
     close: async () => {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
