@@ -3,6 +3,7 @@
 // tree, the system configuration, the project-configuration keys and the home index data. All
 // values are samples.
 import { buildAreaTree, type AreaNode } from './area-tree.ts';
+import { createCertificationState, type CertificationState } from './certification.ts';
 
 export type SampleUserName = 'certified' | 'uncertified';
 
@@ -330,6 +331,8 @@ export interface SessionState {
   /** Logged-in workers who are not sample users, by worker number. */
   others: Map<number, SampleUser>;
   areaTree: AreaNode[];
+  /** The certification switches (`AppAgreedEnable` among them). */
+  certification: CertificationState;
 }
 
 export function createSessionState(): SessionState {
@@ -337,5 +340,6 @@ export function createSessionState(): SessionState {
     users: { certified: certifiedWorker(), uncertified: uncertifiedWorker() },
     others: new Map(),
     areaTree: buildAreaTree(),
+    certification: createCertificationState(),
   };
 }

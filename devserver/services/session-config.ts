@@ -13,6 +13,8 @@ import { apiFail, apiOk, sampleWorker } from './main-api.ts';
 import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
 import { registerChatToken } from './chat-tokens.ts';
+import { certificationRoutes } from './certification.ts';
+import type { CertificationState } from '../data/certification.ts';
 import {
   appIndex,
   appResources,
@@ -101,7 +103,8 @@ function mainRoutes(state: SessionState): Record<string, Route> {
   };
   return {
     'POST /api/common/GetCompositeDatas': (context) => send(context, apiOk(compositeData)),
-    'GET /api/Home/GetCommonInfo': (context) => send(context, apiOk(commonInfo)),
+    'GET /api/Home/GetCommonInfo': (context) =>
+      send(context, apiOk({ ...commonInfo, AppAgreedEnable: state.certification.appAgreedEnable })),
     'GET /api/Common/GetAreaTree': (context) => send(context, apiOk(state.areaTree)),
     'POST /api/Home/GetWorkerInfo': (context) => send(context, apiOk(workerRecord(currentUser(state, context)))),
     'POST /api/Worker/IsTeamLeader': (context) => send(context, apiOk(currentUser(state, context).teamLeader)),
@@ -163,6 +166,11 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       if (!near) return send(context, apiFail(400, '未找到所在省份'));
       send(context, apiOk({ Code: near.Code, FullCode: near.FullCode }));
     },
+    ...certificationRoutes({
+      state: () => state.certification,
+      currentUser: (context) => currentUser(state, context),
+      userByWorkerUserSysNo: (no) => Object.values(state.users).find((u) => String(u.record.WorkerUserSysNo) === no),
+    }),
   };
 }
 
@@ -213,6 +221,8 @@ interface StatePatch {
   socialConsent?: boolean;
   imAccess?: boolean;
   projects?: ProjectRow[];
+  /** The user record's `AuthenticationStatus`. */
+  authenticationStatus?: number;
 }
 
 async function control(
@@ -229,6 +239,17 @@ async function control(
     sendJson(res, 200, ok());
     return true;
   }
+  if (path === '/certification') {
+    const switches = body as unknown as Partial<CertificationState>;
+    const current = state.current.certification;
+    for (const [key, value] of Object.entries(switches)) {
+      if (key in current && typeof value === typeof current[key as keyof CertificationState]) {
+        (current as unknown as Record<string, unknown>)[key] = value;
+      }
+    }
+    sendJson(res, 200, ok(current));
+    return true;
+  }
   if (name !== 'certified' && name !== 'uncertified')
     throw new HttpError(400, 'user must be "certified" or "uncertified"');
   const user = state.current.users[name];
@@ -242,6 +263,7 @@ async function control(
       if (typeof body[flag] === 'boolean') user[flag] = body[flag];
     }
     if (Array.isArray(body.projects)) user.projects = body.projects;
+    if (typeof body.authenticationStatus === 'number') user.record.AuthenticationStatus = body.authenticationStatus;
     sendJson(res, 200, ok({ ...user, record: workerRecord(user) }));
     return true;
   }
@@ -257,7 +279,8 @@ export interface SessionServices {
 /**
  * The services, in router order: the control routes under /__control/session/ (`login`
  * {user} → {token}; `state` {user, certified?, teamLeader?, socialConsent?, imAccess?,
- * projects?}; `reset`), then the main-API and second-API routes (their scripts and records under
+ * projects?, authenticationStatus?}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
+ * compareFailures?, assistCheck?, realNameCheck?, newToken?}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */
 export function createSessionServices(): Service[] {

@@ -21,3 +21,4 @@ export { GalleryFileType, galleryTypeFromFilename } from './gallery-file-type';
 export { BackIcon } from './back-icon';
 export type { BackIconProps } from './back-icon';
 export { getHeaderHeight } from './header';
+export { IdCardUtils } from './id-card-utils';
