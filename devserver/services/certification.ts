@@ -41,7 +41,11 @@ const isoDate = (value: unknown) =>
     ? `${value.slice(0, 4)}-${value.slice(4, 6)}-${value.slice(6, 8)}`
     : value;
 
-export function certificationRoutes({ state, currentUser, userByWorkerUserSysNo }: CertificationDeps): Record<string, Route> {
+export function certificationRoutes({
+  state,
+  currentUser,
+  userByWorkerUserSysNo,
+}: CertificationDeps): Record<string, Route> {
   /** The worker a flow certifies: the session's own, or another known worker (proxy certification). */
   const subject = (context: RouteContext, name: string): SampleUser | undefined => {
     const own = currentUser(context);

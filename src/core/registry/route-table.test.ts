@@ -24,7 +24,8 @@ describe('route tables', () => {
       );
     }
     expect(notBuiltRoutes()).not.toContain('LoginScreen');
-    expect(notBuiltRoutes()).toHaveLength(83);
+    expect(notBuiltRoutes()).not.toContain('CertificationScreen');
+    expect(notBuiltRoutes()).toHaveLength(82);
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 
@@ -36,7 +37,7 @@ describe('route tables', () => {
   });
 
   it('titles 91 routes of the main project, odd titles as spelt', () => {
-    expect(Object.keys(zhNameMap)).toHaveLength(91);
+    expect(Object.keys(zhNameMap)).toHaveLength(90);
     expect(Object.values(zhNameMap).every((entry) => entry?.business === '主工程')).toBe(true);
     expect(zhNameMap.WorkerEvalScreen).toBeUndefined();
     expect(zhNameMap.WorkerEvalCardDetailScreen).toBeUndefined();

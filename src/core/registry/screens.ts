@@ -43,6 +43,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ...notBuilt(FEATURE_ROUTES.chat),
   ...notBuilt(FEATURE_ROUTES.social),
   ...notBuilt(FEATURE_ROUTES.home),
+  CertificationScreen: lazyScreen(() => import('@screens/certification'), 'CertificationScreen'),
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
   ),

@@ -89,7 +89,13 @@ export const FaceCameraView = forwardRef<FaceCameraHandle, FaceCameraViewProps>(
 });
 
 // The preview is shown mirrored, as a front camera's preview is.
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block', transform: 'scaleX(-1)' } as const;
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+  transform: 'scaleX(-1)',
+} as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000' },
