@@ -37,7 +37,7 @@ describe('route tables', () => {
   });
 
   it('titles 91 routes of the main project, odd titles as spelt', () => {
-    expect(Object.keys(zhNameMap)).toHaveLength(90);
+    expect(Object.keys(zhNameMap)).toHaveLength(91);
     expect(Object.values(zhNameMap).every((entry) => entry?.business === '主工程')).toBe(true);
     expect(zhNameMap.WorkerEvalScreen).toBeUndefined();
     expect(zhNameMap.WorkerEvalCardDetailScreen).toBeUndefined();
