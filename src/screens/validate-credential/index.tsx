@@ -133,14 +133,16 @@ function VerifiedView({
         />
         <View style={styles.flex}>
           <View style={styles.nameRow}>
-            <Text style={styles.userName} numberOfLines={1}>
+            <Text style={styles.userName} numberOfLines={1} testID="credential-user-name">
               {name}
             </Text>
             <View style={styles.verified}>
               <Text style={styles.verifiedText}>已核验</Text>
             </View>
           </View>
-          <Text style={styles.idNumber}>{user?.IDCardNumber || '-'}</Text>
+          <Text style={styles.idNumber} testID="credential-user-id">
+            {user?.IDCardNumber || '-'}
+          </Text>
         </View>
       </View>
       <Text style={styles.sectionTitle}>核验证书</Text>

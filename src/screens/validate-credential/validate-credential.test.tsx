@@ -1,6 +1,14 @@
 import '@core/page/test-reduced-motion';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { eventually, pause, renderScreens, workerServicesSuite } from '@screens/testing/worker-services';
+import KeyValue from '@tamsel/key-value';
+import { KEYS } from '@core/constants/keys';
+import {
+  CERTIFIED_WORKER,
+  eventually,
+  pause,
+  renderScreens,
+  workerServicesSuite,
+} from '@screens/testing/worker-services';
 import { CredentialCard, ValidateCredentialScreen, credentialRows, credentialStateColors } from './index';
 
 const suite = workerServicesSuite();
@@ -10,6 +18,8 @@ const LIST = '/api/Worker/GetWorkerCredentialsValidatedList';
 
 const open = () => renderScreens({ ValidateCredentialScreen }, 'ValidateCredentialScreen');
 const verify = () => fireEvent.click(screen.getByText('去核验'));
+const buttonDisabled = () => screen.getByTestId('footer-primary').getAttribute('aria-disabled') === 'true';
+const HANDLED = { Success: true, Code: 200, Message: '', Data: { Handled: true } };
 const counts = async () => ({
   record: await suite.services.count(RECORD),
   validate: await suite.services.count(VALIDATE),
@@ -123,5 +133,48 @@ describe('certificate verification screen', () => {
     await eventually(() => expect(screen.getByText('没有检测到网络')).toBeTruthy());
     expect(screen.getByText('核验须知')).toBeTruthy();
     expect((await counts()).record).toBe(1);
+  });
+  it('disables the button while a verification runs and hides the footer while the record reloads', async () => {
+    open();
+    await eventually(() => expect(screen.getByText('核验须知')).toBeTruthy());
+    expect(buttonDisabled()).toBe(false);
+    await suite.services.main.script({ path: VALIDATE, delayMs: 500, body: { Success: true, Code: 200, Message: '' } });
+    await suite.services.main.script({
+      path: RECORD,
+      delayMs: 500,
+      body: { Success: true, Code: 200, Message: '', Data: { Handled: false } },
+    });
+    verify();
+    await eventually(() => expect(buttonDisabled()).toBe(true));
+    await eventually(() => expect(screen.queryByTestId('footer-primary')).toBeNull());
+    await eventually(() => expect(screen.getByText('去核验')).toBeTruthy());
+    expect(buttonDisabled()).toBe(false);
+    expect(screen.getByText('核验须知')).toBeTruthy();
+    expect(await counts()).toEqual({ record: 2, validate: 1, list: 0 });
+  });
+
+  it.each([
+    ['a relative picture path', { HeadImagePath: 'avatar/20001.jpg' }, 'avatar.png', '张建国', '440305198001010019'],
+    ['no name', { WorkerName: '' }, 'avatar/20001.jpg', '13800000001', '440305198001010019'],
+    ['no name, phone or ID number', { WorkerName: '', Tel: '', IDCardNumber: '' }, 'avatar/20001.jpg', '-', '-'],
+  ])('shows the verified worker with %s', async (_case, user, avatar, name, id) => {
+    KeyValue.setItem(KEYS.KEYS_USER_INFO, JSON.stringify({ ...CERTIFIED_WORKER, ...user }));
+    await suite.services.main.script({ path: RECORD, body: HANDLED });
+    open();
+    await eventually(() => expect(screen.getByText('已核验')).toBeTruthy());
+    const picture = screen.getByTestId('credential-user-avatar').innerHTML;
+    expect(picture).toContain(avatar);
+    if (avatar === 'avatar.png') expect(picture).not.toContain('avatar/20001.jpg');
+    expect(screen.getByTestId('credential-user-name').textContent).toBe(name);
+    expect(screen.getByTestId('credential-user-id').textContent).toBe(id);
+  });
+
+  it('shows "暂无证书信息" for a verified worker without certificates', async () => {
+    await suite.services.main.script({ path: RECORD, body: HANDLED });
+    await suite.services.main.script({ path: LIST, body: { Success: true, Code: 200, Message: '', Data: null } });
+    open();
+    await eventually(() => expect(screen.getByText('暂无证书信息')).toBeTruthy());
+    expect(screen.queryByTestId('credential-card')).toBeNull();
+    expect(screen.queryByText('去核验')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { TrackUtils } from '@core/tracker';
 import { eventually, pause, renderScreens, workerServicesSuite } from '@screens/testing/worker-services';
 import { WorkerGroupChatScreen, marqueeRun } from './index';
 
@@ -48,5 +49,31 @@ describe('worker group page', () => {
     expect(screen.getByText('加入工友群')).toBeTruthy();
     expect(screen.queryByTestId('worker-group-card')).toBeNull();
     expect(screen.queryByText('服务异常')).toBeNull();
+  });
+  it('leaves the last rows without status when the status list is shorter', async () => {
+    const joins = ['甲 已加入1群', '乙 已加入2群', '丙 已加入3群', '丁 已加入4群', '戊 已加入5群', '己 已加入6群'];
+    const statuses = ['群内80人', '群内81人', '群内82人', '群内83人'];
+    await suite.services.main.script({
+      path: GROUP,
+      body: { Success: true, Code: 200, Message: '', Data: { JoinInfoList: joins, StatusInfoList: statuses } },
+    });
+    open();
+    await eventually(() => expect(screen.getAllByTestId('worker-group-line')).toHaveLength(6));
+    const lines = screen.getAllByTestId('worker-group-line').map((line) => line.textContent);
+    expect(lines.slice(3)).toEqual(['丁 已加入4群群内83人', '戊 已加入5群', '己 已加入6群']);
+  });
+
+  it('gives the QR picture no tap in the app build', async () => {
+    const send = vi.spyOn(TrackUtils, 'send').mockImplementation(() => undefined);
+    try {
+      open();
+      await eventually(() => expect(screen.getByTestId('worker-group-qrcode')).toBeTruthy());
+      const qr = screen.getByTestId('worker-group-qrcode');
+      fireEvent.click(qr);
+      expect(qr.closest('[tabindex]')).toBeNull();
+      expect(send.mock.calls.filter(([event]) => event.eventKey === 'ek_worker_group_chat_qrcode')).toEqual([]);
+    } finally {
+      send.mockRestore();
+    }
   });
 });
