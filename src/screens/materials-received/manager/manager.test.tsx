@@ -2,7 +2,7 @@ import '@core/page/test-reduced-motion';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ProbeScreen } from '@core/page/test-stack';
 import { eventually, renderScreens, workerServicesSuite } from '@screens/testing/worker-services';
-import { MaterialsReceivedContext, MaterialsReceivedScreen, useMaterialsReceivedPage } from './index';
+import { FilterBar, MaterialsReceivedContext, MaterialsReceivedScreen, useMaterialsReceivedPage } from './index';
 import { render } from '@testing-library/react';
 
 const suite = workerServicesSuite();
@@ -129,5 +129,25 @@ describe('materials receipts list', () => {
     render(<Piece />);
     expect(seen).toEqual({});
     expect(MaterialsReceivedContext).toBeTruthy();
+  });
+  it.each([
+    [0, undefined],
+    [7, '7'],
+    [99, '99'],
+    [150, '99+'],
+  ])('writes a waiting count of %s on the filter bar as %s', (waitingNumber, shown) => {
+    render(<FilterBar waitingNumber={waitingNumber} />);
+    expect(badge()).toBe(shown);
+  });
+
+  it('shows the mapped failure of a confirmation that gets no answer and keeps the list', async () => {
+    open();
+    await eventually(() => expect(rows().length).toBeGreaterThan(0));
+    await suite.services.db.script({ path: APPROVE, drop: true });
+    press('确认收料');
+    alertButton('确定');
+    await eventually(() => expect(screen.getByText('没有检测到网络')).toBeTruthy());
+    expect(await suite.services.count(LIST)).toBe(1);
+    expect(badge()).toBe('45');
   });
 });
