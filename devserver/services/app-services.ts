@@ -1,6 +1,7 @@
 // The app's services of the stand-in, in the order the router tries them.
 import type { Service } from '../lib/http.ts';
 import { createAmapService } from './amap.ts';
+import { createAttendanceService } from './attendance.ts';
 import { createH5PagesService } from './h5-pages.ts';
 import { createImApiService, type ImServiceOptions } from './im-api.ts';
 import { createLoginApiService } from './login-api.ts';
@@ -15,6 +16,7 @@ import { createWorkerServices } from './worker-services.ts';
 export function createAppServices(options: { im?: ImServiceOptions } = {}): Service[] {
   return [
     createLoginApiService(),
+    createAttendanceService(),
     createMainApiService(),
     createSecondApiService(),
     createReleaseService(),

@@ -49,6 +49,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ),
   LoginScreen: lazy(() => import('@screens/login')),
   LoginBindPhoneScreen: lazy(() => import('@screens/login-bind-phone')),
+  AttendanceClockInScreen: lazy(() => import('@screens/attendance-clock-in')),
 };
 
 /** The routes still shown by the not-yet-built screen. */

@@ -2,13 +2,14 @@
 // fails the start with `AdTencentUnavailableError` (the splash step then ends at once).
 import { NativeModules, UIManager, requireNativeComponent, type HostComponent } from 'react-native';
 import { createElement } from 'react';
-import { AdTencentUnavailableError, type AdTencentBridge, type SplashViewProps } from './types';
+import { AdTencentUnavailableError, type AdTencentBridge, type BannerViewProps, type SplashViewProps } from './types';
 
 interface NativeAdTencent {
   init?(appId: string): Promise<void> | void;
 }
 
 const VIEW_NAME = 'AdTencentSplashView';
+const BANNER_VIEW_NAME = 'AdTencentBannerView';
 
 const native = (): NativeAdTencent | undefined =>
   (NativeModules as Record<string, NativeAdTencent | undefined>).AdTencent;
@@ -25,6 +26,17 @@ function SplashView(props: SplashViewProps) {
   return createElement(nativeView, props);
 }
 
+let bannerView: HostComponent<BannerViewProps> | undefined;
+
+function BannerView(props: BannerViewProps) {
+  if (!UIManager.getViewManagerConfig?.(BANNER_VIEW_NAME)) {
+    queueMicrotask(() => props.onNoAD?.(new AdTencentUnavailableError()));
+    return null;
+  }
+  bannerView ??= requireNativeComponent<BannerViewProps>(BANNER_VIEW_NAME);
+  return createElement(bannerView, props);
+}
+
 export const AdTencent: AdTencentBridge = {
   async init(appId) {
     const init = native()?.init;
@@ -32,7 +44,8 @@ export const AdTencent: AdTencentBridge = {
     await init(appId);
   },
   SplashView,
+  BannerView,
 };
 
 export { AdTencentUnavailableError } from './types';
-export type { AdTencentBridge, SplashViewProps } from './types';
+export type { AdTencentBridge, BannerViewProps, SplashViewProps } from './types';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SplashViewProps {
   /** The splash placement id. */
@@ -12,11 +13,22 @@ export interface SplashViewProps {
   testID?: string;
 }
 
+export interface BannerViewProps {
+  /** The banner placement id. */
+  postId: string;
+  style?: StyleProp<ViewStyle>;
+  /** The placement has no advertisement (also on a load failure or without the SDK). */
+  onNoAD?: (error?: unknown) => void;
+  testID?: string;
+}
+
 /** The Tencent advertising SDK, as the app uses it. */
 export interface AdTencentBridge {
   init(appId: string): Promise<void>;
   /** The full-screen splash advertisement view. */
   SplashView: ComponentType<SplashViewProps>;
+  /** A banner advertisement; draws nothing where the SDK is missing. */
+  BannerView: ComponentType<BannerViewProps>;
 }
 
 export class AdTencentUnavailableError extends Error {

@@ -1,0 +1,149 @@
+// The attendance routes of the main API (/api-main): plan, device lists, pre-check, server time
+// and today's records, for the session's own worker and his own projects only.
+//
+// Control routes under /__control/attendance/: `state` {projectSysNo?, plan?, projectDevices?,
+// allDevices?, refusal?, skewMs?, records?, failing?: operation names, delayMs?}, `reset`,
+// `script` and `received` (see app-service.ts). Operations: plan, projectDevices, allDevices,
+// preCheck, serverTime, records.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import dayjs from 'dayjs';
+import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { checkAppHeaders, requireSession } from './app-checks.ts';
+import { createAppService, type Route, type RouteContext } from './app-service.ts';
+import { apiFail, apiOk, MAIN_API_PREFIX } from './main-api.ts';
+import {
+  createAttendanceState,
+  type AttendanceProject,
+  type AttendanceRecordRow,
+  type AttendanceState,
+  type DeviceRow,
+} from '../data/attendance.ts';
+
+export const ATTENDANCE_CONTROL_NAME = 'attendance';
+
+const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+export const serverTimeText = (skewMs: number, now = Date.now()) => dayjs(now + skewMs).format(TIME_FORMAT);
+
+function routes(live: { current: AttendanceState }): Record<string, Route> {
+  const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
+
+  /** Runs an operation after the scripted delay and failure switches. */
+  const operation =
+    (name: string, answer: (context: RouteContext, state: AttendanceState) => unknown): Route =>
+    async (context) => {
+      const state = live.current;
+      requireSession(context);
+      if (state.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+      if (context.res.destroyed) return;
+      if (state.failing.has(name)) throw new HttpError(500, '服务器内部错误');
+      send(context, answer(context, state));
+    };
+
+  /** The session worker's project named by the query parameter or the body, or a refusal. */
+  const ownProject = (context: RouteContext, state: AttendanceState, projectSysNo: unknown) => {
+    const worker = requireSession(context).WorkerSysNo;
+    const project = state.projects.get(Number(projectSysNo));
+    if (!project || !project.workers.includes(worker)) return undefined;
+    return project;
+  };
+  const fromQuery = (context: RouteContext) => context.url.searchParams.get('projectSysNo');
+
+  const projectAnswer =
+    (pick: (project: AttendanceProject) => unknown) => (context: RouteContext, state: AttendanceState) => {
+      const project = ownProject(context, state, fromQuery(context));
+      return project ? apiOk(pick(project)) : apiFail(400, '项目不存在');
+    };
+
+  const ownWorker = (context: RouteContext, body: Record<string, unknown>) =>
+    String(body.WorkerSysNo) === String(requireSession(context).WorkerSysNo);
+
+  const path = (action: string) => `/api/MobileAttendance/${action}`;
+  return {
+    [`POST ${path('GetPlanByProjectSysNo')}`]: operation(
+      'plan',
+      projectAnswer((p) => p.plan),
+    ),
+    [`POST ${path('GetProjectDeviceInfo')}`]: operation(
+      'projectDevices',
+      projectAnswer((p) => p.projectDevices),
+    ),
+    [`GET ${path('GetProjectAllDeviceInfo')}`]: operation(
+      'allDevices',
+      projectAnswer((p) => p.allDevices),
+    ),
+    [`POST ${path('UploadWorkerAttendancePreCheck')}`]: operation('preCheck', (context, state) => {
+      const body = context.json();
+      if (!ownWorker(context, body)) return apiFail(403, '只能查询本人的考勤');
+      const project = ownProject(context, state, body.ProjectSysNo);
+      return project ? apiOk(project.refusal) : apiFail(400, '项目不存在');
+    }),
+    [`POST ${path('GetWorkerProjectAttendance')}`]: operation('records', (context, state) => {
+      const body = context.json();
+      if (!ownWorker(context, body)) return apiFail(403, '只能查询本人的考勤');
+      if (!ownProject(context, state, body.ProjectSysNo)) return apiFail(400, '项目不存在');
+      const day = typeof body.DateStr === 'string' ? body.DateStr : '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return apiFail(400, '日期格式错误');
+      const rows = state.records.filter(
+        (r) =>
+          String(r.WorkerSysNo) === String(body.WorkerSysNo) &&
+          String(r.ProjectSysNo) === String(body.ProjectSysNo) &&
+          r.TimeStr.startsWith(day),
+      );
+      return apiOk(rows);
+    }),
+    'POST /api/Home/GetSererTime': operation('serverTime', (_, state) => apiOk(serverTimeText(state.skewMs))),
+  };
+}
+
+interface StatePatch {
+  projectSysNo?: number;
+  plan?: number;
+  projectDevices?: DeviceRow[];
+  allDevices?: DeviceRow[];
+  refusal?: string;
+  skewMs?: number;
+  records?: AttendanceRecordRow[];
+  failing?: string[];
+  delayMs?: number;
+}
+
+function applyPatch(state: AttendanceState, patch: StatePatch): void {
+  const targets =
+    patch.projectSysNo === undefined ? [...state.projects.values()] : [state.projects.get(patch.projectSysNo)];
+  for (const project of targets) {
+    if (!project) throw new HttpError(400, 'unknown projectSysNo');
+    if (typeof patch.plan === 'number') project.plan = patch.plan;
+    if (Array.isArray(patch.projectDevices)) project.projectDevices = patch.projectDevices;
+    if (Array.isArray(patch.allDevices)) project.allDevices = patch.allDevices;
+    if (typeof patch.refusal === 'string') project.refusal = patch.refusal;
+  }
+  if (typeof patch.skewMs === 'number') state.skewMs = patch.skewMs;
+  if (Array.isArray(patch.records)) state.records = patch.records;
+  if (Array.isArray(patch.failing)) state.failing = new Set(patch.failing);
+  if (typeof patch.delayMs === 'number') state.delayMs = patch.delayMs;
+}
+
+export function createAttendanceService(): Service & { state(): AttendanceState } {
+  const live = { current: createAttendanceState() };
+  const service = createAppService({
+    name: ATTENDANCE_CONTROL_NAME,
+    prefix: MAIN_API_PREFIX,
+    check: checkAppHeaders,
+    refusal: (status, message) => apiFail(status, message),
+    routes: routes(live),
+  });
+  return {
+    ...service,
+    state: () => live.current,
+    async control(req: IncomingMessage, res: ServerResponse, path: string) {
+      if (req.method === 'POST' && path === '/state') {
+        applyPatch(live.current, (await readJson(req)) as StatePatch);
+        sendJson(res, 200, ok());
+        return true;
+      }
+      if (req.method === 'POST' && path === '/reset') live.current = createAttendanceState();
+      return service.control!(req, res, path);
+    },
+  };
+}
