@@ -13,6 +13,12 @@ import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 import { createWorkerServices } from './worker-services.ts';
 
+/** The IM service and its object storage (a prefix of its own). */
+function imServices(options?: ImServiceOptions): Service[] {
+  const im = createImApiService(options);
+  return [im, im.storage];
+}
+
 export function createAppServices(options: { im?: ImServiceOptions } = {}): Service[] {
   return [
     createLoginApiService(),
@@ -21,7 +27,7 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
     createSecondApiService(),
     createReleaseService(),
     createVarnelService(),
-    createImApiService(options.im),
+    ...imServices(options.im),
     createTrackService(),
     createAmapService(),
     createH5PagesService(),

@@ -7,6 +7,7 @@ import { createAppService, sampleSetting, type AppService, type RouteContext } f
 import { IM_ACCOUNT_PREFIX, registerChatToken } from './chat-tokens.ts';
 import { createMessageLog, type LoggedMessage, type MessageLog } from './im-log.ts';
 import { createImMessaging } from './im-messages.ts';
+import { createImStorage, IM_STORAGE_PREFIX, UPLOAD_POLICY, type ImStorage } from './im-storage.ts';
 import { createImSocket, type ImEventHandler, type ImSocket, type ImSocketSettings } from './im-socket.ts';
 import { appcFail, appcOk, REFUSED_CODE } from './second-api.ts';
 
@@ -51,7 +52,7 @@ export interface ImServiceOptions {
   handlers?: Record<string, ImEventHandler>;
 }
 
-export type ImService = AppService & { log: MessageLog; socket: ImSocket };
+export type ImService = AppService & { log: MessageLog; socket: ImSocket; storage: ImStorage };
 
 /** The IM profiles of the sample workers (names and avatars of the worker records). */
 const SAMPLE_IM_USERS: Record<string, { name: string; avatar: string }> = {
@@ -120,6 +121,7 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
   const apps = options.apps ?? imAppsFromEnv();
   const log = createMessageLog();
   const messaging = createImMessaging(log);
+  const storage = createImStorage();
   const socket = createImSocket({
     apps,
     settings: options.socket,
@@ -148,11 +150,11 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
           res,
           200,
           appcOk({
-            accessId: 'sample-access-id',
-            host: `http://${req.headers.host ?? '127.0.0.1'}/oss/im-upload`,
-            policy: 'sample-policy',
-            signature: 'sample-signature',
-            expire: Date.now() + 3600_000,
+            accessId: UPLOAD_POLICY.accessId,
+            host: `http://${req.headers.host ?? '127.0.0.1'}${IM_STORAGE_PREFIX}`,
+            policy: UPLOAD_POLICY.policy,
+            signature: UPLOAD_POLICY.signature,
+            expire: Date.now() + storage.expireMs(),
             dirname: 'im/',
           }),
         ),
@@ -221,6 +223,7 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
     ...http,
     log,
     socket,
+    storage,
     attach: (server) => socket.attach(server),
     control,
     close() {

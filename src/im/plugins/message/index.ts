@@ -20,6 +20,16 @@ import {
 } from '@im/shared';
 import type { KestrinConstructor, MessagePluginOptions } from '@im/core';
 import type { RealmDBAdapter } from '@im/store';
+import {
+  formUpload,
+  mediaExt,
+  objectKey,
+  uploadInfo,
+  wirePayload,
+  type MediaPayload,
+  type MediaType,
+  type UploadRequest,
+} from './media';
 
 /** How long an emit waits for the service's answer. */
 export const ANSWER_TIMEOUT_MS = 30_000;
@@ -44,7 +54,19 @@ export interface SendInput {
 export interface SendArgument {
   message: SendInput;
   done?: DoneCallback;
+  /** Media sends: told of the upload's outcome. */
+  onUpload?: (error: unknown, info?: Record<string, unknown>) => void;
+  /** Media sends: whole percentages of the bytes sent. */
+  onUploadProgress?: (percent: number) => void;
   [field: string]: unknown;
+}
+
+/** An upload that yielded no address. */
+export class UploadFailedError extends Error {
+  constructor(message = '上传失败') {
+    super(message);
+    this.name = 'UploadFailedError';
+  }
 }
 
 export type PreSendType = 'text' | 'image' | 'audio' | 'file' | 'video' | 'custom';
@@ -158,6 +180,88 @@ export class MessagePlugin {
     return this.send(argument, 'tip', { preSend: false, restricted: false });
   }
 
+  sendImage(argument: SendArgument): Promise<Message | undefined> {
+    return this.sendMedia(argument, 'image');
+  }
+
+  sendAudio(argument: SendArgument): Promise<Message | undefined> {
+    return this.sendMedia(argument, 'audio');
+  }
+
+  sendFile(argument: SendArgument): Promise<Message | undefined> {
+    return this.sendMedia(argument, 'file');
+  }
+
+  sendVideo(argument: SendArgument): Promise<Message | undefined> {
+    return this.sendMedia(argument, 'video');
+  }
+
+  /** Stores the message, returns it, then uploads the file and emits the message with its address. */
+  private async sendMedia(argument: SendArgument, type: MediaType): Promise<Message | undefined> {
+    const stored = await this.prepare(argument, type, { preSend: true, restricted: true });
+    if (!stored || stored.type !== type) return stored;
+    void this.uploadAndSend(stored, argument, type);
+    return stored;
+  }
+
+  private async uploadAndSend(stored: Message, argument: SendArgument, type: MediaType): Promise<void> {
+    const media = (argument.message.payload ?? {}) as MediaPayload;
+    const property = media.property ?? {};
+    const name = String(property.name ?? '');
+    let url: string | undefined;
+    let failure: unknown;
+    try {
+      url = await this.$upload2Oss(name, media, argument.onUploadProgress);
+    } catch (error) {
+      failure = error;
+    }
+    if (!url) {
+      const error = failure ?? new UploadFailedError();
+      argument.onUpload?.(error);
+      if (await this.store.failMessage(stored.clientId, stored.chatId)) {
+        this.client.watcher?.onMessageUpdate?.([{ ...stored, sendStatus: 0 }]);
+      }
+      this.complete(stored.clientId, error);
+      return;
+    }
+    const ext = mediaExt(name, property.mime);
+    argument.onUpload?.(null, uploadInfo(type, property, url, ext, media.file));
+    const pipeline = {
+      ...extractPipelineMessage(stored),
+      payload: JSON.stringify(wirePayload(type, property, url, ext)),
+    };
+    await this.$sendMessage(this.eventOf(stored.scene), pipeline, stored.clientId, stored.chatId);
+  }
+
+  /**
+   * Uploads a chat file to the object storage under the held policy (fetched again once it has
+   * expired); the file's address, or none when the storage did not answer 200.
+   */
+  async $upload2Oss(
+    name: string,
+    media: MediaPayload,
+    onUploadProgress?: (percent: number) => void,
+  ): Promise<string | undefined> {
+    if (!this.client.ossConfig) throw new UploadFailedError('没有上传凭证');
+    const now = new Date();
+    if (now.getTime() >= this.client.ossConfig.expire) await this.client.createOssClient();
+    const policy = this.client.ossConfig;
+    const key = objectKey(policy, this.appKey, this.account, name, media.property?.mime, now);
+    const request: UploadRequest = {
+      host: policy.host,
+      key,
+      policy: policy.policy,
+      OSSAccessKeyId: policy.accessId,
+      Signature: policy.signature,
+      file: media.file,
+      onUploadProgress,
+    };
+    const custom = this.options.uploadFile;
+    const result = (custom ? await custom(request) : await formUpload(request, name)) as
+      { status?: number } | undefined;
+    return result?.status === 200 ? `${policy.host}/${key}` : undefined;
+  }
+
   /** Sends nothing: null for a message the service has, nothing otherwise. */
   async resendMessage(message: Message): Promise<null | undefined> {
     return message?.serverId ? null : undefined;
@@ -224,6 +328,27 @@ export class MessagePlugin {
     type: string,
     steps: { preSend: boolean; restricted: boolean },
   ): Promise<Message | undefined> {
+    const stored = await this.prepare(argument, type, steps);
+    if (stored && stored.type === type) {
+      void this.$sendMessage(
+        this.eventOf(stored.scene),
+        extractPipelineMessage(stored),
+        stored.clientId,
+        stored.chatId,
+      );
+    }
+    return stored;
+  }
+
+  /**
+   * The steps before the emit: build, the restricted-count rule (which sends the tip instead),
+   * the hooks, store and bind. Gives the stored message, the tip, or nothing after a refusal.
+   */
+  private async prepare(
+    argument: SendArgument,
+    type: string,
+    steps: { preSend: boolean; restricted: boolean },
+  ): Promise<Message | undefined> {
     const { message, conversation } = await this.createMessage(argument.message, type);
     if (steps.restricted && (await this.shouldMute(conversation))) {
       return this.sendTip({
@@ -241,7 +366,6 @@ export class MessagePlugin {
     const stored = await this.store.insertMessage(message);
     if (!stored) throw new Error('the message could not be stored');
     this.$bindingCallback(stored.clientId, argument.done);
-    void this.$sendMessage(this.eventOf(stored.scene), extractPipelineMessage(stored), stored.clientId, stored.chatId);
     return stored;
   }
 
