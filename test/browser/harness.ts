@@ -50,12 +50,14 @@ export function chromiumPath(): string {
   }
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** `extraArgs` adds switches for one test file (a fake camera, for example). */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const runsAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const args = [...LAUNCH_ARGS, ...extraArgs];
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: runsAsRoot ? [...LAUNCH_ARGS, '--no-sandbox'] : LAUNCH_ARGS,
+    args: runsAsRoot ? [...args, '--no-sandbox'] : args,
   });
 }
 
@@ -81,6 +83,7 @@ export interface BrowserPages {
  */
 export function setupBrowserPages(
   screenshotName: (test: { name: string; file?: { name: string } }) => string,
+  options: { args?: readonly string[] } = {},
 ): BrowserPages {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -88,7 +91,7 @@ export function setupBrowserPages(
   const errors: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(options.args);
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { safeName, setupBrowserPages } from './harness';
+
+// The front camera is Chromium's fake device; the card photos are picked as files.
+const pages = setupBrowserPages((test) => `certification-${safeName(test.name)}.png`, {
+  args: ['--use-fake-device-for-media-stream'],
+});
+
+async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The app opened with a sample worker logged in; the camera allowed. */
+async function openAs(user: 'certified' | 'uncertified', tel: string): Promise<Page> {
+  await control('session/certification', {
+    appAgreedEnable: true,
+    card: 'known',
+    compareFailures: 0,
+    assistCheck: 'refuse',
+    realNameCheck: 'ok',
+  });
+  const { token } = (await control('session/login', { user })) as { token: string };
+  const page = await pages.goto('about:blank');
+  await page.context().grantPermissions(['camera']);
+  await page.addInitScript((value) => window.localStorage.setItem('USER_TOKEN', value), token);
+  await page.goto(`${inject('appBaseUrl')}/`);
+  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').Tel), {
+      timeout: 10000,
+    })
+    .toBe(tel);
+  return page;
+}
+
+/** Starts an action behind the real-name gate, as a screen's button does; its outcome. */
+const gatedAction = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __appGates: { realAuth(): Promise<string> } }).__appGates.realAuth());
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** A small picture in place of a card photo (the stand-in answers by file name, not by content). */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function addSide(page: Page, side: 'front' | 'back') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`card-tile-${side}`).click();
+  await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PICTURE });
+}
+
+// The sample users are shared with the other browser tests: each test puts its user back.
+const SAMPLE_STATES = {
+  uncertified: { user: 'uncertified', certified: false, authenticationStatus: 0 },
+  certified: { user: 'certified', certified: true, authenticationStatus: 2 },
+};
+const putBack = async () => {
+  for (const state of Object.values(SAMPLE_STATES)) await control('session/state', state);
+};
+beforeEach(putBack);
+afterEach(putBack);
+
+describe('real-name certification in the running app', () => {
+  it('a known worker: both card sides, confirmation, a face photo, certified; the gated action then runs', async () => {
+    const page = await openAs('uncertified', '13800000002');
+    const outcome = gatedAction(page);
+    await exact(page, '请完成实名认证，使用更多功能，如考勤打卡、扫码进场等。').waitFor();
+    await exact(page, '确定').click();
+    await exact(page, '身份证人像面').waitFor({ timeout: 10000 });
+
+    // hold the recognition a little, so that its waiting layer shows
+    await page.route('**/api/Home/OcrAndValidate', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await addSide(page, 'front');
+    await exact(page, '识别中...').waitFor();
+    await addSide(page, 'back');
+    await expect.poll(() => exact(page, '识别中...').count(), { timeout: 10000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('cert-input-certName').inputValue()).toBe('李小明');
+    expect(await page.getByTestId('cert-input-certNo').inputValue()).toBe('440305199003071236');
+
+    await page.getByTestId('cert-agree').click();
+    await exact(page, '去授权').click();
+    await exact(page, '信息确认').waitFor();
+    await exact(page, '深圳市公安局南山分局').waitFor();
+    await page.getByTestId('cert-agree').click();
+    await exact(page, '确认并开始刷脸认证').click();
+
+    await page.getByTestId('face-capture').locator('video').waitFor({ timeout: 10000 });
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('face-capture')
+            .locator('video')
+            .evaluate((v: HTMLVideoElement) => v.videoWidth),
+        {
+          timeout: 10000,
+        },
+      )
+      .toBeGreaterThan(0);
+    await page.getByTestId('face-capture-shutter').click();
+    await page.getByTestId('face-confirm').waitFor({ timeout: 10000 });
+    await page.route('**/api/Home/RealNameCheck', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await exact(page, '确认').click();
+    await exact(page, '校验中...').waitFor({ timeout: 10000 });
+    await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 10000 });
+    await exact(page, '返回').click();
+
+    expect(await outcome).toBe('ran');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}'));
+    expect(stored).toMatchObject({ HasRealNameAuthentication: 1, AuthenticationStatus: 3 });
+  });
+
+  it('a worker in assisted certification: the authority-library check, then withdrawn and back to the card photos', async () => {
+    const page = await openAs('certified', '13800000001');
+    await page.route('**/api/Home/CheckFailWorker', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.evaluate(() =>
+      (window as unknown as { __appNavigation: { navigate(name: string): void } }).__appNavigation.navigate(
+        'CertificationScreen',
+      ),
+    );
+    await exact(page, '实名认证失败,权威库人脸自动校验中...').waitFor({ timeout: 10000 });
+    await exact(page, '协助实名认证中').waitFor({ timeout: 10000 });
+    await exact(page, '权威库人像比对不一致').waitFor();
+    await exact(page, '确定').waitFor();
+    await exact(page, '撤销并重新认证').click();
+    await exact(page, '身份证人像面').waitFor({ timeout: 10000 });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}'));
+    expect(stored.AuthenticationStatus).toBe(0);
+  });
+});
