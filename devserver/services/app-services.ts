@@ -12,6 +12,7 @@ import { createSecondApiService } from './second-api.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 import { createWorkerServices } from './worker-services.ts';
+import { createComplaintServices } from './work-complaint.ts';
 
 /** The IM service and its object storage (a prefix of its own). */
 function imServices(options?: ImServiceOptions): Service[] {
@@ -33,5 +34,6 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
     createH5PagesService(),
     createPartnerPagesService(),
     ...createWorkerServices(),
+    ...createComplaintServices(),
   ];
 }

@@ -128,13 +128,15 @@ function mainRoutes(state: SessionState): Record<string, Route> {
     },
     'POST /api/MobileAttendance/QueryWorkerProjects': (context) => {
       const user = currentUser(state, context);
-      const { WorkerSysNo, PageIndex = 0, PageSize = 20 } = context.json();
+      const { WorkerSysNo, PageIndex = 0, PageSize = 20, ProjectName } = context.json();
       if (String(WorkerSysNo) !== String(user.record.WorkerSysNo))
         return send(context, apiFail(403, '无权查看该工人的项目'));
       const index = Math.max(0, Number(PageIndex) || 0);
       const size = Math.min(1000, Math.max(1, Number(PageSize) || 20));
-      const rows = user.projects.slice(index * size, index * size + size);
-      send(context, apiOk({ data: rows, recordsTotal: user.projects.length }));
+      const name = typeof ProjectName === 'string' ? ProjectName.trim() : '';
+      const found = name ? user.projects.filter((p) => p.ProjectName.includes(name)) : user.projects;
+      const rows = found.slice(index * size, index * size + size);
+      send(context, apiOk({ data: rows, recordsTotal: found.length }));
     },
     'POST /api/Home/GetProjectSimpleInfo': (context) => {
       const user = currentUser(state, context);

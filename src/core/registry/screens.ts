@@ -27,6 +27,11 @@ const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
   ),
   ValidateCredentialScreen: lazyScreen(() => import('@screens/validate-credential'), 'ValidateCredentialScreen'),
   WorkerGroupChatScreen: lazyScreen(() => import('@screens/worker-group-chat'), 'WorkerGroupChatScreen'),
+  WorkComplaintHomeScreen: lazyScreen(() => import('@screens/work-complaint-home'), 'WorkComplaintHomeScreen'),
+  WorkComplaintListScreen: lazyScreen(() => import('@screens/work-complaint-list'), 'WorkComplaintListScreen'),
+  WorkComplaintDetailScreen: lazyScreen(() => import('@screens/work-complaint-detail'), 'WorkComplaintDetailScreen'),
+  ContractorListScreen: lazyScreen(() => import('@screens/contractor-list'), 'ContractorListScreen'),
+  ProjectListScreen: lazyScreen(() => import('@screens/project-list'), 'ProjectListScreen'),
 };
 
 const notBuilt = (names: readonly string[]): Record<string, ScreenComponent> =>
@@ -39,11 +44,11 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ...notBuilt(FEATURE_ROUTES.attendance),
   ...notBuilt(FEATURE_ROUTES.team),
   ...notBuilt(FEATURE_ROUTES.workerServices),
-  ...WORKER_SERVICE_SCREENS,
   ...notBuilt(FEATURE_ROUTES.chat),
   ...notBuilt(FEATURE_ROUTES.social),
   ...notBuilt(FEATURE_ROUTES.home),
   CertificationScreen: lazyScreen(() => import('@screens/certification'), 'CertificationScreen'),
+  ...WORKER_SERVICE_SCREENS,
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
   ),

@@ -6,5 +6,5 @@ export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const list = buttons.length > 0 ? buttons : [{ text: DEFAULT_BUTTON_TEXT }];
-  Alert.alert(title ?? '', message, list, { cancelable: options?.cancelable ?? false });
+  Alert.alert(title ?? '', message, list, { cancelable: options?.cancelable ?? false, onDismiss: options?.onDismiss });
 };

@@ -13,6 +13,7 @@ interface PendingAlert {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 let alerts: PendingAlert[] = [];
@@ -29,6 +30,12 @@ function close(id: number): void {
   setAlerts(alerts.filter((alert) => alert.id !== id));
 }
 
+/** Closes a cancelable dialog without a button. */
+function dismiss(alert: PendingAlert): void {
+  close(alert.id);
+  alert.onDismiss?.();
+}
+
 function press(alert: PendingAlert, button: AlertButton): void {
   close(alert.id);
   button.onPress?.();
@@ -43,7 +50,7 @@ function AlertDialog({ alert, top }: { alert: PendingAlert; top: boolean }) {
   useEffect(() => {
     if (!top || !alert.cancelable || typeof window === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(alert.id);
+      if (event.key === 'Escape') dismiss(alert);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -56,7 +63,7 @@ function AlertDialog({ alert, top }: { alert: PendingAlert; top: boolean }) {
         style={[StyleSheet.absoluteFill, styles.backdropPress]}
         testID="alert-backdrop"
         accessible={false}
-        onPress={alert.cancelable ? () => close(alert.id) : undefined}
+        onPress={alert.cancelable ? () => dismiss(alert) : undefined}
       />
       <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title ?? alert.message}>
         <View style={styles.body}>
@@ -117,6 +124,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       message: String(message ?? ''),
       buttons: list,
       cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
     },
   ]);
 };

@@ -7,6 +7,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** Tapping outside (or Escape / the back button) closes the dialog without calling a button. */
   cancelable?: boolean;
+  /** Called when a cancelable dialog closes without a button. */
+  onDismiss?: () => void;
 }
 
 /** Shows a dialog with the buttons in the given order; each button closes it and then calls its `onPress`. */
