@@ -30,6 +30,7 @@ const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
   WorkComplaintHomeScreen: lazyScreen(() => import('@screens/work-complaint-home'), 'WorkComplaintHomeScreen'),
   WorkComplaintListScreen: lazyScreen(() => import('@screens/work-complaint-list'), 'WorkComplaintListScreen'),
   WorkComplaintDetailScreen: lazyScreen(() => import('@screens/work-complaint-detail'), 'WorkComplaintDetailScreen'),
+  WorkComplaintStartScreen: lazyScreen(() => import('@screens/work-complaint-start'), 'WorkComplaintStartScreen'),
   ContractorListScreen: lazyScreen(() => import('@screens/contractor-list'), 'ContractorListScreen'),
   ProjectListScreen: lazyScreen(() => import('@screens/project-list'), 'ProjectListScreen'),
 };
