@@ -31,6 +31,10 @@ const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
   WorkComplaintListScreen: lazyScreen(() => import('@screens/work-complaint-list'), 'WorkComplaintListScreen'),
   WorkComplaintDetailScreen: lazyScreen(() => import('@screens/work-complaint-detail'), 'WorkComplaintDetailScreen'),
   WorkComplaintStartScreen: lazyScreen(() => import('@screens/work-complaint-start'), 'WorkComplaintStartScreen'),
+  WorkComplaintAddAdditionScreen: lazyScreen(
+    () => import('@screens/work-complaint-add-addition'),
+    'WorkComplaintAddAdditionScreen',
+  ),
   ContractorListScreen: lazyScreen(() => import('@screens/contractor-list'), 'ContractorListScreen'),
   ProjectListScreen: lazyScreen(() => import('@screens/project-list'), 'ProjectListScreen'),
 };
