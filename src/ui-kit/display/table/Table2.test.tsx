@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Table2, TabCols, TabRows, useTable2State, type Table2Column } from './index';
+import { Table, Table2, TableWrapper, TabCols, TabRow, TabRows, useTable2State, type Table2Column } from './index';
 
 const columns: Table2Column[] = [
   { title: '姓名', dataIndex: 'name' },
@@ -80,6 +80,9 @@ describe('Table2', () => {
 });
 
 describe('table building blocks', () => {
+  // A row hands its testID on to its cells: the last match is the cell.
+  const cellOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
+
   it('Cols draws one column per entry, top to bottom', () => {
     render(
       <TabCols
@@ -92,6 +95,35 @@ describe('table building blocks', () => {
     );
     const container = screen.getAllByTestId('cols')[0]!;
     expect(Array.from(container.children, (column) => column.textContent)).toEqual(['ab', 'cd']);
+  });
+
+  it('a table without a borderStyle leaves its children their own, and its frame widths win over style', () => {
+    render(
+      <Table style={{ borderLeftWidth: 5, borderBottomWidth: 5, borderTopWidth: 1 }} testID="frame">
+        <TabRow data={['a']} borderStyle={{ borderWidth: 2, borderColor: 'red' }} testID="own" />
+        <TableWrapper>
+          <TabRow data={['b']} borderStyle={{ borderWidth: 3 }} testID="wrapped" />
+        </TableWrapper>
+      </Table>,
+    );
+    const frame = getComputedStyle(screen.getByTestId('frame'));
+    expect([frame.borderLeftWidth, frame.borderBottomWidth, frame.borderTopWidth]).toEqual(['0px', '0px', '1px']);
+    const own = getComputedStyle(cellOf('own'));
+    expect([own.borderTopWidth, own.borderRightWidth, own.borderTopColor]).toEqual(['2px', '2px', 'rgb(255, 0, 0)']);
+    const wrapped = getComputedStyle(cellOf('wrapped'));
+    expect(wrapped.borderTopWidth).toBe('3px');
+  });
+
+  it('a table with a borderStyle hands it to every child, through a wrapper too', () => {
+    render(
+      <Table borderStyle={{ borderWidth: 1, borderColor: '#E6E9EE' }} testID="frame">
+        <TableWrapper>
+          <TabRow data={['a']} borderStyle={{ borderWidth: 4 }} testID="wrapped" />
+        </TableWrapper>
+      </Table>,
+    );
+    expect(getComputedStyle(screen.getByTestId('frame')).borderLeftWidth).toBe('1px');
+    expect(getComputedStyle(cellOf('wrapped')).borderTopWidth).toBe('1px');
   });
 
   it('Rows draws nothing without data', () => {

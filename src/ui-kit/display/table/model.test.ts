@@ -106,9 +106,14 @@ describe('row width and borders', () => {
     expect(getRowWidth(widths)).toBe(expected);
   });
 
-  it('a missing entry gives no number', () => {
+  it.each([
     // eslint-disable-next-line no-sparse-arrays
-    expect(getRowWidth([100, , '20'])).toBeNaN();
+    [[100, , '20']],
+    // eslint-disable-next-line no-sparse-arrays
+    [[100, , 50]],
+    [[100, undefined, 50]],
+  ])('a missing entry gives no number (%j)', (widths) => {
+    expect(getRowWidth(widths)).toBeNaN();
   });
 
   it.each([

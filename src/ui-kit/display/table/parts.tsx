@@ -179,21 +179,24 @@ export interface TableProps {
   testID?: string;
 }
 
-/** Hands `borderStyle` to every element child; texts placed directly inside are not drawn. */
+/**
+ * Hands the table's `borderStyle` to every element child; without one the children keep their
+ * own. Texts placed directly inside are not drawn.
+ */
 function withBorderStyle(children: ReactNode, borderStyle: BorderStyle | undefined): ReactNode {
-  return Children.map(children, (child) =>
-    isValidElement(child) ? cloneElement(child as ReactElement<{ borderStyle?: BorderStyle }>, { borderStyle }) : null,
-  );
+  return Children.map(children, (child) => {
+    if (!isValidElement(child)) return null;
+    return borderStyle ? cloneElement(child as ReactElement<{ borderStyle?: BorderStyle }>, { borderStyle }) : child;
+  });
 }
 
-/** A grid's outer frame: draws the left and bottom border. */
+/** A grid's outer frame: draws the left and bottom border, which win over `style`. */
 export function Table({ borderStyle, style, children, testID }: TableProps) {
   const { borderLeftWidth, borderBottomWidth } = parseBorderStyle(borderStyle);
+  const frame: ViewStyle = { borderLeftWidth, borderBottomWidth };
+  if (borderStyle?.borderColor !== undefined) frame.borderColor = borderStyle.borderColor;
   return (
-    <View
-      testID={testID}
-      style={[{ borderLeftWidth, borderBottomWidth, borderColor: borderStyle?.borderColor ?? '#000' }, style]}
-    >
+    <View testID={testID} style={[style, frame]}>
       {withBorderStyle(children, borderStyle)}
     </View>
   );

@@ -40,10 +40,11 @@ export function parseBorderStyle(borderStyle?: BorderStyle | null): BorderWidths
  * percentage; whole-number texts count as their number. A missing entry gives NaN.
  */
 export function getRowWidth(widthArr: readonly (TableWidth | undefined)[]): number {
-  if (widthArr.every((width) => typeof width === 'number')) return sum(widthArr as number[]);
-  if (widthArr.some((width) => typeof width === 'string' && width.includes('%'))) return 0;
-  // A sparse list's holes are missing entries too.
-  return Array.from(widthArr).reduce<number>(
+  // A sparse list's holes are missing entries too (`every` would skip them).
+  const widths = Array.from(widthArr);
+  if (widths.every((width) => typeof width === 'number')) return sum(widths as number[]);
+  if (widths.some((width) => typeof width === 'string' && width.includes('%'))) return 0;
+  return widths.reduce<number>(
     (total, width) => total + (typeof width === 'number' ? width : parseInt(String(width), 10)),
     0,
   );
