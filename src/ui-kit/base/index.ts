@@ -14,4 +14,5 @@ export { useCountDown } from './hooks/use-count-down';
 export type { CountDownTime } from './hooks/use-count-down';
 export { useEmitter } from './hooks/use-emitter';
 export { useSkipFirst } from './hooks/use-skip-first';
+export { useStableValue } from './hooks/use-stable-value';
 export type { ApplicationContextValue, ColorEntry, ElementThemes, ThemeData, ThemeMode, ThemeTable } from './types';

@@ -100,4 +100,24 @@ describe('DropOption', () => {
     expect(screen.queryByTestId('d-panel')).toBeNull();
     expect(onModalVisible.mock.calls).toEqual([[true], [false]]);
   });
+
+  it('marks and turns the arrows of columns whose data arrives after the first display', () => {
+    const { rerender } = render(<DropOption testID="d" data={[]} />);
+    rerender(<DropOption testID="d" data={[column(3, 'A'), column(2, 'B')]} />);
+    expect(screen.getByTestId('d-title-1').textContent).toBe('B1');
+    fireEvent.click(screen.getByTestId('d-title-1'));
+    settle();
+    expect(screen.getAllByTestId('d-check')).toHaveLength(1);
+    expect(screen.getByTestId('d-arrow-1').getAttribute('style') ?? '').toContain('270deg');
+  });
+
+  it('keeps a chosen title when its parent renders again with inline data', () => {
+    const { rerender } = render(<DropOption testID="d" data={[column(3, 'A')]} />);
+    fireEvent.click(screen.getByTestId('d-title-0'));
+    settle();
+    fireEvent.click(screen.getByTestId('d-option-2'));
+    settle();
+    rerender(<DropOption testID="d" data={[column(3, 'A')]} />);
+    expect(screen.getByTestId('d-title-0').textContent).toBe('A3');
+  });
 });

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useSkipFirst } from '@tamsel/base';
+import { useSkipFirst, useStableValue } from '@tamsel/base';
 import Icon from '@tamsel/ui-icon';
 import { Text } from '@tamsel/ui-text';
 import { ANGLE_CLOSED, OPTION_ROW_HEIGHT, flipAngle, initialTitles, panelHeight, type DropOptionItem } from './rules';
@@ -43,7 +43,7 @@ const NO_DATA: never[] = [];
 
 /** A row of column titles; each opens a panel of options that slides down under the bar. */
 export function DropOption<T extends DropOptionItem = DropOptionItem>({
-  data = NO_DATA,
+  data: givenData = NO_DATA,
   fixedTitles,
   onSelect,
   onPressTitle,
@@ -58,6 +58,8 @@ export function DropOption<T extends DropOptionItem = DropOptionItem>({
   checkColor = '#1A72FF',
   testID,
 }: DropOptionProps<T>) {
+  // Columns written inline count as changed only when their value changes.
+  const data = useStableValue(givenData);
   const window = useWindowDimensions();
   const hidden = -window.height;
   const fixed = !!fixedTitles && fixedTitles.length > 0;
@@ -72,6 +74,9 @@ export function DropOption<T extends DropOptionItem = DropOptionItem>({
 
   useSkipFirst(() => {
     setTitles(initialTitles(data, fixedTitles));
+    // Columns that arrive after the first display get their check and arrow; the others keep theirs.
+    setChosen((list) => data.map((_, i) => list[i] ?? (fixed ? -1 : 0)));
+    setAngles((list) => data.map((_, i) => list[i] ?? ANGLE_CLOSED));
   }, [data]);
 
   useSkipFirst(() => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { SelectType, TreeSelect, parseDefaultData, parseInitData, type TreeCategory } from './index';
 import { confirmResult, toggleOption, emptyChoices, buildTabs } from './rules';
 
@@ -163,5 +164,22 @@ describe('TreeSelect', () => {
     render(<TreeSelect data={categories()} defaultValue={[{ code: 'dg' }]} />);
     expect(chosen('dg')).toBe(true);
     expect(screen.getByTestId('tree-select-tab-az').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('keeps the choices when its parent renders again with inline data and defaults', () => {
+    function Parent({ tick }: { tick: number }) {
+      return (
+        <>
+          <Text>{`第${tick}次`}</Text>
+          <TreeSelect data={categories()} defaultValue={[{ code: 'gj' }]} type={SelectType.MULTIPLE} />
+        </>
+      );
+    }
+    const { rerender } = render(<Parent tick={1} />);
+    fireEvent.click(screen.getByTestId('tree-select-option-mg'));
+    expect(['gj', 'mg'].map(chosen)).toEqual([true, true]);
+    rerender(<Parent tick={2} />);
+    expect(screen.getByText('第2次')).toBeTruthy();
+    expect(['gj', 'mg'].map(chosen)).toEqual([true, true]);
   });
 });

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useStableValue } from '@tamsel/base';
 import { buildTabs, confirmResult, emptyChoices, parseDefaultData, parseInitData, toggleOption } from './rules';
 import {
   CheckedType,
@@ -20,13 +21,16 @@ export interface TreeSelectModelOptions {
 
 /** The selector's state: prepared data, choices per category and the category shown. */
 export function useTreeSelectModel({
-  data,
-  defaultValue,
+  data: givenData,
+  defaultValue: givenDefault,
   type = SelectType.SINGLE,
   showCount = false,
   clean,
   onChange,
 }: TreeSelectModelOptions) {
+  // Callers often write `data` and `defaultValue` inline: only a change of value resets the choices.
+  const data = useStableValue(givenData);
+  const defaultValue = useStableValue(givenDefault);
   const [dataSource, setDataSource] = useState<TreeCategory[]>(() => parseInitData(data));
   const [allSelect, setAllSelect] = useState<CategoryChoice[]>(() => emptyChoices(dataSource));
   const [currentKey, setCurrentKey] = useState<string>(CheckedType.ALL_CHECKED);
