@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -39,10 +39,45 @@ export interface SwipeCellControllerValue {
 type Side = 'left' | 'right';
 
 // Callers usually write the button lists inline, so a list counts as changed when what it shows
-// changes (labels, colours, custom views), not when it is a new array.
+// changes (labels, colours, the views a `renderItem` draws), not when it is a new array.
 function listKey(list: SwipeCellButton[] | undefined): string {
   if (!list) return 'none';
-  return JSON.stringify(list.map((b) => [b?.text ?? null, b?.color ?? null, typeof b?.renderItem]));
+  return JSON.stringify(
+    list.map((b) => [b?.text ?? null, b?.color ?? null, b?.renderItem ? describe(b.renderItem()) : null]),
+  );
+}
+
+const MAX_DEPTH = 12;
+
+/** A view tree as plain values: element types, keys, plain props and children. Functions count by kind only. */
+function describe(node: ReactNode, depth = 0): unknown {
+  if (depth > MAX_DEPTH) return '…';
+  if (node === null || node === undefined || typeof node === 'boolean') return null;
+  if (typeof node === 'string' || typeof node === 'number' || typeof node === 'bigint') return String(node);
+  if (Array.isArray(node)) return node.map((child: ReactNode) => describe(child, depth + 1));
+  if (!isValidElement(node)) return typeof node;
+  const { children, ...props } = (node.props ?? {}) as Record<string, unknown>;
+  const type = node.type as string | { displayName?: string; name?: string };
+  const plain: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) plain[name] = plainValue(value, depth + 1);
+  return [
+    typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'component'),
+    node.key,
+    plain,
+    describe(children as ReactNode, depth + 1),
+  ];
+}
+
+function plainValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'function') return 'fn';
+  if (isValidElement(value)) return describe(value, depth);
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > MAX_DEPTH) return '…';
+  if (Array.isArray(value)) return value.map((entry) => plainValue(entry, depth + 1));
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  // Refs, animated values and other instances are not walked.
+  if (prototype !== Object.prototype && prototype !== null) return 'object';
+  return Object.fromEntries(Object.entries(value).map(([name, entry]) => [name, plainValue(entry, depth + 1)]));
 }
 
 function buildButtons(

@@ -39,6 +39,30 @@ describe('SwipeCellController', () => {
     expect(getComputedStyle(screen.getByText('删除')).marginLeft).toBe('24px');
   });
 
+  it('draws a custom button again when what its renderItem shows changes, and settles when it does not', () => {
+    let renders = 0;
+    function Counter() {
+      const [count, setCount] = useState(1);
+      renders += 1;
+      const c = SwipeCellController({
+        rightButtons: [{ renderItem: () => <Text>{`未读 ${count}`}</Text> }],
+        children: (
+          <Text onPress={() => setCount((n) => n + 1)} testID="bump">
+            内容
+          </Text>
+        ),
+      });
+      return <SwipeCell controller={c} />;
+    }
+    render(<Counter />);
+    expect(screen.getByText('未读 1')).toBeTruthy();
+    const settled = renders;
+    act(() => screen.getByTestId('bump').click());
+    expect(screen.getByText('未读 2')).toBeTruthy();
+    expect(screen.queryByText('未读 1')).toBeNull();
+    expect(renders - settled).toBeLessThanOrEqual(2);
+  });
+
   it('gives no left buttons for a missing or empty list', () => {
     render(<Row leftButtons={[]} rightButtons={[{ text: '右' }]} />);
     expect(seen!.leftButtons).toEqual([]);
