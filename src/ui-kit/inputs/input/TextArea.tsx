@@ -43,7 +43,7 @@ export function TextArea({
 
   if (disabled) {
     return (
-      <View testID={testID} style={[styles.frame, { minHeight: undefined }, style]}>
+      <View testID={testID} style={[styles.frame, style]}>
         <Text style={{ color: area.textColor || Palette.Text.Subordinate }}>{value}</Text>
       </View>
     );
@@ -52,7 +52,7 @@ export function TextArea({
   const height = StyleSheet.flatten(textInputStyle)?.height;
   const fieldMinHeight = (typeof height === 'number' ? height : 90) - 20;
   return (
-    <View testID={testID} style={[styles.frame, style]}>
+    <View testID={testID} style={[styles.frame, styles.fieldFrame, style]}>
       <TextInput
         multiline
         clearVisible={false}
@@ -81,13 +81,14 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
+  // The disabled frame has no minimum height; an undefined value laid over one would not remove it on the web.
   frame: {
-    minHeight: 90,
     borderRadius: 3,
     backgroundColor: Palette.Ribs.Background,
     paddingTop: 10,
     paddingBottom: 20,
     paddingHorizontal: 15,
   },
+  fieldFrame: { minHeight: 90 },
   counter: { position: 'absolute', bottom: 5, right: 10, fontSize: 12, lineHeight: 13 },
 });

@@ -108,6 +108,14 @@ describe('TextArea', () => {
     expect(screen.queryByText('2/200')).toBeNull();
   });
 
+  it.each([
+    [false, '90px'],
+    [true, '0px'],
+  ])('a TextArea with disabled %s has the minimum height %j', (disabled, minHeight) => {
+    render(<TextArea value="内容" disabled={disabled} testID="area" />);
+    expect(getComputedStyle(screen.getByTestId('area')).minHeight).toBe(minHeight);
+  });
+
   it('gives the inner field the height of textInputStyle less 20 as its minimum height', () => {
     render(<TextArea textInputStyle={{ height: 120 }} testID="area" />);
     expect(getComputedStyle(field()).minHeight).toBe('100px');
