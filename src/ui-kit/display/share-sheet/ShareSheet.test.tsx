@@ -1,3 +1,4 @@
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { ShareScene, ShareSheetView, useShareSheet, type ShareSheetViewProps } from './index';
@@ -76,5 +77,17 @@ describe('useShareSheet', () => {
       await share.promise;
     });
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ShareSheetView insets', () => {
+  it.each([
+    ['with the safe-area insets of the screen', { top: 20, bottom: 34, left: 0, right: 8 }, ['34px', '8px']],
+    ['without a safe-area provider', undefined, ['0px', '0px']],
+  ])('keeps clear of the screen edges %s', (_, insets, [bottom, right]) => {
+    const sheet = <ShareSheetView testIDs={testIDs} />;
+    render(insets ? <SafeAreaInsetsContext.Provider value={insets}>{sheet}</SafeAreaInsetsContext.Provider> : sheet);
+    const root = screen.getByText('分享到').parentElement!.parentElement!;
+    expect([getComputedStyle(root).paddingBottom, getComputedStyle(root).paddingRight]).toEqual([bottom, right]);
   });
 });

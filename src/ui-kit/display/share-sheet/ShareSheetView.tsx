@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { useContext, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Text } from '@tamsel/ui-text';
 import { shareSheetImages } from './settings';
 
@@ -22,6 +23,8 @@ const DEFAULT_SCENES: readonly ShareScene[] = [ShareScene.WXSceneSession, ShareS
 /** The sheet's content: title bar, one item per target, and "取消". */
 export function ShareSheetView({ onShare, onDismiss, shareScene = DEFAULT_SCENES, testIDs }: ShareSheetViewProps) {
   const sharing = useRef(false);
+  // The screen's safe-area insets where the app provides them; none elsewhere (the kit catalogue).
+  const insets = useContext(SafeAreaInsetsContext);
 
   const share = async (scene: ShareScene) => {
     if (sharing.current) return;
@@ -37,7 +40,13 @@ export function ShareSheetView({ onShare, onDismiss, shareScene = DEFAULT_SCENES
   };
 
   return (
-    <SafeAreaView>
+    <View
+      style={{
+        paddingBottom: insets?.bottom ?? 0,
+        paddingLeft: insets?.left ?? 0,
+        paddingRight: insets?.right ?? 0,
+      }}
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title}>分享到</Text>
         <Pressable style={styles.close} onPress={() => onDismiss?.()} accessibilityLabel="关闭">
@@ -68,7 +77,7 @@ export function ShareSheetView({ onShare, onDismiss, shareScene = DEFAULT_SCENES
       <Pressable style={styles.cancel} onPress={() => onDismiss?.()}>
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
-    </SafeAreaView>
+    </View>
   );
 }
 
