@@ -115,7 +115,7 @@ describe('the four clients on the wire', () => {
         'x-application-type': 'app',
         'x-application-package-name': 'cn.xqv.mortly',
       });
-      expect(request?.headers['x-device']).toMatch(/^labor\/web\/[^/]*\/1\.70\.0\/\d+\/\d+\/\d+(\.\d+)?$/);
+      expect(request?.headers['x-device']).toMatch(/^labor\/web\/[^/]+\/1\.70\.0\/\d+\/\d+\/\d+(\.\d+)?$/);
     }
     expect(loginRequest?.headers).not.toHaveProperty('x-vq-mobile-cookie');
     expect(workerRequest?.headers['x-vq-mobile-cookie']).toBe(token);

@@ -15,6 +15,19 @@ describe('device info in the browser', () => {
   });
 
   it.each([
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/130.0', '10.0'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15', '10.15.7'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/130.0', 'unknown'],
+  ])('reports the system version of %s as %j, never an empty text', (ua, version) => {
+    const agent = vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    try {
+      expect(DeviceInfo.getSystemVersion()).toBe(version);
+    } finally {
+      agent.mockRestore();
+    }
+  });
+
+  it.each([
     ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36', 'Android', '13'],
     ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit', 'iOS', '17.2'],
     ['Mozilla/5.0 (Windows NT 10.0; Win64; x64)', 'Windows', '10.0'],

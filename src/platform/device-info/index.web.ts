@@ -38,6 +38,33 @@ function userAgent(): string {
   return typeof navigator !== 'undefined' ? navigator.userAgent : '';
 }
 
+/** What the library answers for a fact the browser does not tell. */
+const UNKNOWN = 'unknown';
+
+// Some user agents name no system version (Linux, and Chromium's reduced agents): there the
+// browser's client hints may tell it. They answer asynchronously, so they are asked once at load.
+let hintedVersion = '';
+try {
+  const hints = (
+    globalThis.navigator as
+      | { userAgentData?: { getHighEntropyValues?: (names: string[]) => Promise<{ platformVersion?: string }> } }
+      | undefined
+  )?.userAgentData;
+  hints
+    ?.getHighEntropyValues?.(['platformVersion'])
+    .then((values) => {
+      if (typeof values.platformVersion === 'string') hintedVersion = values.platformVersion;
+    })
+    .catch(() => undefined);
+} catch {
+  // no client hints
+}
+
+/** The system version from the user agent, else from the client hints, else "unknown": never empty. */
+function systemVersion(): string {
+  return systemFromUserAgent(userAgent()).version || hintedVersion || UNKNOWN;
+}
+
 export const DeviceInfo: DeviceFacts = {
   getVersion: () => APP_VERSION,
   getBuildNumber: () => APP_BUILD_NUMBER,
@@ -47,7 +74,7 @@ export const DeviceInfo: DeviceFacts = {
   getModel: () => (typeof navigator !== 'undefined' && navigator.platform) || 'web',
   getManufacturer: () => (typeof navigator !== 'undefined' && navigator.vendor) || 'unknown',
   getSystemName: () => systemFromUserAgent(userAgent()).name,
-  getSystemVersion: () => systemFromUserAgent(userAgent()).version,
+  getSystemVersion: systemVersion,
   getUniqueId: uniqueId,
 };
 
