@@ -33,6 +33,8 @@ export interface SampleUser {
   /** The IM service grants a chat token. */
   imAccess: boolean;
   projects: ProjectRow[];
+  /** Worker numbers of the members of the teams he leads (read only while he is a team leader). */
+  teamMembers?: number[];
 }
 
 const FACE_PICTURE = 'https://static.example.com/face/20001.jpg';

@@ -55,4 +55,47 @@ describe('configuration and session stand-in', () => {
     });
     expect(response.status).toBe(401);
   });
+
+  const postJson = (path: string, body: unknown, token?: string) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        ...APP_HEADERS,
+        'Content-Type': 'application/json',
+        ...(token ? { 'x-vq-mobile-cookie': token } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<{ Success?: boolean; Code?: number; Data?: Record<string, unknown> | null }>);
+  const workerInfo = (token: string, workerSysNo: number) =>
+    postJson(`/api-main/api/Worker/GetWorkerInfoByWorkerSysNo?workerSysNo=${workerSysNo}`, {}, token);
+
+  it('answers a worker record only to the worker himself or to a leader of his team', async () => {
+    const certified = await login('certified');
+    expect((await workerInfo(certified, 20001)).Data).toMatchObject({ WorkerSysNo: 20001 });
+    expect(await workerInfo(certified, 20002)).toMatchObject({ Success: false, Code: 403 });
+    await postJson('/__control/session/state', { user: 'certified', teamLeader: true, teamMembers: [20002] });
+    try {
+      expect((await workerInfo(certified, 20002)).Data).toMatchObject({ WorkerSysNo: 20002 });
+      await postJson('/__control/session/state', { user: 'certified', teamLeader: false });
+      expect(await workerInfo(certified, 20002)).toMatchObject({ Success: false, Code: 403 });
+    } finally {
+      await postJson('/__control/session/reset', {});
+    }
+  });
+
+  it.each(['13900000001', '13700000002', '15800005678'])(
+    'makes %s a worker of its own, not a sample worker with the same last digits',
+    async (tel) => {
+      const response = await fetch(`${server.url}/api-main/api/Home/LoginOrRegister`, {
+        method: 'POST',
+        headers: { ...APP_HEADERS, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ tel, verifyCode: '123456' }),
+      });
+      const token = response.headers.get('x-vq-mobile-cookie') ?? '';
+      const worker = (await postJson('/api-main/api/Home/GetWorkerInfo', {}, token)).Data;
+      expect(worker).toMatchObject({ Tel: tel });
+      expect([20001, 20002, 25678]).not.toContain(worker?.WorkerSysNo);
+      expect(worker?.WorkerName).not.toBe('张建国');
+    },
+  );
 });

@@ -120,9 +120,15 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       send(context, apiOk(true));
     },
     'POST /api/Worker/GetWorkerInfoByWorkerSysNo': (context) => {
-      currentUser(state, context);
+      const reader = currentUser(state, context);
       const workerSysNo = query(context, 'workerSysNo');
-      const user = Object.values(state.users).find((u) => String(u.record.WorkerSysNo) === workerSysNo);
+      // A worker reads his own record, a team leader also those of his teams' members.
+      const own = String(reader.record.WorkerSysNo) === workerSysNo;
+      const member = reader.teamLeader && (reader.teamMembers ?? []).some((no) => String(no) === workerSysNo);
+      if (!own && !member) return send(context, apiFail(403, '无权查看该工人的信息'));
+      const user =
+        Object.values(state.users).find((u) => String(u.record.WorkerSysNo) === workerSysNo) ??
+        state.others.get(Number(workerSysNo));
       if (!user) return send(context, apiFail(400, '工人不存在'));
       send(context, apiOk(workerRecord(user)));
     },
@@ -225,6 +231,7 @@ interface StatePatch {
   projects?: ProjectRow[];
   /** The user record's `AuthenticationStatus`. */
   authenticationStatus?: number;
+  teamMembers?: number[];
 }
 
 async function control(
@@ -266,6 +273,7 @@ async function control(
     }
     if (Array.isArray(body.projects)) user.projects = body.projects;
     if (typeof body.authenticationStatus === 'number') user.record.AuthenticationStatus = body.authenticationStatus;
+    if (Array.isArray(body.teamMembers)) user.teamMembers = body.teamMembers.map(Number);
     sendJson(res, 200, ok({ ...user, record: workerRecord(user) }));
     return true;
   }
@@ -281,7 +289,7 @@ export interface SessionServices {
 /**
  * The services, in router order: the control routes under /__control/session/ (`login`
  * {user} → {token}; `state` {user, certified?, teamLeader?, socialConsent?, imAccess?,
- * projects?, authenticationStatus?}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
+ * projects?, authenticationStatus?, teamMembers?}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
  * compareFailures?, assistCheck?, realNameCheck?, newToken?}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */
