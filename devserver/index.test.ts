@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { Agent, request } from 'node:http';
 import path from 'node:path';
 import { buildModule } from '../scripts/build-module.ts';
 import { startDevServer, type DevServer } from './index.ts';
@@ -75,6 +76,40 @@ describe('container service of the stand-in', () => {
       { secretOk: true, count: 2 },
       { secretOk: false, count: 2 },
     ]);
+  });
+
+  it.each([
+    ['the right qvl-secret', { 'qvl-secret': SECRET }, 200, 1],
+    ['a wrong qvl-secret', { 'qvl-secret': 'x' }, 401, 0],
+    ['no qvl-secret', {}, 401, 0],
+  ])('takes forwarded log lines only with %s', async (_, headers, status, kept) => {
+    expect((await post('/addLogs', { logs: [{ level: 'info', messages: ['a'] }] }, headers)).status).toBe(status);
+    expect((await control.received()).logs).toHaveLength(kept);
+  });
+
+  it('refuses an oversized body with 413 and answers the next request on the same connection', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (body: string) =>
+      new Promise<{ status: number; reused: boolean }>((resolve, reject) => {
+        const req = request(
+          `${control.baseURL}/addLogs`,
+          { method: 'POST', agent, headers: { 'Content-Type': 'application/json', 'qvl-secret': SECRET } },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, reused: req.reusedSocket }));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+    try {
+      const big = JSON.stringify({ logs: ['x'.repeat(2 * 1024 * 1024)] });
+      expect((await send(big)).status).toBe(413);
+      expect(await send(JSON.stringify({ logs: ['after'] }))).toEqual({ status: 200, reused: true });
+      expect((await control.received()).logs).toEqual(['after']);
+    } finally {
+      agent.destroy();
+    }
   });
 
   it('answers CORS preflights and keeps the control routes off unless asked', async () => {

@@ -217,7 +217,9 @@ export function createContainerService(
   }
 
   async function answerLogs(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const secretOk = req.headers['qvl-secret'] === settings.secret;
     const body = await readJson(req);
+    if (!secretOk) throw new HttpError(401, 'qvl-secret 无效');
     if (Array.isArray(body.logs)) received.logs.push(...(body.logs as unknown[]));
     sendJson(res, 200, ok());
   }

@@ -34,7 +34,7 @@ export async function runInit(
   const { appModuleName, onStatusChange } = options;
   if (shouldForwardConsole(options.dbg, options.baseURL)) {
     try {
-      hookConsole(options.baseURL);
+      hookConsole(options.baseURL, { secret: options.secret });
     } catch (error) {
       console.warn('[QVL] hookConsole failed', failureMessage(error));
     }

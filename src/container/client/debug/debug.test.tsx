@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
-import { launch, standInForSuite, until } from '../../testing';
+import { launch, SECRET, standInForSuite, until } from '../../testing';
 import { shouldForwardConsole } from '../init';
 import { describeVersions } from './float-button';
 import { CONSOLE_LEVELS, hookConsole, isPrivateNetworkAddress } from './hook-console';
@@ -48,6 +48,7 @@ describe('console forwarding', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(posts).toHaveLength(1);
       expect(posts[0]?.url).toBe('http://192.168.1.20:9000/addLogs');
+      expect(posts[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
       const body = JSON.parse(posts[0]?.body ?? '{}') as { logs: { level: string; messages: unknown[] }[] };
       expect(body.logs).toHaveLength(19);
       expect(body.logs[0]).toMatchObject({ level: 'info', messages: ['line', 0] });
@@ -66,6 +67,28 @@ describe('console forwarding', () => {
     } finally {
       Object.assign(console, originals);
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('console forwarding to the stand-in', () => {
+  const standIn = standInForSuite({ fresh: true });
+
+  it('hands the forwarded lines over with the container secret, which the service requires', async () => {
+    const originals = Object.fromEntries(CONSOLE_LEVELS.map((level) => [level, console[level]]));
+    for (const level of CONSOLE_LEVELS) console[level] = vi.fn();
+    try {
+      // A process installs the forwarding once: a fresh copy of the module stands for a new process.
+      vi.resetModules();
+      const fresh = await import('./hook-console');
+      const { unhook, flush } = fresh.hookConsole(standIn.control.baseURL, { secret: SECRET });
+      console.info('转发的日志');
+      await flush?.();
+      unhook();
+      const { logs } = await standIn.control.received();
+      expect(logs).toEqual([expect.objectContaining({ level: 'info', messages: ['转发的日志'] })]);
+    } finally {
+      Object.assign(console, originals);
     }
   });
 });

@@ -12,6 +12,8 @@ export interface LogEntry {
 export interface HookConsoleOptions {
   bufferSize?: number;
   debounceDelay?: number;
+  /** The container secret: the service takes log entries only with it (header `qvl-secret`). */
+  secret?: string;
   /** The request function used for forwarding (tests pass their own). */
   request?: PlainFetch;
 }
@@ -61,7 +63,9 @@ export function hookConsole(
   if (!baseUrl) throw new Error('baseUrl is required');
   if (saved) return { unhook: restore };
 
-  const { bufferSize = 20, debounceDelay = 2000, request = plainFetch } = options;
+  const { bufferSize = 20, debounceDelay = 2000, request = plainFetch, secret } = options;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (secret) headers['qvl-secret'] = secret;
   const target = console as unknown as Record<ConsoleLevel, LogFunction>;
   saved = {};
   for (const level of CONSOLE_LEVELS) saved[level] = target[level];
@@ -76,7 +80,7 @@ export function hookConsole(
       await request({
         method: 'POST',
         url: joinURL(baseUrl, '/addLogs'),
-        headers: { 'Content-Type': 'application/json' },
+        headers,
         body: JSON.stringify({ logs }),
       });
     } catch {
