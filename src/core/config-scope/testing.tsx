@@ -37,6 +37,7 @@ export interface SessionStandIn extends StandIn {
       socialConsent?: boolean;
       imAccess?: boolean;
       projects?: ProjectRow[];
+      teamMembers?: number[];
     },
   ): Promise<unknown>;
   /** Forgets scripts, records and state changes of every app service. */

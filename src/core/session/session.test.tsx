@@ -293,6 +293,8 @@ describe('selected project', () => {
 describe('another worker record', () => {
   it('holds the initial record until the answer arrives', async () => {
     await standIn.login('certified');
+    // The stand-in answers another worker's record to a leader of his team only.
+    await standIn.setState('certified', { teamLeader: true, teamMembers: [20002] });
     const seen: UserInfo[] = [];
     function Probe() {
       const { user } = useWorkerInfoQuery(20002);
