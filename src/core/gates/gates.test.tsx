@@ -244,6 +244,23 @@ describe('the global prompts', () => {
     expect(screen.getAllByText(AUTH_TIP_TITLE)).toHaveLength(1);
   });
 
+  it('open on the page in front: the prompt goes with that page and the page below keeps its own', async () => {
+    const { ref } = renderStack({ PageA: GatedPage, PageB: GatedPage }, 'PageA');
+    act(() => ref.navigate('PageB'));
+    act(() => EVENTS.AUTH_MODAL_SHOW.tigger());
+    expect(screen.getAllByText(AUTH_TIP_TITLE)).toHaveLength(1);
+    // Leaving PageB takes its prompt with it: the prompt was PageB's, not PageA's.
+    act(() => ref.goBack());
+    expect(screen.queryAllByText(AUTH_TIP_TITLE)).toHaveLength(0);
+    act(() => EVENTS.AUTH_MODAL_SHOW.tigger());
+    expect(screen.getAllByText(AUTH_TIP_TITLE)).toHaveLength(1);
+    // A new page in front leaves PageA's prompt where it is and opens none of its own.
+    act(() => ref.navigate('PageB'));
+    expect(screen.getAllByText(AUTH_TIP_TITLE)).toHaveLength(1);
+    act(() => ref.goBack());
+    expect(screen.getAllByText(AUTH_TIP_TITLE)).toHaveLength(1);
+  });
+
   it('are mounted once by a page drawn inside another page', async () => {
     function Nested() {
       return (

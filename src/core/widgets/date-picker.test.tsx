@@ -81,4 +81,26 @@ describe('DatePickerModal', () => {
     expect(onChange.mock.calls[0]![0].format('YYYY-MM-DD')).toBe('2024-06-05');
     expect(screen.queryByTestId('date-picker-modal')).toBeNull();
   });
+
+  it.each([
+    ['a day inside the bounds', '2024-08-20', '2024-06-05', '2024-12-31', '2024-08-20'],
+    ['a day late in the upper bound’s month', '2024-12-20', '2024-06-05', '2024-12-31', '2024-12-20'],
+    ['a day before the lower bound', '2024-01-01', '2024-06-05', '2024-12-31', '2024-06-05'],
+  ])('confirms %s as the day the wheels show', (_, value, minDatetime, maxDatetime, expected) => {
+    const onChange = vi.fn();
+    const ref: { current: DatePickerModalHandle | null } = { current: null };
+    render(
+      <DatePickerModal
+        ref={ref}
+        title="选择日期"
+        value={value}
+        minDatetime={minDatetime}
+        maxDatetime={maxDatetime}
+        onChange={onChange}
+      />,
+    );
+    act(() => ref.current?.show());
+    fireEvent.click(screen.getByText('确认'));
+    expect(onChange.mock.calls[0]![0].format('YYYY-MM-DD')).toBe(expected);
+  });
 });

@@ -1,0 +1,38 @@
+import 'fake-indexeddb/auto';
+import { act, render, screen } from '@testing-library/react';
+import KeyValue from '@tamsel/key-value';
+import { KEYS } from '@core/constants';
+import { App } from './app';
+
+describe('App', () => {
+  beforeEach(() => {
+    KeyValue.removeItem(KEYS.KEY_QVL_DEBUG);
+    // The container service never answers here: the start-up waits, the debug layer shows at once.
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['nothing', undefined, false],
+    ['a text that is no flag', 'yes', false],
+  ])('turns the container debug tools on only for the stored flag %s', (_, stored, shown) => {
+    if (stored !== undefined) KeyValue.setItem(KEYS.KEY_QVL_DEBUG, stored);
+    render(<App />);
+    expect(screen.queryByTestId('qvl-float-button') !== null).toBe(shown);
+  });
+
+  it('follows a change of the stored flag while it runs', () => {
+    render(<App />);
+    expect(screen.queryByTestId('qvl-float-button')).toBeNull();
+    act(() => KeyValue.setItem(KEYS.KEY_QVL_DEBUG, 'true'));
+    expect(screen.getByTestId('qvl-float-button')).toBeTruthy();
+    act(() => KeyValue.setItem(KEYS.KEY_QVL_DEBUG, 'false'));
+    expect(screen.queryByTestId('qvl-float-button')).toBeNull();
+  });
+});
