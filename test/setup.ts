@@ -35,5 +35,6 @@ afterEach(() => {
 // take them down before the environment closes, so none of their timers renders into a torn-down
 // document.
 afterAll(() => {
+  // Their last render is React work like any other: inside act(), so it is flushed, not flagged.
   act(() => unmountDetachedHosts());
 });

@@ -8,6 +8,7 @@ import { QVLBoot, MODULE_CACHE_STORE } from '@brackent/boot';
 import { asyncStore, createAsyncStore } from '@platform/async-storage';
 import { startDevServer, type DevServer } from '../../devserver/index.ts';
 import { containerControl } from '../../devserver/testing.ts';
+import { answersArriveOutsideAct } from '../../test/real-io.ts';
 
 export const SECRET = 'sample-qvl-secret';
 export const APP_VERSION = '1.70.0';
@@ -17,6 +18,7 @@ export const ROOT_TEXT = '内置应用首页';
 export type StandIn = { server: DevServer; control: ReturnType<typeof containerControl> };
 
 export async function startStandIn(): Promise<StandIn> {
+  answersArriveOutsideAct();
   const server = await startDevServer({ control: true, container: { secret: SECRET, appModuleName: APP_MODULE } });
   return { server, control: containerControl(server.url) };
 }

@@ -33,3 +33,15 @@ describe('QueryPaging in the browser', () => {
     expect(server.hitsOf('/page').map((hit) => hit.query.pageIndex)).toEqual(['1', '2', '3']);
   });
 });
+
+describe('EmptyView in the browser', () => {
+  it('shows its bundled sample picture where no image base is set', async () => {
+    const page = await kit.open('ui-list');
+    const picture = page.getByTestId('empty-normal-image').locator('img');
+    await expect
+      .poll(() =>
+        picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth),
+      )
+      .toBe(160);
+  });
+});

@@ -5,6 +5,7 @@ import { appServiceControl, trackEvents } from '../../../devserver/services/app-
 import { AdapterEnvValue, trackBaseUrls } from '@core/analytics';
 import { getEnvConfig } from '@core/config';
 import { amapPlatform } from '@platform/amap';
+import { answersArriveOutsideAct } from '../../../test/real-io.ts';
 
 export interface StandIn {
   server: DevServer;
@@ -19,6 +20,7 @@ export interface StandIn {
 
 /** Starts the stand-in on a free port and points the configuration record and the tracker at it. */
 export async function startStandIn(): Promise<StandIn> {
+  answersArriveOutsideAct();
   const server = await startDevServer({ control: true });
   const config = getEnvConfig();
   config.baseURL = `${server.url}/api-main`;

@@ -12,9 +12,11 @@ function Form(props: Parameters<typeof KeyboardAwareScrollView>[0]) {
 
 const drag = () => {
   const form = screen.getByTestId('form');
-  fireEvent.touchStart(form, { touches: [{ clientX: 0, clientY: 100 }] });
-  fireEvent.touchMove(form, { touches: [{ clientX: 0, clientY: 40 }] });
-  fireEvent.touchEnd(form, { changedTouches: [{ clientX: 0, clientY: 40 }] });
+  // One finger, named as a browser names it, so the responder can follow it from start to end.
+  const at = (clientY: number) => [{ identifier: 0, clientX: 0, clientY, pageX: 0, pageY: clientY }];
+  fireEvent.touchStart(form, { touches: at(100), changedTouches: at(100) });
+  fireEvent.touchMove(form, { touches: at(40), changedTouches: at(40) });
+  fireEvent.touchEnd(form, { touches: [], changedTouches: at(40) });
 };
 
 describe('KeyboardAwareScrollView', () => {

@@ -1,6 +1,16 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { KIT_IMAGE_BASE } from './settings';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BUNDLED_EMPTY_PICTURES } from './bundled-images';
+import { CONFIGURED_KIT_IMAGE_BASE, KIT_IMAGE_BASE } from './settings';
 import { EmptyViewLightTheme } from './theme';
 
 export type EmptyStatus = 'normal' | 'error' | 'network';
@@ -15,6 +25,18 @@ const PICTURES: Record<EmptyStatus, string> = {
 export function emptyPicture(status: string | undefined, base: string = KIT_IMAGE_BASE): string {
   const path = PICTURES[status as EmptyStatus] ?? PICTURES.normal;
   return `${base}${path}`;
+}
+
+/**
+ * The picture of a status as the view shows it: from the image base address when the build sets
+ * one, else the sample picture bundled with the package.
+ */
+export function emptyPictureSource(
+  status: string | undefined,
+  base: string | undefined = CONFIGURED_KIT_IMAGE_BASE,
+): ImageSourcePropType {
+  if (base) return { uri: emptyPicture(status, base) };
+  return BUNDLED_EMPTY_PICTURES[status as EmptyStatus] ?? BUNDLED_EMPTY_PICTURES.normal;
 }
 
 export interface EmptyViewProps {
@@ -37,7 +59,7 @@ function EmptyViewBase({ status, title, button, children, imageStyle, textColor,
         ) : (
           <Image
             testID={testID ? `${testID}-image` : undefined}
-            source={{ uri: emptyPicture(status) }}
+            source={emptyPictureSource(status)}
             style={[styles.picture, imageStyle]}
           />
         )}

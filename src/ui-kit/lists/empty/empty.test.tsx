@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { EmptySolidButton, EmptyView, emptyPicture } from '@tamsel/ui-empty';
+import { EmptySolidButton, EmptyView, emptyPicture, emptyPictureSource } from '@tamsel/ui-empty';
 
 describe('EmptyView', () => {
   it.each([
@@ -11,6 +11,24 @@ describe('EmptyView', () => {
     [undefined, 'empty_normal.png'],
   ])('status %s shows the picture %s under the image base', (status, file) => {
     expect(emptyPicture(status, 'https://img.example/')).toBe(`https://img.example/miniapp/tamsel/empty-view/${file}`);
+  });
+
+  it.each([
+    ['error', 'empty_error'],
+    ['network', 'empty_network'],
+    ['normal', 'empty_normal'],
+    ['unknown', 'empty_normal'],
+  ])('without an image base shows the bundled sample picture of %s', (status, file) => {
+    render(<EmptyView testID="empty" status={status} title="暂无数据" />);
+    const picture = screen.getByTestId('empty-image');
+    expect(picture.outerHTML).toContain(file);
+    expect(picture.outerHTML).not.toContain('sample.invalid');
+  });
+
+  it('takes the picture from the image base once the build sets one', () => {
+    expect(emptyPictureSource('error', 'https://img.example/')).toEqual({
+      uri: 'https://img.example/miniapp/tamsel/empty-view/empty_error.png',
+    });
   });
 
   it('draws the children instead of any remote picture', () => {

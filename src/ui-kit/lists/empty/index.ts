@@ -1,4 +1,4 @@
-export { EmptyView, emptyPicture } from './EmptyView';
+export { EmptyView, emptyPicture, emptyPictureSource } from './EmptyView';
 export type { EmptyStatus, EmptyViewProps } from './EmptyView';
 export { EmptyBorderButton, EmptySolidButton } from './EmptyButtons';
 export type { EmptyButtonProps } from './EmptyButtons';

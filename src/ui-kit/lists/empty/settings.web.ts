@@ -6,5 +6,9 @@ type Env = Record<string, string | boolean | undefined>;
 const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
 const value = env.VITE_KIT_IMAGE_BASE;
 
-export const KIT_IMAGE_BASE: string =
-  normaliseBase(typeof value === 'string' ? value : undefined) ?? SAMPLE_KIT_IMAGE_BASE;
+/** The image base address when the build sets one. */
+export const CONFIGURED_KIT_IMAGE_BASE: string | undefined = normaliseBase(
+  typeof value === 'string' ? value : undefined,
+);
+
+export const KIT_IMAGE_BASE: string = CONFIGURED_KIT_IMAGE_BASE ?? SAMPLE_KIT_IMAGE_BASE;
