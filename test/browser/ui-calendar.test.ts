@@ -45,11 +45,22 @@ describe('Calendar in the browser', () => {
   it('chooses a period in the sheet, starting from the shown day, and starts anew on the next opening', async () => {
     const page = await kit.open('ui-calendar');
     const day = (date: string) => page.getByTestId(`calendar-range-page-0-day-${date}`);
-    await page.getByTestId('calendar-open').click();
+    // A tap on a day of a sheet still sliding in would first scroll the month list to bring the day
+    // into view, which turns the month: tap once the sheet stands inside the window.
+    const opened = async () => {
+      await page.getByTestId('calendar-open').click();
+      await expect
+        .poll(async () => {
+          const box = await page.getByTestId('calendar-sheet').boundingBox();
+          return box !== null && box.y >= 0 && Math.round(box.y + box.height) <= VIEWPORT.height;
+        })
+        .toBe(true);
+    };
+    await opened();
     await day('2023-03-17').click();
     await expect.poll(() => page.getByTestId('calendar-period').textContent()).toBe('2023-03-15 ~ 2023-03-17');
     await page.getByTestId('calendar-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('calendar-open').click();
+    await opened();
     await day('2023-03-20').click();
     await day('2023-03-22').click();
     await expect.poll(() => page.getByTestId('calendar-period').textContent()).toBe('2023-03-20 ~ 2023-03-22');
