@@ -11,6 +11,7 @@ import { renderStack, ProbeScreen } from '@core/page/test-stack';
 import { TrackManager, TrackUtils } from '@core/tracker';
 import { eventually, eventsWithKey } from '@core/tracker/testing';
 import { appServiceControl } from '../../../devserver/services/app-control.ts';
+import { sampleWorker } from '../../../devserver/services/main-api.ts';
 import { useLogin, useRedirectAfterLogin, type LoginRouteParams } from './index';
 import { loginSettings } from './settings';
 
@@ -73,8 +74,9 @@ describe('code login', () => {
   it('reports a first login of a phone as a registration', async () => {
     await renderLogin();
     await act(() => current().login('13912340077', '123456'));
+    const account = sampleWorker('13912340077').UserSysNo;
     const found = await eventually(async () => {
-      const events = (await eventsWithKey(standIn, 'activate')).filter((e) => e.properties?.account === 10077);
+      const events = (await eventsWithKey(standIn, 'activate')).filter((e) => e.properties?.account === account);
       expect(events).toHaveLength(1);
       return events;
     });
