@@ -19,24 +19,20 @@ const MAX_DRAIN_BYTES = 16 * MAX_BODY_BYTES;
  * The body as text. A body over the limit is refused with 413 once it has been read to its end
  * (and dropped): answering in the middle of it would leave the rest on the connection.
  */
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else if (size > MAX_DRAIN_BYTES) req.destroy();
-    });
-    req.on('end', () => {
-      if (size > limit) reject(new HttpError(413, 'body too large'));
-      else resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    req.on('error', reject);
-    req.on('close', () => {
-      if (!req.complete) reject(new HttpError(400, 'request aborted'));
-    });
-  });
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size <= limit) chunks.push(buffer);
+    else if (size > MAX_DRAIN_BYTES) {
+      req.destroy();
+      throw new HttpError(413, 'body too large');
+    }
+  }
+  if (size > limit) throw new HttpError(413, 'body too large');
+  return Buffer.concat(chunks).toString('utf8');
 }
 
 export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
