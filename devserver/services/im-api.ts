@@ -7,6 +7,8 @@ import { createAppService, sampleSetting, type AppService, type RouteContext } f
 import { IM_ACCOUNT_PREFIX, registerChatToken } from './chat-tokens.ts';
 import { createMessageLog, type LoggedMessage, type MessageLog } from './im-log.ts';
 import { createImMessaging } from './im-messages.ts';
+import { createImOperations } from './im-operations.ts';
+import { createImSessions, type ImGroup } from './im-sessions.ts';
 import { createImStorage, IM_STORAGE_PREFIX, UPLOAD_POLICY, type ImStorage } from './im-storage.ts';
 import { createImSocket, type ImEventHandler, type ImSocket, type ImSocketSettings } from './im-socket.ts';
 import { appcFail, appcOk, REFUSED_CODE } from './second-api.ts';
@@ -115,18 +117,40 @@ function seed(log: MessageLog, body: SeedRequest): LoggedMessage[] {
  * scripted answers: `token` {workerSysNo} → {account, token}; `messages` {messages} appends to
  * the message log; `seed` {chatId, from, to, count, startTime?, stepMs?}; `connections`; `drop`,
  * `kick`, `exception` {account, payload}; `outage` {ms}; `settings` {heartbeat?, pingAnswer?,
- * transports?}; `reset`.
+ * transports?}; `messaging` (refusals, delays, re-pushes); `deliver` {messages} logs messages of
+ * peers and pushes them; `undelivered?account=`; `operations` {revokeLimitMs}; `reset`.
  */
 export function createImApiService(options: ImServiceOptions = {}): ImService {
   const apps = options.apps ?? imAppsFromEnv();
   const log = createMessageLog();
-  const messaging = createImMessaging(log);
+  const socketsOf = (account: string) => socket.socketsOf(account);
+  const sessions = createImSessions(log, SAMPLE_IM_USERS, socketsOf);
+  const messaging = createImMessaging(log, socketsOf, (account, chatId) => sessions.delivered(account, chatId));
+  const operations = createImOperations(log);
   const storage = createImStorage();
-  const socket = createImSocket({
+  const socket: ImSocket = createImSocket({
     apps,
     settings: options.socket,
-    handlers: { ...messaging.handlers, ...options.handlers },
+    handlers: { ...messaging.handlers, ...operations.handlers, ...sessions.handlers, ...options.handlers },
+    onAdmit: (context) => {
+      sessions.onAdmit(context);
+      messaging.onAdmit(context);
+    },
   });
+  /** A group route: the answer's body, a refusal as a failure envelope. */
+  const groupRoute =
+    (work: (context: RouteContext) => unknown) =>
+    (context: RouteContext): void => {
+      try {
+        sendJson(context.res, 200, appcOk(work(context)));
+      } catch (failure) {
+        if (!(failure instanceof HttpError)) throw failure;
+        sendJson(context.res, 200, appcFail(failure.status, failure.message));
+      }
+    };
+  const serverGroup = ({ members: _members, ...group }: ImGroup) => group;
+  const param = (context: RouteContext, name: string) => context.url.searchParams.get(name) ?? '';
+  const field = (body: Record<string, unknown>, name: string) => (typeof body[name] === 'string' ? body[name] : '');
   const http = createAppService({
     name: 'im',
     prefix: IM_API_PREFIX,
@@ -158,6 +182,44 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
             dirname: 'im/',
           }),
         ),
+      'POST /api/v1/im-user/': groupRoute((context) => sessions.updateProfile(context.json())),
+      'POST /api/v1/im-group': groupRoute((context) => serverGroup(sessions.groups.create(context.json()))),
+      'PUT /api/v1/im-group': groupRoute((context) => serverGroup(sessions.groups.modify(context.json()))),
+      'PUT /api/v1/im-group/announcement': groupRoute((context) => {
+        const body = context.json();
+        return serverGroup(sessions.groups.modify({ groupId: body.groupId, announcement: body.announcement }));
+      }),
+      'GET /api/v1/im-group/detail': groupRoute((context) => {
+        const found = sessions.groups.get(param(context, 'groupId'));
+        return {
+          baseInfo: serverGroup(found),
+          members: found.members.map((account) => {
+            const { name, avatar } = sessions.profileOf(account);
+            return { account, name, avatar };
+          }),
+        };
+      }),
+      'GET /api/v1/im-group/list': groupRoute((context) => ({
+        list: sessions.groups.list(param(context, 'curUserAccount')).map(serverGroup),
+      })),
+      'PUT /api/v1/im-group/add': groupRoute((context) => {
+        const body = context.json();
+        const accounts = Array.isArray(body.members) ? body.members : (body.groupMemberUserAccounts ?? []);
+        return serverGroup(
+          sessions.groups.add(
+            field(body, 'groupId'),
+            (accounts as unknown[]).filter((a): a is string => typeof a === 'string'),
+          ),
+        );
+      }),
+      'PUT /api/v1/im-group/kickout': groupRoute((context) => {
+        const body = context.json();
+        return serverGroup(sessions.groups.remove(field(body, 'groupId'), field(body, 'kickoutUserAccount')));
+      }),
+      'PUT /api/v1/im-group/quit': groupRoute((context) => {
+        const body = context.json();
+        return serverGroup(sessions.groups.remove(field(body, 'groupId'), field(body, 'curUserAccount')));
+      }),
       'POST /api/v1/im-user/find': (context) => {
         const { accounts } = context.json();
         const list = Array.isArray(accounts) ? accounts.filter((a): a is string => typeof a === 'string') : [];
@@ -181,9 +243,15 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
     if (await socket.control(req, res, path)) return true;
     if (await messaging.control(req, res, path)) return true;
+    if (req.method === 'POST' && path === '/operations') {
+      sendJson(res, 200, ok(operations.set(await readJson(req))));
+      return true;
+    }
     if (req.method === 'POST' && path === '/reset') {
       socket.reset();
       messaging.reset();
+      operations.reset();
+      sessions.reset();
       log.reset();
       return http.control!(req, res, path);
     }

@@ -29,6 +29,12 @@ export function imControl(serverUrl: string) {
     party: (chatId: string, account: string) => post(`${base}/party`, { chatId, account }),
     /** Refuse messages with a code, delay or withhold the answers and the confirmations. */
     messaging: (switches: Partial<MessagingSwitches>) => post<MessagingSwitches>(`${base}/messaging`, switches),
+    /** Logs messages of peers and pushes them to their receivers ("message_receive"). */
+    deliver: (messages: Partial<LoggedMessage>[]) => post<LoggedMessage[]>(`${base}/deliver`, { messages }),
+    /** The serverIds pushed to the account that he has not down-acknowledged. */
+    undelivered: (account: string) => call<string[]>(`${base}/undelivered?account=${encodeURIComponent(account)}`),
+    /** The revoke time limit. */
+    operations: (switches: { revokeLimitMs?: number }) => post(`${base}/operations`, switches),
     reset: () => post(`${base}/reset`, {}),
   };
 }

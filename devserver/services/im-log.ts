@@ -34,11 +34,20 @@ export interface MessageLog {
   /** Adds the account to the chat's parties (team chats: the group's members). */
   addParty(chatId: string, account: string): void;
   /**
-   * At most `pageSize` messages of the chat, oldest first, ending with `lastMsgId`, sent after
-   * `minChatMsgTime`; empty for an account that is no party of the chat or an unknown anchor.
+   * At most `pageSize` messages of the chat, oldest first, ending with `lastMsgId` (the newest
+   * message when it is empty), sent after `minChatMsgTime`; empty for an account that is no party
+   * of the chat or an unknown anchor.
    */
   page(query: PageQuery): LoggedMessage[];
   messages(chatId: string): LoggedMessage[];
+  /** Whether the account is a party of the chat. */
+  isParty(chatId: string, account: string): boolean;
+  partiesOf(chatId: string): string[];
+  /** The chats the account is a party of. */
+  chatsOf(account: string): string[];
+  /** The logged message itself (changes to it are the service's changes). */
+  byClientId(chatId: string, clientId: string): LoggedMessage | undefined;
+  byServerId(chatId: string, serverId: string): LoggedMessage | undefined;
   nextServerId(): string;
   reset(): void;
 }
@@ -71,7 +80,7 @@ export function createMessageLog(): MessageLog {
     page({ chatId, curUserAccount, lastMsgId, scene, pageSize, minChatMsgTime }) {
       if (!parties.get(chatId)?.has(curUserAccount)) return [];
       const list = (chats.get(chatId) ?? []).filter((m) => m.scene === scene);
-      const end = list.findIndex((m) => m.serverId === lastMsgId);
+      const end = lastMsgId === '' ? list.length - 1 : list.findIndex((m) => m.serverId === lastMsgId);
       if (end < 0) return [];
       const size = Math.min(MAX_PAGE_SIZE, Math.max(1, pageSize));
       return list
@@ -80,6 +89,11 @@ export function createMessageLog(): MessageLog {
         .slice(-size);
     },
     messages: (chatId) => [...(chats.get(chatId) ?? [])],
+    isParty: (chatId, account) => parties.get(chatId)?.has(account) === true,
+    partiesOf: (chatId) => [...(parties.get(chatId) ?? [])],
+    chatsOf: (account) => [...parties].filter(([, set]) => set.has(account)).map(([chatId]) => chatId),
+    byClientId: (chatId, clientId) => chats.get(chatId)?.find((m) => m.clientId === clientId),
+    byServerId: (chatId, serverId) => chats.get(chatId)?.find((m) => m.serverId === serverId),
     nextServerId: () => String(++serial),
     reset() {
       chats = new Map();

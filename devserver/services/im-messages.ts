@@ -2,10 +2,13 @@
 // (team) are acknowledged with {chatId, serverId, clientId, time}, logged, confirmed to every
 // connection of the sender ("message_sync_ack", with appKey and connId) and pushed to the
 // receiver's connections ("message_receive"). Switches: refuse with a code, delay or withhold the
-// acknowledgement or the confirmation.
+// acknowledgement or the confirmation. A pushed message stays undelivered until the receiver's
+// "message_down_ack" names it, and is pushed again on his next connection (switchable).
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'socket.io';
 import { HttpError, ok, readJson, sendJson } from '../lib/http.ts';
-import type { MessageLog } from './im-log.ts';
+import type { LoggedMessage, MessageLog } from './im-log.ts';
 import type { ImEventHandler, ImSocketContext } from './im-socket.ts';
 
 export interface MessagingSwitches {
@@ -16,6 +19,8 @@ export interface MessagingSwitches {
   withholdAck: boolean;
   syncAckDelayMs: number;
   withholdSyncAck: boolean;
+  /** Push the messages a receiver has not down-acknowledged again when he connects. */
+  repushUndelivered: boolean;
 }
 
 const DEFAULTS: MessagingSwitches = {
@@ -25,19 +30,50 @@ const DEFAULTS: MessagingSwitches = {
   withholdAck: false,
   syncAckDelayMs: 0,
   withholdSyncAck: false,
+  repushUndelivered: true,
 };
+
+type PushedMessage = Record<string, unknown> & { serverId: string; to: string };
 
 const PIPELINE_FIELDS = ['scene', 'type', 'to', 'clientId', 'payload'] as const;
 
 export interface ImMessaging {
   handlers: Record<string, ImEventHandler>;
+  /** Pushes the undelivered messages of a new connection's account again. */
+  onAdmit(context: ImSocketContext): void;
   control(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
   reset(): void;
   close(): void;
 }
 
-export function createImMessaging(log: MessageLog): ImMessaging {
+export function createImMessaging(
+  log: MessageLog,
+  socketsOf: (account: string) => Socket[],
+  onDelivered: (receiver: string, chatId: string) => void = () => {},
+): ImMessaging {
   let switches: MessagingSwitches = { ...DEFAULTS };
+  /** account → serverId → the pushed message he has not down-acknowledged. */
+  let undelivered = new Map<string, Map<string, PushedMessage>>();
+
+  const receive = (message: PushedMessage) => ({ success: true, code: 0, message: 'ok', data: message });
+
+  /** Pushes a message to every connection of its receiver; it stays undelivered until acknowledged. */
+  const deliver = (receiver: string, message: PushedMessage) => {
+    let pending = undelivered.get(receiver);
+    if (!pending) undelivered.set(receiver, (pending = new Map()));
+    pending.set(message.serverId, message);
+    onDelivered(receiver, String(message.chatId));
+    for (const peer of socketsOf(receiver)) peer.emit('message_receive', receive(message));
+  };
+
+  const downAck: ImEventHandler = ({ connection }, data) => {
+    const pending = undelivered.get(connection.account);
+    if (!pending || !Array.isArray(data)) return;
+    for (const entry of data) {
+      const id = (entry as { id?: unknown } | null)?.id;
+      if (typeof id === 'string') pending.delete(id);
+    }
+  };
   const p2pChats = new Map<string, string>();
   let nextChat = 880_000;
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -131,16 +167,53 @@ export function createImMessaging(log: MessageLog): ImMessaging {
           }
         });
       }
-      if (scene === 'p2p' && to !== connection.account) {
-        for (const peer of context.socketsOf(to)) {
-          peer.emit('message_receive', { success: true, code: 0, message: 'ok', data: message });
-        }
-      }
+      if (scene === 'p2p' && to !== connection.account) deliver(to, message);
     };
 
   return {
-    handlers: { message: handle('p2p'), group_message: handle('team') },
+    handlers: { message: handle('p2p'), group_message: handle('team'), message_down_ack: downAck },
+    onAdmit({ socket, connection }) {
+      if (!switches.repushUndelivered) return;
+      for (const message of undelivered.get(connection.account)?.values() ?? []) {
+        socket.emit('message_receive', receive(message));
+      }
+    },
     async control(req, res, path) {
+      if (req.method === 'GET' && path.startsWith('/undelivered')) {
+        const account = new URL(`http://stand-in${path}`).searchParams.get('account') ?? '';
+        sendJson(res, 200, ok([...(undelivered.get(account)?.keys() ?? [])]));
+        return true;
+      }
+      if (req.method === 'POST' && path === '/deliver') {
+        // messages from peers without a client of their own: logged, then pushed to the receiver
+        const body = await readJson(req);
+        if (!Array.isArray(body.messages)) throw new HttpError(400, 'messages must be a list');
+        const added = (body.messages as Partial<LoggedMessage>[]).map((m) => {
+          if (typeof m.to !== 'string' || typeof m.from !== 'string' || typeof m.chatId !== 'string') {
+            throw new HttpError(400, 'every message needs chatId, from and to');
+          }
+          const logged = log.append({
+            serverId: log.nextServerId(),
+            clientId: m.clientId ?? randomUUID().replace(/-/g, ''),
+            appKey: m.appKey ?? '',
+            chatId: m.chatId,
+            from: m.from,
+            to: m.to,
+            payload: m.payload ?? '',
+            type: m.type ?? 'text',
+            time: m.time ?? Date.now(),
+            scene: m.scene ?? 'p2p',
+            unreads: m.unreads ?? [m.to],
+            clientType: m.clientType ?? 'Android',
+            dels: [],
+          });
+          const { preId: _preId, dels: _dels, ext: _ext, ...pushed } = logged;
+          deliver(logged.to, pushed);
+          return logged;
+        });
+        sendJson(res, 200, ok(added));
+        return true;
+      }
       if (req.method !== 'POST' || path !== '/messaging') return false;
       const body = await readJson(req);
       const next = { ...switches };
@@ -153,7 +226,7 @@ export function createImMessaging(log: MessageLog): ImMessaging {
       for (const name of ['ackDelayMs', 'syncAckDelayMs'] as const) {
         if (name in body) next[name] = Math.max(0, Number(body[name]) || 0);
       }
-      for (const name of ['withholdAck', 'withholdSyncAck'] as const) {
+      for (const name of ['withholdAck', 'withholdSyncAck', 'repushUndelivered'] as const) {
         if (name in body) next[name] = body[name] === true;
       }
       switches = next;
@@ -162,6 +235,7 @@ export function createImMessaging(log: MessageLog): ImMessaging {
     },
     reset() {
       switches = { ...DEFAULTS };
+      undelivered = new Map();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },

@@ -52,12 +52,16 @@ export interface ImSocketOptions {
   settings?: Partial<ImSocketSettings>;
   /** Handlers of the service's further events, by event name. */
   handlers?: Record<string, ImEventHandler>;
+  /** Told of every admitted socket, after its "onconnect". */
+  onAdmit?: (context: ImSocketContext) => void;
 }
 
 export interface ImSocket {
   attach(server: HttpServer): void;
   control(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
   connections(): ImConnection[];
+  /** Every admitted socket of an account. */
+  socketsOf(account: string): Socket[];
   reset(): void;
   close(): void;
 }
@@ -124,6 +128,7 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
       );
     }
     socket.emit('onconnect', { success: true, code: 0, message: '连接成功', data: { heartbeat: settings.heartbeat } });
+    options.onAdmit?.(context);
   }
 
   function targets(account: unknown): Socket[] {
@@ -146,6 +151,7 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
       io.on('connection', admit);
     },
     connections: () => [...admitted.values()].map((entry) => ({ ...entry.connection })),
+    socketsOf,
     async control(req, res, path) {
       if (req.method === 'GET' && path === '/connections') {
         sendJson(res, 200, ok([...admitted.values()].map((entry) => ({ ...entry.connection }))));

@@ -367,9 +367,18 @@ describe('class-wide configuration and plugins', () => {
       }
     }
     class Nameless {}
+    // stand-ins of the other built-in plugins: the real ones of the same names are not registered then
+    const stub = (name: string) =>
+      class {
+        static pluginName = name;
+        constructor() {
+          created.push(name);
+        }
+      };
     const count = Kestrin.plugins.length;
     Kestrin.use(StubMessage).use(StubMessage).use(StubDevice).use(Nameless);
     expect(Kestrin.plugins.slice(count).map((p) => p.name)).toEqual(['message', 'device']);
+    Kestrin.use(stub('conversation')).use(stub('group')).use(stub('profile'));
     expect(Kestrin.pluginsMap).toMatchObject({ message: true, device: true });
     expect(warnLines()).toEqual([
       "[Kestrin SDK]: Plugin Class must specify plugin's name in static property by 'pluginName' field",
@@ -381,8 +390,18 @@ describe('class-wide configuration and plugins', () => {
     clients.push(first, second);
     first.watch(recordingWatcher().watcher).start();
     second.watch(recordingWatcher().watcher).start();
-    expect(created).toEqual(['message', 'device', 'message']);
-    expect(Object.keys(second.plugins)).toEqual(['message']);
+    expect(created).toEqual([
+      'message',
+      'device',
+      'conversation',
+      'group',
+      'profile',
+      'message',
+      'conversation',
+      'group',
+      'profile',
+    ]);
+    expect(Object.keys(second.plugins)).toEqual(['message', 'conversation', 'group', 'profile']);
 
     first.proxy([{ key: 'describe', sourceKey: 'plugins.message.describe' }]);
     const describeOp = (first as unknown as { describe(s: string): string }).describe;

@@ -571,15 +571,16 @@ export class RealmDBAdapter implements KestrinStore {
     const wanted = String(keyword ?? '').toLowerCase();
     return this.run(
       'read',
-      async (t) =>
-        (
-          await t.range('messages', {
-            index: 'owner',
-            ...this.ownerRange(),
-            reverse: true,
-            filter: (m) => String(m.payload).toLowerCase().includes(wanted),
-          })
-        ).map((m) => copyOf<Message>(m)),
+      async (t) => {
+        // one read of the account's rows, filtered here: a filtered cursor walks them one step at a time
+        const rows = await t.range('messages', { index: 'owner', ...this.ownerRange() });
+        const found: Message[] = [];
+        for (let i = rows.length - 1; i >= 0; i--) {
+          const row = rows[i]!;
+          if (String(row.payload).toLowerCase().includes(wanted)) found.push(copyOf<Message>(row));
+        }
+        return found;
+      },
       [],
     );
   }

@@ -1,561 +1,605 @@
-// The message plugin, send side: builds, stores and emits every kind of own message, keeps each
-// message's send state honest until the service confirms it ("message_sync_ack"), and offers the
-// users lookup and the visible conversation list the other plugins use.
+// The message plugin: the send side (./send.ts), the handlers of the message events the service
+// pushes (received messages, read receipts, deletions, revokes, updates of custom messages), the
+// operations on stored messages, and the reconciliation of own messages after a reconnect.
 import {
   checkResult,
-  extractPipelineMessage,
-  groupConversationByTime,
+  fetchMessagePage,
   KestrinConnectionDirectives as Directives,
-  NOT_CONNECTED_CODE,
-  NOT_CONNECTED_MESSAGE,
+  log,
   serverMessageSchema,
-  transformSyncAckMessage,
-  transformUserInputMessage,
+  transformReceiveMessage,
+  warn,
   z,
   type Conversation,
+  type KestrinResult,
   type Message,
-  type PipelineMessage,
   type ServerMessage,
-  type User,
 } from '@im/shared';
-import type { KestrinConstructor, MessagePluginOptions } from '@im/core';
-import type { RealmDBAdapter } from '@im/store';
-import {
-  formUpload,
-  mediaExt,
-  objectKey,
-  uploadInfo,
-  wirePayload,
-  type MediaPayload,
-  type MediaType,
-  type UploadRequest,
-} from './media';
+import type { KestrinConstructor } from '@im/core';
+import { ask, storableUser } from '../common';
+import { MessageSender, NOT_CONNECTED } from './send';
 
-/** How long an emit waits for the service's answer. */
-export const ANSWER_TIMEOUT_MS = 30_000;
+export * from './send';
 
-export const RESTRICTED_TIP_PAYLOAD = '{"type":"restricted","content":"您已被限制发送消息"}';
+/** The payload and type of a revoked message. */
+export const REVOKED_PAYLOAD = '撤回了一条消息';
 
-export interface SendFailure {
-  code: number;
-  message: string;
-  success: false;
-}
+/** The exchange cards whose answer a pushed update may carry, and their states. */
+const EXCHANGE_MODELS = ['friendShip', 'contact'];
+const EXCHANGE_WAIT = 0;
+const EXCHANGE_ANSWERS = [1, 2];
 
-export type DoneCallback = (error: unknown, message?: Message) => void;
+/** The size of the history page own messages are looked up in after a reconnect. */
+export const RECONCILE_PAGE_SIZE = 100;
 
-export interface SendInput {
-  to: string;
+const readSchema = z.looseObject({
+  chatId: z.string(),
+  ids: z.array(z.looseObject({ clientId: z.string() })),
+  account: z.string(),
+});
+const removedSchema = z.looseObject({ chatId: z.string(), ids: z.array(z.string()) });
+const revokeSchema = z.looseObject({ id: z.string(), chatId: z.string(), to: z.string().optional() });
+const updateSchema = z.looseObject({
+  clientId: z.string(),
+  payload: z.string(),
+  ext: z.string().nullable().optional(),
+});
+
+/** What a received message writes on its conversation. */
+type ReceivedSummary = Pick<
+  Conversation,
+  | 'from'
+  | 'to'
+  | 'scene'
+  | 'lastMsgId'
+  | 'lastAckMsgId'
+  | 'lastMsgClientId'
+  | 'lastMsgSendStatus'
+  | 'lastMsgPayload'
+  | 'lastMsgType'
+  | 'lastMsgTime'
+  | 'lastUserAccount'
+  | 'lastUserName'
+  | 'available'
+>;
+
+export interface GetMessagesQuery {
   scene: string;
-  payload: unknown;
-  ext?: string;
+  serverId: string;
+  chatId: string;
+  sendTime: number;
+  take?: number;
+  clearTime?: number;
 }
 
-export interface SendArgument {
-  message: SendInput;
-  done?: DoneCallback;
-  /** Media sends: told of the upload's outcome. */
-  onUpload?: (error: unknown, info?: Record<string, unknown>) => void;
-  /** Media sends: whole percentages of the bytes sent. */
-  onUploadProgress?: (percent: number) => void;
-  [field: string]: unknown;
+export interface MessageRef {
+  serverId: string;
+  clientId: string;
+  from: string;
 }
 
-/** An upload that yielded no address. */
-export class UploadFailedError extends Error {
-  constructor(message = '上传失败') {
-    super(message);
-    this.name = 'UploadFailedError';
+export interface RevokeQuery {
+  id: string;
+  chatId: string;
+  scene: string;
+  to: string;
+}
+
+/** The JSON value of a text, or undefined. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
 }
 
-export type PreSendType = 'text' | 'image' | 'audio' | 'file' | 'video' | 'custom';
+const exchangeOf = (text: string): { model: string; status: unknown } | undefined => {
+  const value = parsed(text) as { model?: unknown; status?: unknown } | undefined;
+  if (typeof value !== 'object' || value === null || typeof value.model !== 'string') return undefined;
+  return { model: value.model, status: value.status };
+};
 
-export const NOT_CONNECTED: SendFailure = { code: NOT_CONNECTED_CODE, message: NOT_CONNECTED_MESSAGE, success: false };
-
-/** The proxy keys of the plugin, in table order; each is wired once its operation exists. */
-export const MESSAGE_PROXY_KEYS = [
-  'sendText',
-  'sendTip',
-  'sendCustom',
-  'sendImage',
-  'sendAudio',
-  'sendFile',
-  'sendVideo',
-  'sendGeo',
-  'getMessages',
-  'markMessageAsRead',
-  'removeMessage',
-  'revokeMessage',
-  'findMessagesByKeyword',
-  'updateCustomMessage',
-  'resendMessage',
-] as const;
-
-const answerSchema = z.looseObject({
-  chatId: z.string(),
-  serverId: z.string(),
-  clientId: z.string(),
-  time: z.number(),
-});
-
-const userSchema = z.looseObject({ account: z.string() });
-
-interface ResolvedOptions {
-  restrictedCount: number;
-  /** How long an emit waits for its answer (30 s unless the options say otherwise). */
-  answerTimeoutMs: number;
-  preSend: unknown[];
-  uploadFile?: MessagePluginOptions['uploadFile'];
+/** The fields a revoke gives a message: type and payload of a revoke, the former payload in ext. */
+export function revokedFields(message: Pick<Message, 'payload'>): Pick<Message, 'type' | 'payload' | 'ext'> {
+  return {
+    type: 'revoke',
+    payload: REVOKED_PAYLOAD,
+    ext: JSON.stringify({ type: 'revoke', originContent: message.payload }),
+  };
 }
 
-export class MessagePlugin {
+export class MessagePlugin extends MessageSender {
   static pluginName = 'message';
 
-  readonly client: KestrinConstructor;
-  readonly acks = new Map<string, DoneCallback>();
-  options: ResolvedOptions = { restrictedCount: 0, answerTimeoutMs: ANSWER_TIMEOUT_MS, preSend: [] };
-  /** Own messages emitted and not yet answered: clientId → chatId. */
-  private readonly inFlight = new Map<string, string>();
+  /** Received messages waiting for the next write (a burst is written in one go). */
+  private receiving: ServerMessage[] | undefined;
 
   constructor(client: KestrinConstructor) {
-    this.client = client;
+    super(client);
     this.init();
   }
 
   init(): void {
     this.handleOptions(this.client.options.message);
+    this.handleReceiveMessage();
+    this.handleMessageRead();
+    this.handleMessageRemoved();
+    this.handleMessageRevoke();
     this.handleMessageSyncAck();
+    this.handleMessageUpdate();
     this.handleConnectionLoss();
+    this.handleReconnect();
     this.handleProxy();
   }
 
-  handleOptions(option: unknown): void {
-    const given = typeof option === 'object' && option !== null ? (option as MessagePluginOptions) : {};
-    this.options = {
-      restrictedCount: Number(given.restrictedCount) || 0,
-      answerTimeoutMs: Number(given.answerTimeoutMs) > 0 ? Number(given.answerTimeoutMs) : ANSWER_TIMEOUT_MS,
-      preSend: Array.isArray(given.preSend) ? given.preSend : [],
-      uploadFile: typeof given.uploadFile === 'function' ? given.uploadFile : undefined,
-    };
+  private on(event: string, handler: (payload: unknown) => void): void {
+    this.client.socket?.on(event, handler);
   }
 
-  handleProxy(): void {
-    const self = this as unknown as Record<string, unknown>;
-    this.client.proxy(
-      MESSAGE_PROXY_KEYS.filter((key) => typeof self[key] === 'function').map((key) => ({
-        key,
-        sourceKey: `plugins.message.${key}`,
-      })),
-    );
+  private ask(event: string, data: unknown): Promise<KestrinResult<unknown>> {
+    return ask(this.client, event, data);
   }
 
-  protected get store(): RealmDBAdapter {
-    return this.client.store as RealmDBAdapter;
-  }
-
-  private get account(): string {
-    return this.client.options.account;
-  }
-
-  private get appKey(): string {
-    return this.client.options.appKey;
-  }
-
-  // ---- sends
-
-  sendText(argument: SendArgument): Promise<Message | undefined> {
-    return this.send(argument, 'text', { preSend: true, restricted: true });
-  }
-
-  sendCustom(argument: SendArgument): Promise<Message | undefined> {
-    return this.send(argument, 'custom', { preSend: true, restricted: true });
-  }
-
-  sendGeo(argument: SendArgument): Promise<Message | undefined> {
-    return this.send(argument, 'geo', { preSend: false, restricted: true });
-  }
-
-  sendTip(argument: SendArgument): Promise<Message | undefined> {
-    return this.send(argument, 'tip', { preSend: false, restricted: false });
-  }
-
-  sendImage(argument: SendArgument): Promise<Message | undefined> {
-    return this.sendMedia(argument, 'image');
-  }
-
-  sendAudio(argument: SendArgument): Promise<Message | undefined> {
-    return this.sendMedia(argument, 'audio');
-  }
-
-  sendFile(argument: SendArgument): Promise<Message | undefined> {
-    return this.sendMedia(argument, 'file');
-  }
-
-  sendVideo(argument: SendArgument): Promise<Message | undefined> {
-    return this.sendMedia(argument, 'video');
-  }
-
-  /** Stores the message, returns it, then uploads the file and emits the message with its address. */
-  private async sendMedia(argument: SendArgument, type: MediaType): Promise<Message | undefined> {
-    const stored = await this.prepare(argument, type, { preSend: true, restricted: true });
-    if (!stored || stored.type !== type) return stored;
-    void this.uploadAndSend(stored, argument, type);
-    return stored;
-  }
-
-  private async uploadAndSend(stored: Message, argument: SendArgument, type: MediaType): Promise<void> {
-    const media = (argument.message.payload ?? {}) as MediaPayload;
-    const property = media.property ?? {};
-    const name = String(property.name ?? '');
-    let url: string | undefined;
-    let failure: unknown;
-    try {
-      url = await this.$upload2Oss(name, media, argument.onUploadProgress);
-    } catch (error) {
-      failure = error;
-    }
-    if (!url) {
-      const error = failure ?? new UploadFailedError();
-      argument.onUpload?.(error);
-      if (await this.store.failMessage(stored.clientId, stored.chatId)) {
-        this.client.watcher?.onMessageUpdate?.([{ ...stored, sendStatus: 0 }]);
-      }
-      this.complete(stored.clientId, error);
-      return;
-    }
-    const ext = mediaExt(name, property.mime);
-    argument.onUpload?.(null, uploadInfo(type, property, url, ext, media.file));
-    const pipeline = {
-      ...extractPipelineMessage(stored),
-      payload: JSON.stringify(wirePayload(type, property, url, ext)),
-    };
-    await this.$sendMessage(this.eventOf(stored.scene), pipeline, stored.clientId, stored.chatId);
-  }
-
-  /**
-   * Uploads a chat file to the object storage under the held policy (fetched again once it has
-   * expired); the file's address, or none when the storage did not answer 200.
-   */
-  async $upload2Oss(
-    name: string,
-    media: MediaPayload,
-    onUploadProgress?: (percent: number) => void,
-  ): Promise<string | undefined> {
-    if (!this.client.ossConfig) throw new UploadFailedError('没有上传凭证');
-    const now = new Date();
-    if (now.getTime() >= this.client.ossConfig.expire) await this.client.createOssClient();
-    const policy = this.client.ossConfig;
-    const key = objectKey(policy, this.appKey, this.account, name, media.property?.mime, now);
-    const request: UploadRequest = {
-      host: policy.host,
-      key,
-      policy: policy.policy,
-      OSSAccessKeyId: policy.accessId,
-      Signature: policy.signature,
-      file: media.file,
-      onUploadProgress,
-    };
-    const custom = this.options.uploadFile;
-    const result = (custom ? await custom(request) : await formUpload(request, name)) as
-      { status?: number } | undefined;
-    return result?.status === 200 ? `${policy.host}/${key}` : undefined;
-  }
-
-  /** Sends nothing: null for a message the service has, nothing otherwise. */
-  async resendMessage(message: Message): Promise<null | undefined> {
-    return message?.serverId ? null : undefined;
-  }
-
-  /** The own message to `to` in its conversation; rejects when no such conversation is stored. */
-  async createMessage(input: SendInput, type: string): Promise<{ message: Message; conversation: Conversation }> {
-    const conversation = await this.store.findConversationByFT({
-      from: this.account,
-      to: input.to,
-      appKey: this.appKey,
-      account: this.account,
-      scene: input.scene,
-    });
-    if (!conversation) throw new Error(`no conversation with ${input.to} (${input.scene})`);
-    const message = transformUserInputMessage(
-      { to: input.to, scene: input.scene, type, payload: input.payload, ext: input.ext },
-      conversation.chatId,
-      conversation.lastMsgId,
-      { appKey: this.appKey, account: this.account, clientType: this.client.options.clientType },
-    );
-    return { message, conversation };
-  }
-
-  /** The restricted-count rule: the newest stored messages are all own ones. */
-  async shouldMute(conversation: Conversation): Promise<boolean> {
-    const { restrictedCount } = this.options;
-    if (conversation.scene === 'team' || !restrictedCount) return false;
-    const newest = await this.store.findMessagesInDB({
-      conversationId: conversation.chatId,
-      scene: conversation.scene,
-      appKey: this.appKey,
-      userAccount: this.account,
-      serverId: conversation.lastMsgId,
-      sendTime: conversation.lastMsgTime,
-      pageSize: 20,
-      clearTime: 0,
-    });
-    return newest.length >= restrictedCount && newest.every((m) => m.from !== conversation.to);
-  }
-
-  /** Runs the hooks in order; the first failure is rethrown. */
-  async execPreSend(argument: SendArgument, type: PreSendType): Promise<void> {
-    for (const hook of this.options.preSend) {
-      if (typeof hook === 'function') await (hook as (a: SendArgument, t: PreSendType) => unknown)(argument, type);
-    }
-  }
-
-  $bindingCallback(clientId: string, done: unknown): void {
-    if (typeof done === 'function' && !this.acks.has(clientId)) this.acks.set(clientId, done as DoneCallback);
-  }
-
-  /** Calls and unbinds the completion callback of a message, if one is bound. */
-  private complete(clientId: string, error: unknown, message?: Message): boolean {
-    const done = this.acks.get(clientId);
-    if (!done) return false;
-    this.acks.delete(clientId);
-    done(error, message);
-    return true;
-  }
-
-  private async send(
-    argument: SendArgument,
-    type: string,
-    steps: { preSend: boolean; restricted: boolean },
-  ): Promise<Message | undefined> {
-    const stored = await this.prepare(argument, type, steps);
-    if (stored && stored.type === type) {
-      void this.$sendMessage(
-        this.eventOf(stored.scene),
-        extractPipelineMessage(stored),
-        stored.clientId,
-        stored.chatId,
-      );
-    }
-    return stored;
-  }
-
-  /**
-   * The steps before the emit: build, the restricted-count rule (which sends the tip instead),
-   * the hooks, store and bind. Gives the stored message, the tip, or nothing after a refusal.
-   */
-  private async prepare(
-    argument: SendArgument,
-    type: string,
-    steps: { preSend: boolean; restricted: boolean },
-  ): Promise<Message | undefined> {
-    const { message, conversation } = await this.createMessage(argument.message, type);
-    if (steps.restricted && (await this.shouldMute(conversation))) {
-      return this.sendTip({
-        message: { to: conversation.to, scene: conversation.scene, payload: RESTRICTED_TIP_PAYLOAD },
-      });
-    }
-    if (steps.preSend) {
-      try {
-        await this.execPreSend(argument, type as PreSendType);
-      } catch (failure) {
-        if (typeof argument.done === 'function') argument.done(failure);
-        return undefined;
-      }
-    }
-    const stored = await this.store.insertMessage(message);
-    if (!stored) throw new Error('the message could not be stored');
-    this.$bindingCallback(stored.clientId, argument.done);
-    return stored;
-  }
-
-  private eventOf(scene: string): string {
-    return scene === 'team' ? Directives.EmitGroupMessage : Directives.EmitP2PMessage;
-  }
-
-  /** Emits a stored message and applies the service's answer. */
-  async $sendMessage(event: string, pipeline: PipelineMessage, clientId: string, chatId: string): Promise<void> {
-    const socket = this.client.socket;
-    if (!socket?.connected) {
-      await this.store.failMessage(clientId, chatId, { lastMsgClientId: clientId, lastMsgSendStatus: 0 });
-      if (this.acks.has(clientId)) {
-        this.client.watcher?.onException?.({ ...NOT_CONNECTED });
-        this.complete(clientId, { ...NOT_CONNECTED });
-      }
-      return;
-    }
-    this.inFlight.set(clientId, chatId);
-    // emitted only while connected, so never kept in the socket's offline buffer; the time-out
-    // ends a missing answer
-    socket.timeout(this.options.answerTimeoutMs).emit(event, pipeline, (timedOut: unknown, answer: unknown) => {
-      void this.onAnswer(clientId, chatId, timedOut, answer);
-    });
-  }
-
-  private async onAnswer(clientId: string, chatId: string, timedOut: unknown, answer: unknown): Promise<void> {
-    if (timedOut) {
-      if (this.inFlight.has(clientId)) await this.failUnanswered([clientId]);
-      return;
-    }
-    this.inFlight.delete(clientId);
-    const result = checkResult(z.unknown(), answer, 'message answer');
-    if (!result) return;
-    if (result.success) {
-      const data = checkResult(answerSchema, answer, 'message answer')?.data;
-      if (!data || data.clientId !== clientId) return;
-      const stored = await this.store.findMessageByClientId(clientId);
-      if (!stored) return;
-      await this.store.updateMessageByClientId(clientId, {
-        serverId: data.serverId,
-        chatId: data.chatId,
-        sendTime: data.time,
-        // accepted by the service: sending, unless confirmed already
-        sendStatus: stored.sendStatus === 2 ? 2 : 1,
-      });
-      return;
-    }
-    const stored = await this.store.findMessageByClientId(clientId);
-    if (stored && stored.sendStatus !== 2) await this.store.updateMessageByClientId(clientId, { sendStatus: 0 });
-    this.complete(clientId, { code: result.code, message: result.message, success: false });
-  }
-
-  /** Unanswered own messages without a serverId fail: after the time-out, and on a drop. */
-  private async failUnanswered(clientIds: string[]): Promise<void> {
-    for (const clientId of clientIds) {
-      const chatId = this.inFlight.get(clientId);
-      this.inFlight.delete(clientId);
-      if (chatId === undefined) continue;
-      const stored = await this.store.findMessageByClientId(clientId);
-      if (!stored || stored.sendStatus !== 1 || stored.serverId !== '') continue;
-      const conversation = await this.store.findConversationById(stored.chatId);
-      const last = conversation?.lastMsgClientId === clientId ? { lastMsgSendStatus: 0 } : undefined;
-      if (!(await this.store.failMessage(clientId, stored.chatId, last))) continue;
-      this.complete(clientId, { ...NOT_CONNECTED });
-      this.client.watcher?.onMessageUpdate?.([{ ...stored, sendStatus: 0 }]);
-    }
-  }
-
-  private handleConnectionLoss(): void {
-    this.client.socket?.on(Directives.Disconnect, () => {
-      void this.failUnanswered([...this.inFlight.keys()]);
-    });
-  }
-
-  // ---- confirmation
-
-  handleMessageSyncAck(): void {
-    this.client.socket?.on(Directives.MessageSyncAck, (payload: unknown) => {
-      void this.onSyncAck(payload);
-    });
-  }
-
-  private async onSyncAck(payload: unknown): Promise<void> {
-    const result = checkResult(serverMessageSchema, payload, '"message_sync_ack"');
-    if (!result?.success) return;
-    const data = result.data;
-    // only the account's own messages are confirmed to it
-    if (data.from !== this.account) return;
-    const { clientId, chatId, serverId, time, type, from, to, scene, payload: text } = data;
-    const conversation = await this.store.findConversationByFT({
-      from,
-      to,
-      appKey: this.appKey,
-      account: this.account,
-      scene,
-    });
-    const preId = conversation ? conversation.lastMsgId : '';
-    const summary: Partial<Conversation> = {
-      available: 1,
-      lastMsgId: serverId,
-      lastAckMsgId: serverId,
-      lastMsgClientId: clientId,
-      lastMsgSendStatus: 2,
-      lastMsgTime: time,
-      lastMsgType: type,
-      lastUserAccount: from,
-      scene,
-      from,
-      to,
-      lastMsgPayload: text,
-    };
-    if (conversation && conversation.chatId === chatId) {
-      await this.store.updateConversationById(chatId, summary);
-    } else if (conversation) {
-      await this.store.rekeyConversation(conversation.chatId, chatId, summary);
-    } else {
-      await this.store.createConversation({
-        appKey: this.appKey,
-        userAccount: this.account,
-        chatId,
-        chatName: '',
-        from: this.account,
-        to,
-        scene,
-        top: 0,
-        mute: 0,
-        optTime: 0,
-        lastMsgId: serverId,
-        lastMsgClientId: clientId,
-        lastMsgSendStatus: 2,
-        lastMsgPayload: text,
-        lastMsgType: type,
-        lastMsgTime: time,
-        lastUserAccount: from,
-        lastUserName: '',
-        lastAckMsgId: '',
-        unread: 0,
-        available: 1,
-        clearTime: 0,
-      });
-      void this.findUsers([to]).then((users) => {
-        if (users) this.client.watcher?.onUsers?.(users);
-      });
-    }
-    const stored = await this.store.findMessageByClientId(clientId);
-    if (stored) {
-      this.inFlight.delete(clientId);
-      await this.store.updateMessageByClientId(clientId, {
-        serverId,
-        chatId,
-        unreads: data.unreads ?? [],
-        payload: text,
-        sendStatus: 2,
-      });
-      const confirmed = await this.store.findMessageByClientId(clientId);
-      if (confirmed && !this.complete(clientId, null, confirmed)) this.client.watcher?.onMessageUpdate?.([confirmed]);
-    } else {
-      const message = transformSyncAckMessage(
-        { ...data, appKey: data.appKey ?? this.appKey } as ServerMessage,
-        this.account,
-        preId,
-      );
-      const inserted = await this.store.insertMessage(message);
-      if (inserted) this.client.watcher?.onMessage?.(inserted);
-    }
+  private async announceConversations(): Promise<void> {
     this.client.watcher?.onConversations?.(await this.$getConversations());
   }
 
-  // ---- shared with the other plugins
+  // ---- received messages
 
-  /** The account's shown conversations: pinned first, each part newest first. */
-  async $getConversations(): Promise<Conversation[]> {
-    const all = await this.store.findConversations(this.account, this.appKey);
-    return groupConversationByTime(all.filter((c) => c.available === 1));
+  handleReceiveMessage(): void {
+    this.on(Directives.MessageReceive, (payload: unknown) => {
+      // the down-ack goes first, for every push that names a message
+      const data = (payload as { data?: { serverId?: unknown; time?: unknown } } | undefined)?.data;
+      if (typeof data?.serverId === 'string' && data.serverId !== '') {
+        this.client.socket?.emit(Directives.MessageDownAck, [{ id: data.serverId, time: data.time }]);
+      }
+      const result = checkResult(serverMessageSchema, payload, '"message_receive"');
+      if (!result?.success) return;
+      if (result.data.appKey !== undefined && result.data.appKey !== this.appKey) return;
+      if (this.receiving) {
+        this.receiving.push(result.data as ServerMessage);
+        return;
+      }
+      this.receiving = [result.data as ServerMessage];
+      void this.serial(() => {
+        const burst = this.receiving ?? [];
+        this.receiving = undefined;
+        return this.storeReceived(burst);
+      });
+    });
   }
 
-  /** The users lookup; undefined when it fails in any way. */
-  async findUsers(accounts: string[]): Promise<User[] | undefined> {
-    try {
-      const response = await this.client.http!.post('/api/v1/im-user/find', { accounts });
-      const body = response.data as { success?: unknown; data?: unknown } | undefined;
-      if ((response.status !== 200 && response.status !== 201) || body?.success !== true || !Array.isArray(body.data)) {
-        return undefined;
-      }
-      return body.data
-        .filter((item) => userSchema.safeParse(item).success)
-        .map((item) => ({ ...(item as User), appKey: this.appKey }));
-    } catch {
-      return undefined;
+  /**
+   * A burst of received messages, as if each were handled in turn: duplicates skipped, one
+   * conversation write and one message write per conversation, one announcement of the list.
+   */
+  private async storeReceived(burst: ServerMessage[]): Promise<void> {
+    const stored = await this.store.batchFindMessageByClientIds(burst.map((m) => m.clientId));
+    const seen = new Set(stored.map((m) => m.clientId));
+    const byPeer = new Map<string, ServerMessage[]>();
+    for (const message of burst) {
+      if (seen.has(message.clientId)) continue;
+      seen.add(message.clientId);
+      const peer = message.scene === 'team' ? message.to : message.from;
+      const key = `${message.scene}\u0000${peer}`;
+      byPeer.set(key, [...(byPeer.get(key) ?? []), message]);
     }
+    for (const messages of byPeer.values()) await this.storeReceivedOfPeer(messages);
+    if (byPeer.size > 0) await this.announceConversations();
+  }
+
+  private async storeReceivedOfPeer(messages: ServerMessage[]): Promise<void> {
+    const first = messages[0]!;
+    const scene = first.scene;
+    const peer = scene === 'team' ? first.to : first.from;
+    const found = await this.store.findConversationByFT({
+      from: this.account,
+      to: peer,
+      appKey: this.appKey,
+      account: this.account,
+      scene,
+    });
+    let conversation: Conversation | undefined = found;
+    let changed = false;
+    const records: Message[] = [];
+    for (const message of messages) {
+      const summary: ReceivedSummary = {
+        from: this.account,
+        to: peer,
+        scene,
+        lastMsgId: message.serverId,
+        lastAckMsgId: message.serverId,
+        lastMsgClientId: message.clientId,
+        lastMsgSendStatus: 2,
+        lastMsgPayload: message.payload,
+        lastMsgType: message.type,
+        lastMsgTime: message.time,
+        lastUserAccount: message.from,
+        lastUserName: message.from,
+        available: 1,
+      };
+      let preId: string;
+      if (!conversation) {
+        await this.lookUpAndStoreUsers([message.from]);
+        conversation = {
+          appKey: this.appKey,
+          userAccount: this.account,
+          chatId: message.chatId,
+          chatName: '',
+          top: 0,
+          mute: 0,
+          optTime: 0,
+          unread: 1,
+          clearTime: 0,
+          ...summary,
+        };
+        preId = '0';
+      } else {
+        preId = conversation.lastMsgId;
+        if (message.time > conversation.lastMsgTime) {
+          conversation = { ...conversation, ...summary, unread: conversation.unread + 1 };
+          changed = true;
+        }
+      }
+      records.push(transformReceiveMessage(message, preId, this.account, this.appKey));
+    }
+    if (!found) {
+      await this.store.createConversation(conversation!);
+    } else if (found.chatId !== first.chatId) {
+      // a conversation made here before the service named it takes the service's id
+      await this.store.rekeyConversation(found.chatId, first.chatId, changed ? conversation : {});
+    } else if (changed) {
+      await this.store.updateConversationById(found.chatId, conversation!);
+    }
+    for (const message of await this.store.batchInsertMessages(records)) this.client.watcher?.onMessage?.(message);
+  }
+
+  /** The users lookup, its users stored and announced; nothing when it fails. */
+  private async lookUpAndStoreUsers(accounts: string[]): Promise<void> {
+    const users = await this.findUsers(accounts);
+    if (!users) return;
+    await this.store.batchPutUsers(users.map(storableUser));
+    this.client.watcher?.onUsers?.(users);
+  }
+
+  // ---- read receipts
+
+  handleMessageRead(): void {
+    this.on(Directives.MarkMessageAsReaded, (payload: unknown) => {
+      const result = checkResult(readSchema, payload, '"message_read"');
+      if (!result?.success) return;
+      const { chatId, ids, account: reader } = result.data;
+      void this.serial(async () => {
+        const found = (await this.store.batchFindMessageByClientIds(ids.map((id) => id.clientId))).filter(
+          (m) => m.chatId === chatId,
+        );
+        if (found.length === 0) return;
+        const updated = await this.withoutUnread(found, reader);
+        this.client.watcher?.onMessageUpdate?.(updated);
+        const newest = found.reduce((a, b) => (b.sendTime > a.sendTime ? b : a));
+        const conversation = await this.store.findConversationById(chatId);
+        if (conversation && conversation.lastMsgId === newest.serverId) {
+          await this.store.updateConversationById(chatId, { unread: 0 });
+          await this.announceConversations();
+        }
+      });
+    });
+  }
+
+  private async withoutUnread(messages: Message[], account: string): Promise<Message[]> {
+    const updated: Message[] = [];
+    for (const message of messages) {
+      const unreads = message.unreads.filter((a) => a !== account);
+      await this.store.updateMessageByClientId(message.clientId, { unreads });
+      updated.push({ ...message, unreads });
+    }
+    return updated;
+  }
+
+  /** Tells the service the messages were read; the effects follow its answer. */
+  async markMessageAsRead({ chatId, messages }: { chatId: string; messages: MessageRef[] }): Promise<void> {
+    const answer = await this.ask(Directives.MarkMessageAsReaded, { chatId, messages });
+    if (!answer.success) return;
+    await this.serial(async () => {
+      const found = await this.store.batchFindMessageByClientIds((messages ?? []).map((m) => m.clientId));
+      if (found.length === 0) return;
+      const conversation = await this.store.findConversationById(found[0]!.chatId);
+      if (conversation && found.some((m) => m.sendTime === conversation.lastMsgTime)) {
+        this.client.socket?.emit(Directives.MarkChatAsReaded, conversation.chatId);
+        await this.store.updateConversationById(conversation.chatId, { unread: 0 });
+        await this.announceConversations();
+      }
+      this.client.watcher?.onMessageUpdate?.(await this.withoutUnread(found, this.account));
+    });
+  }
+
+  // ---- deletions
+
+  handleMessageRemoved(): void {
+    this.on(Directives.MarkMessageAsDeleted, (payload: unknown) => {
+      const result = checkResult(removedSchema, payload, '"message_delete"');
+      if (!result?.success) return;
+      const { chatId, ids } = result.data;
+      void this.serial(async () => {
+        // only this chat's messages, of the own account
+        const found = (await this.store.batchFindMessageByServerIds(ids)).filter((m) => m.chatId === chatId);
+        const conversation = await this.store.findConversationById(chatId);
+        const lastRemoved = !!conversation && ids.includes(conversation.lastMsgId);
+        if (found.length > 0) this.client.watcher?.onMessageRemoved?.(found);
+        for (const message of found) await this.store.removeMessageByServerId(message.serverId);
+        if (lastRemoved) await this.announceConversations();
+      });
+    });
+  }
+
+  /** Deletes the messages for the own account: unconfirmed ones at once, the others on success. */
+  async removeMessage({ chatId, messages }: { chatId: string; messages: Message[] }): Promise<void> {
+    const ordered = [...(messages ?? [])].sort((a, b) => b.sendTime - a.sendTime);
+    const ids = ordered.filter((m) => m.serverId).map((m) => m.serverId);
+    const removed: Message[] = [];
+    for (const message of ordered) {
+      if (message.serverId || !message.clientId) continue;
+      const stored = await this.store.findMessageByClientId(message.clientId);
+      if (stored && (await this.store.removeMessageByClientId(message.clientId))) removed.push(stored);
+    }
+    if (removed.length > 0) this.client.watcher?.onMessageRemoved?.(removed);
+    const conversation = await this.store.findConversationById(chatId);
+    if (!conversation || ids.length === 0) return;
+    const newest = ordered[0]!;
+    const lastMessage = ids.includes(conversation.lastMsgId)
+      ? await this.store.findLastUnDelMessage(this.appKey, this.account, newest.sendTime, chatId, ids)
+      : undefined;
+    const answer = await this.ask(Directives.MarkMessageAsDeleted, {
+      ids,
+      chatId,
+      ...(lastMessage ? { lastMessage } : {}),
+    });
+    if (!answer.success) return;
+    await this.serial(async () => {
+      const found = (await this.store.batchFindMessageByServerIds(ids)).filter((m) => m.chatId === chatId);
+      const marked: Message[] = [];
+      for (const message of found) {
+        const dels = message.dels.includes(this.account) ? message.dels : [...message.dels, this.account];
+        if (dels !== message.dels) await this.store.updateMessageByClientId(message.clientId, { dels });
+        marked.push({ ...message, dels });
+      }
+      if (marked.length > 0) this.client.watcher?.onMessageRemoved?.(marked);
+      if (!lastMessage) return;
+      const [sender] = await this.store.findUsers([lastMessage.from], this.appKey);
+      await this.store.updateConversationById(chatId, {
+        lastMsgId: lastMessage.serverId,
+        lastMsgPayload: lastMessage.payload,
+        lastMsgTime: lastMessage.sendTime,
+        lastMsgType: lastMessage.type,
+        lastUserAccount: lastMessage.from,
+        lastUserName: sender?.name ?? '',
+      });
+      await this.announceConversations();
+    });
+  }
+
+  // ---- revokes
+
+  handleMessageRevoke(): void {
+    this.on(Directives.MessageRevoke, (payload: unknown) => {
+      const result = checkResult(revokeSchema, payload, '"message_revoke"');
+      if (!result?.success) return;
+      const { id, chatId } = result.data;
+      void this.serial(async () => {
+        const conversation = await this.store.findConversationById(chatId);
+        const message = await this.store.findMessageByServerId(id);
+        if (message && message.chatId === chatId) await this.revokeStored(message);
+        if (conversation && conversation.lastMsgId === id) await this.revokeSummary(chatId);
+      });
+    });
+  }
+
+  private async revokeStored(message: Message): Promise<void> {
+    const fields = revokedFields(message);
+    if (await this.store.updateMessageByServerId(message.serverId, fields)) {
+      this.client.watcher?.onMessageUpdate?.([{ ...message, ...fields }]);
+    }
+  }
+
+  private async revokeSummary(chatId: string): Promise<void> {
+    await this.store.updateConversationById(chatId, {
+      available: 1,
+      lastMsgPayload: REVOKED_PAYLOAD,
+      lastMsgType: 'revoke',
+    });
+    await this.announceConversations();
+  }
+
+  /** Revokes an own message; a refusal (such as the time limit) is not reported. */
+  async revokeMessage(query: RevokeQuery): Promise<void> {
+    const answer = await this.ask(Directives.MessageRevoke, query);
+    if (!answer.success) return;
+    await this.serial(async () => {
+      const message = await this.store.findMessageByServerId(query.id);
+      if (!message) return;
+      const conversation = await this.store.findConversationById(query.chatId);
+      await this.revokeStored(message);
+      if (conversation && conversation.lastMsgId === message.serverId) await this.revokeSummary(conversation.chatId);
+    });
+  }
+
+  // ---- updates of custom messages
+
+  handleMessageUpdate(): void {
+    this.on(Directives.MessageUpdate, (payload: unknown) => {
+      const result = checkResult(updateSchema, payload, '"message_update"');
+      if (!result?.success) return;
+      const { clientId, payload: text, ext } = result.data;
+      void this.serial(async () => {
+        const stored = await this.store.findMessageByClientId(clientId);
+        // only the answer to an exchange card still waiting for it
+        const card = stored?.type === 'custom' ? exchangeOf(stored.payload) : undefined;
+        const answer = exchangeOf(text);
+        if (
+          !card ||
+          !EXCHANGE_MODELS.includes(card.model) ||
+          card.status !== EXCHANGE_WAIT ||
+          answer?.model !== card.model ||
+          !EXCHANGE_ANSWERS.includes(answer.status as number)
+        ) {
+          warn('dropped a "message_update" that answers no waiting exchange card');
+          return;
+        }
+        await this.store.updateMessageByClientId(clientId, { payload: text, ext: ext ?? '' });
+        const updated = await this.store.findMessageByClientId(clientId);
+        if (updated) this.client.watcher?.onMessageUpdate?.([updated]);
+      });
+    });
+  }
+
+  /** Rewrites the payload of a custom message, for both parties. */
+  async updateCustomMessage(clientId: string, payload: string, ext?: string): Promise<void> {
+    const stored = await this.store.findMessageByClientId(clientId);
+    if (!stored) {
+      log(`未找到消息，clientId: ${clientId}`);
+      return;
+    }
+    const request = {
+      appKey: this.appKey,
+      serverId: stored.serverId,
+      clientId,
+      clientType: stored.clientType,
+      payload,
+      chatId: stored.chatId,
+      from: stored.from,
+      to: stored.to,
+      scene: stored.scene,
+      deviceId: this.client.options.deviceId,
+      type: 'custom',
+      ext: ext ?? '',
+    };
+    const answer = await this.ask(Directives.MessageUpdate, request);
+    if (!answer.success) return;
+    await this.serial(async () => {
+      const { serverId, clientType, chatId, from, to, scene, type } = request;
+      await this.store.updateMessageByClientId(clientId, {
+        serverId,
+        clientType,
+        payload,
+        chatId,
+        ext: request.ext,
+        from,
+        to,
+        scene,
+        type,
+      });
+      const updated = await this.store.findMessageByClientId(clientId);
+      if (updated) this.client.watcher?.onMessageUpdate?.([updated]);
+    });
+  }
+
+  // ---- reads
+
+  /** A history page, newest first; rejects when the history needed for it is unavailable. */
+  getMessages({ scene, serverId, chatId, sendTime, take = 20, clearTime = 0 }: GetMessagesQuery): Promise<Message[]> {
+    return this.store.findMessages({
+      appKey: this.appKey,
+      userAccount: this.account,
+      conversationId: chatId,
+      serverId,
+      sendTime,
+      scene,
+      clearTime,
+      pageSize: take,
+    });
+  }
+
+  async findMessagesByKeyword(keyword: string): Promise<Message[]> {
+    try {
+      return await this.store.findMessagesByKeyword(this.appKey, this.account, keyword);
+    } catch {
+      return [];
+    }
+  }
+
+  // ---- reconciliation after a reconnect
+
+  handleReconnect(): void {
+    this.on(Directives.ConnectEstablish, (payload: unknown) => {
+      if ((payload as { success?: unknown } | undefined)?.success !== true) return;
+      this.connection += 1;
+      if (this.connection === 1) return;
+      const current = this.connection;
+      void this.serial(() => this.reconcile(current));
+    });
+  }
+
+  /**
+   * Own messages that went out on an earlier connection and were never confirmed are looked up
+   * in their conversation's newest history page: found, they are sent (with the service's id,
+   * time and payload); not found, they failed. None stays "sending".
+   */
+  private async reconcile(current: number): Promise<void> {
+    const byChat = new Map<string, Message[]>();
+    for (const [clientId, connection] of this.unsettled) {
+      if (connection >= current) continue;
+      const stored = await this.store.findMessageByClientId(clientId);
+      if (!stored || stored.sendStatus === 2) {
+        this.unsettled.delete(clientId);
+        continue;
+      }
+      byChat.set(stored.chatId, [...(byChat.get(stored.chatId) ?? []), stored]);
+    }
+    for (const [chatId, messages] of byChat) {
+      let page: ServerMessage[];
+      try {
+        page = await fetchMessagePage(this.client.http!, {
+          conversationId: chatId,
+          userAccount: this.account,
+          lastMsgId: '',
+          scene: messages[0]!.scene,
+          pageSize: RECONCILE_PAGE_SIZE,
+        });
+      } catch {
+        // the history is down: those still waiting are looked up after the next reconnect
+        for (const message of messages) if (message.sendStatus !== 1) this.unsettled.delete(message.clientId);
+        continue;
+      }
+      const served = new Map(page.map((m) => [m.clientId, m]));
+      const conversation = await this.store.findConversationById(chatId);
+      for (const message of messages) {
+        this.unsettled.delete(message.clientId);
+        this.inFlight.delete(message.clientId);
+        const found = served.get(message.clientId);
+        if (found) await this.settleSent(message, found, conversation);
+        else await this.settleFailed(message, conversation);
+      }
+    }
+  }
+
+  private async settleSent(message: Message, found: ServerMessage, conversation?: Conversation): Promise<void> {
+    const fields = {
+      serverId: found.serverId,
+      chatId: found.chatId,
+      sendTime: found.time,
+      payload: found.payload,
+      sendStatus: 2,
+    };
+    if (!(await this.store.updateMessageByClientId(message.clientId, fields))) return;
+    if (conversation?.lastMsgClientId === message.clientId) {
+      await this.store.updateConversationById(conversation.chatId, {
+        lastMsgId: found.serverId,
+        lastAckMsgId: found.serverId,
+        lastMsgSendStatus: 2,
+        lastMsgTime: found.time,
+        lastMsgPayload: found.payload,
+      });
+    }
+    const settled = { ...message, ...fields };
+    if (!this.complete(message.clientId, null, settled)) this.client.watcher?.onMessageUpdate?.([settled]);
+  }
+
+  private async settleFailed(message: Message, conversation?: Conversation): Promise<void> {
+    if (message.sendStatus === 0) return;
+    const last = conversation?.lastMsgClientId === message.clientId ? { lastMsgSendStatus: 0 } : undefined;
+    if (!(await this.store.failMessage(message.clientId, message.chatId, last))) return;
+    this.complete(message.clientId, { ...NOT_CONNECTED });
+    this.client.watcher?.onMessageUpdate?.([{ ...message, sendStatus: 0 }]);
   }
 }

@@ -1,0 +1,159 @@
+// @vitest-environment node
+// `npm run bench`: the receive side on fake-indexeddb against the stand-in. A burst of 200
+// "message_receive" over 50 conversations (time until the store and the announcements settle,
+// number of conversation announcements); 100 forced reconnects (transport closes) with sends in
+// flight both ways (duration; messages lost, doubled or left sending).
+import 'fake-indexeddb/auto';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import Kestrin, { RealmDBAdapter, type KestrinConstructor, type Message } from '@im/index';
+import { startImStandIn, waitFor, type ImStandIn } from '../../testing';
+import { conversation, dropStore } from '../../store/testing';
+import { MessagePlugin } from './index';
+
+let standIn: ImStandIn;
+const clients: KestrinConstructor[] = [];
+const quiet = { log: console.log, warn: console.warn };
+const figures = {
+  burstMs: NaN,
+  announcements: 0,
+  stored: 0,
+  reconnectMs: NaN,
+  lost: 0,
+  doubled: 0,
+  sending: 0,
+  sent: 0,
+};
+
+async function client(worker: number, onConversations?: () => void): Promise<KestrinConstructor> {
+  const c = Kestrin(await standIn.options(worker, { message: true }));
+  clients.push(c);
+  c.watch({ onConversations }).start();
+  await waitFor(() => {
+    if (!c.ready()) throw new Error('not ready');
+  }, 10_000);
+  return c;
+}
+
+const store = (c: KestrinConstructor) => c.store as RealmDBAdapter;
+const all = (c: KestrinConstructor) => store(c).findMessagesByKeyword(c.options.appKey, c.options.account, '');
+const send = (c: KestrinConstructor, to: string, payload: string) =>
+  (c as unknown as { sendText(a: unknown): Promise<Message> }).sendText({ message: { to, scene: 'p2p', payload } });
+
+beforeAll(async () => {
+  console.log = () => {};
+  console.warn = () => {};
+  standIn = await startImStandIn();
+  Kestrin.setup(standIn.config()).setDBAdapter(RealmDBAdapter).use(MessagePlugin);
+}, 60_000);
+
+afterAll(async () => {
+  for (const c of clients) c.stop();
+  await dropStore();
+  await standIn.close();
+  console.log = quiet.log;
+  console.warn = quiet.warn;
+  process.stdout.write(
+    [
+      '',
+      'IM receive side (fake-indexeddb, loopback stand-in):',
+      `  200 received over 50 conversations   settled in ${figures.burstMs.toFixed(0)} ms, ${figures.stored} stored, ${figures.announcements} conversation announcements`,
+      `  100 forced reconnects, sends both ways  ${(figures.reconnectMs / 1000).toFixed(1)} s; ${figures.sent} sent, lost ${figures.lost}, doubled (failed yet delivered) ${figures.doubled}, left sending ${figures.sending} (all must be 0)`,
+      '',
+    ].join('\n'),
+  );
+});
+
+describe('IM receive side', () => {
+  bench(
+    'burst of 200 over 50 conversations',
+    async () => {
+      let announcements = 0;
+      const receiver = await client(40_001, () => void (announcements += 1));
+      const burst = Array.from({ length: 200 }, (_, i) => ({
+        chatId: String(600_000 + (i % 50)),
+        from: `soc_${41_000 + (i % 50)}`,
+        to: receiver.options.account,
+        payload: `第 ${i} 条`,
+        time: 1_000_000 + i,
+        appKey: receiver.options.appKey,
+      }));
+      const start = performance.now();
+      await standIn.control.deliver(burst);
+      await waitFor(
+        async () => {
+          if ((await all(receiver)).length < 200) throw new Error('not yet');
+          const conversations = await store(receiver).findConversations(
+            receiver.options.account,
+            receiver.options.appKey,
+          );
+          if (conversations.reduce((n, c) => n + c.unread, 0) < 200) throw new Error('not yet');
+        },
+        60_000,
+        2,
+      );
+      figures.burstMs = performance.now() - start;
+      figures.stored = (await all(receiver)).length;
+      figures.announcements = announcements;
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
+
+  bench(
+    '100 forced reconnects with sends in flight',
+    async () => {
+      const a = await client(40_101);
+      const b = await client(40_102);
+      for (const [from, to] of [
+        [a, b],
+        [b, a],
+      ] as const) {
+        await store(from).createConversation(
+          conversation({
+            appKey: from.options.appKey,
+            userAccount: from.options.account,
+            chatId: `local-${to.options.account}`,
+            from: from.options.account,
+            to: to.options.account,
+          }),
+        );
+      }
+      const sent: { from: KestrinConstructor; to: KestrinConstructor; clientId: string }[] = [];
+      const start = performance.now();
+      for (let i = 0; i < 100; i++) {
+        for (const [from, to] of [
+          [a, b],
+          [b, a],
+        ] as const) {
+          const message = await send(from, to.options.account, String(i));
+          sent.push({ from, to, clientId: message.clientId });
+        }
+        const dropped = i % 2 === 0 ? a : b;
+        await standIn.control.drop(dropped.options.account);
+        await waitFor(() => {
+          if (dropped.sharedState.connectState !== 2) throw new Error('not yet');
+        }, 10_000);
+      }
+      await waitFor(
+        async () => {
+          for (const { from, clientId } of sent) {
+            if ((await store(from).findMessageByClientId(clientId))?.sendStatus === 1) throw new Error('sending');
+          }
+        },
+        60_000,
+        50,
+      );
+      figures.reconnectMs = performance.now() - start;
+      const held = new Map<KestrinConstructor, Set<string>>();
+      for (const side of [a, b]) held.set(side, new Set((await all(side)).map((m) => m.clientId)));
+      for (const { from, to, clientId } of sent) {
+        const status = (await store(from).findMessageByClientId(clientId))?.sendStatus;
+        const received = held.get(to)!.has(clientId);
+        if (status === 2) figures.sent += 1;
+        if (status === 1) figures.sending += 1;
+        if (status === 2 && !received) figures.lost += 1;
+        if (status === 0 && received) figures.doubled += 1;
+      }
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
+});
