@@ -10,7 +10,8 @@ async function call<T>(url: string, init?: RequestInit): Promise<T> {
 const post = <T>(url: string, body: unknown) =>
   call<T>(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-export type AppServiceName = 'main' | 'db' | 'varnel' | 'im' | 'track' | 'amap' | 'login' | 'release' | 'attendance';
+export type AppServiceName =
+  'main' | 'db' | 'varnel' | 'im' | 'track' | 'amap' | 'login' | 'release' | 'attendance' | 'account';
 
 export function appServiceControl(serverUrl: string, name: AppServiceName) {
   const base = `${serverUrl}/__control/${name}`;

@@ -1,5 +1,7 @@
 // The app's services of the stand-in, in the order the router tries them.
 import type { Service } from '../lib/http.ts';
+import { createAccountApiService } from './account-api.ts';
+import { createAccountPagesService } from './account-pages.ts';
 import { createAmapService } from './amap.ts';
 import { createAttendanceService } from './attendance.ts';
 import { createH5PagesService } from './h5-pages.ts';
@@ -24,6 +26,7 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
   return [
     createLoginApiService(),
     createAttendanceService(),
+    createAccountApiService(),
     createMainApiService(),
     createSecondApiService(),
     createReleaseService(),
@@ -35,5 +38,6 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
     createPartnerPagesService(),
     ...createWorkerServices(),
     ...createComplaintServices(),
+    createAccountPagesService(),
   ];
 }

@@ -123,6 +123,26 @@ export const SETTING_NAMES = [
   'VITE_UPGRADE_IC_CLOSE',
   'VITE_UPGRADE_BG_TITLE',
 
+  // account and support screens: about-screen footer and filing, help text, privacy-document hosts, customer service
+  'VITE_ABOUT_COMPANY_NAME',
+  'VITE_ABOUT_FOOTER_TEXT',
+  'VITE_ABOUT_ICP_NUMBER',
+  'VITE_ABOUT_ICP_URL',
+  'VITE_HELP_WEB_CONSOLE_URL',
+  'VITE_PRIVACY_UPDATE_HOST_PRD',
+  'VITE_PRIVACY_UPDATE_HOST_STG',
+  'VITE_PRIVACY_UPDATE_HOST_QA',
+  'VITE_CS_PRD_URL',
+  'VITE_CS_TEST_URL',
+  'VITE_CS_PRD_ACCOUNT_ID',
+  'VITE_CS_TEST_ACCOUNT_ID',
+  'VITE_CS_FLAG',
+  'VITE_CS_AUTH_INTER_TOKEN',
+  'VITE_CS_PRD_CHAT_ID_APP',
+  'VITE_CS_PRD_CHAT_ID_MINIAPP',
+  'VITE_CS_TEST_CHAT_ID_APP',
+  'VITE_CS_TEST_CHAT_ID_MINIAPP',
+
   // optional developer overrides; a normal build defines none of them
   'VITE_BASE_ENV',
   'VITE_LW_TOOL_BASE_URL',

@@ -60,6 +60,10 @@ export const SCREENS: Record<string, ScreenComponent> = {
   LoginScreen: lazy(() => import('@screens/login')),
   LoginBindPhoneScreen: lazy(() => import('@screens/login-bind-phone')),
   AttendanceClockInScreen: lazy(() => import('@screens/attendance-clock-in')),
+  AboutUsScreen: lazy(() => import('@screens/support-center/about-us')),
+  HelpScreen: lazy(() => import('@screens/support-center/help')),
+  OfficialAccountScreen: lazy(() => import('@screens/support-center/official-account')),
+  OnlineServiceScreen: lazy(() => import('@screens/support-center/online-service')),
 };
 
 /** The routes still shown by the not-yet-built screen. */
