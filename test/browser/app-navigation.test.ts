@@ -26,12 +26,12 @@ describe('the app in the browser', () => {
   it('opens a registered route by name and comes back, reporting each page change', async () => {
     await fetch(`${inject('standInUrl')}/__control/track/reset`, { method: 'POST' });
     const page = await app.open();
-    await app.navigate('AboutUsScreen');
-    const screen = page.getByTestId('not-built-AboutUsScreen');
+    await app.navigate('WorkbenchAppConfigScreen');
+    const screen = page.getByTestId('not-built-WorkbenchAppConfigScreen');
     await screen.waitFor();
-    await expect.poll(() => screen.getByText('关于我们').count()).toBe(1);
+    await expect.poll(() => screen.getByText('常用应用配置').count()).toBe(1);
     await expect.poll(() => screen.getByText('该功能暂未开放').count()).toBe(1);
-    expect(await app.routeNames()).toEqual(['MainTabScreen', 'AboutUsScreen']);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'WorkbenchAppConfigScreen']);
 
     await page.getByTestId('not-built-back').click();
     await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
@@ -48,13 +48,18 @@ describe('the app in the browser', () => {
         );
     await expect
       .poll(async () => (await walk()).filter((step) => step.startsWith('change')), { timeout: 10000 })
-      .toEqual(expect.arrayContaining(['change HomeScreen>AboutUsScreen', 'change AboutUsScreen>HomeScreen']));
+      .toEqual(
+        expect.arrayContaining([
+          'change HomeScreen>WorkbenchAppConfigScreen',
+          'change WorkbenchAppConfigScreen>HomeScreen',
+        ]),
+      );
     const steps = await walk();
-    const forward = steps.indexOf('change HomeScreen>AboutUsScreen');
-    const backward = steps.indexOf('change AboutUsScreen>HomeScreen');
+    const forward = steps.indexOf('change HomeScreen>WorkbenchAppConfigScreen');
+    const backward = steps.indexOf('change WorkbenchAppConfigScreen>HomeScreen');
     expect(steps.slice(0, forward)).toContain('pause HomeScreen');
-    expect(steps.slice(forward, backward)).toContain('resume AboutUsScreen');
-    expect(steps.slice(forward + 1, backward)).toContain('pause AboutUsScreen');
+    expect(steps.slice(forward, backward)).toContain('resume WorkbenchAppConfigScreen');
+    expect(steps.slice(forward + 1, backward)).toContain('pause WorkbenchAppConfigScreen');
     expect(steps.slice(backward)).toContain('resume HomeScreen');
   });
 
