@@ -34,7 +34,7 @@ export function createAccountPagesService(): Service {
       let html: string | undefined;
       if (path === '/cs/commonInte') html = page('在线客服', fieldList(url));
       else if (path === '/cs-test/commonInte') html = page('在线客服（测试）', fieldList(url));
-      else if (path === '/inline/agreement') html = page('授权书', fieldList(url));
+      else if (path === '/inline/agreement' || path === '/h5/inline/agreement') html = page('授权书', fieldList(url));
       else if (path === '/beian') html = page('ICP备案查询', '');
       if (html === undefined) return false;
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });

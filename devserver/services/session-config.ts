@@ -90,7 +90,24 @@ const EDITABLE_FIELDS = [
   'WorkTypeSysNo',
   'WorkTypeCode',
   'WorkTypeName',
+  'Passport',
 ];
+
+const PASSPORT = /^[A-Z][A-Z0-9]{8}$/;
+
+/**
+ * The fields of an update that would change something the worker may not change: the personal
+ * screen sends the whole record, so a field equal to the stored one (or a client field, "$…")
+ * passes unchanged.
+ */
+function refusedFields(fields: Record<string, unknown>, stored: Record<string, unknown>): string[] {
+  return Object.keys(fields).filter(
+    (name) =>
+      !EDITABLE_FIELDS.includes(name) &&
+      !name.startsWith('$') &&
+      JSON.stringify(fields[name]) !== JSON.stringify(stored[name]),
+  );
+}
 
 function mainRoutes(state: SessionState): Record<string, Route> {
   const trainingAnswer = (kind: 'plovera' | 'vbq') => (context: RouteContext) => {
@@ -111,12 +128,16 @@ function mainRoutes(state: SessionState): Record<string, Route> {
     'POST /api/Worker/UpdateWorkerInfo': (context) => {
       const user = currentUser(state, context);
       const fields = context.json();
-      const unknown = Object.keys(fields).filter((name) => !EDITABLE_FIELDS.includes(name));
+      const unknown = refusedFields(fields, workerRecord(user));
       if (unknown.length > 0) return send(context, apiFail(400, `不能修改：${unknown.join('、')}`));
+      if (typeof fields.Passport === 'string' && fields.Passport !== '' && !PASSPORT.test(fields.Passport)) {
+        return send(context, apiFail(400, '护照号格式不正确'));
+      }
       if ('WorkerName' in fields && (typeof fields.WorkerName !== 'string' || fields.WorkerName.trim() === '')) {
         return send(context, apiFail(400, '姓名不能为空'));
       }
-      Object.assign(user.record, fields);
+      const changed = Object.fromEntries(Object.entries(fields).filter(([name]) => EDITABLE_FIELDS.includes(name)));
+      Object.assign(user.record, changed);
       send(context, apiOk(true));
     },
     'POST /api/Worker/GetWorkerInfoByWorkerSysNo': (context) => {

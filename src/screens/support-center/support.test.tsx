@@ -38,6 +38,11 @@ async function open(screens: Record<string, ComponentType>, name: string, params
   const view = renderStack(screens, 'MainTabScreen', ScopeRoot);
   // the scope loads the stored session's user record first, as at a real start
   await settle();
+  if (KeyValue.getItem(KEYS.KEYS_USER_TOKEN)) {
+    await waitFor(() => expect(JSON.parse(KeyValue.getItem(KEYS.KEYS_USER_INFO) ?? '{}').WorkerSysNo).toBeTruthy(), {
+      timeout: 5000,
+    });
+  }
   act(() => view.ref.navigate(name, params as never));
   await settle();
   return view;
