@@ -6,3 +6,11 @@
 export function answersArriveOutsideAct(): void {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 }
+
+/**
+ * For a suite that uses the stand-in only on the side (its events) and drives every update of
+ * its screens itself, inside act(): it keeps React's act() environment.
+ */
+export function updatesInsideAct(): void {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+}

@@ -51,9 +51,12 @@ function consentSwitch(enabled: boolean) {
 /** Calls a gated action and reports how it ended. */
 function call(hoc: Hoc, action = vi.fn(() => 'done')) {
   const outcome = { action, result: undefined as unknown, failed: false, settled: false };
-  void hoc(action)()
-    .then((result) => Object.assign(outcome, { result, settled: true }))
-    .catch(() => Object.assign(outcome, { failed: true, settled: true }));
+  // A gate may navigate at once: that is React work, inside act().
+  act(() => {
+    void hoc(action)()
+      .then((result) => Object.assign(outcome, { result, settled: true }))
+      .catch(() => Object.assign(outcome, { failed: true, settled: true }));
+  });
   return outcome;
 }
 

@@ -41,7 +41,7 @@ describe('FooterOperate', () => {
     expect(spinners()).toBe(0);
   });
 
-  it('leaves the secondary button usable while the primary work runs when togetherLoading is false', () => {
+  it('leaves the secondary button usable while the primary work runs when togetherLoading is false', async () => {
     const second = vi.fn();
     render(
       <FooterOperate
@@ -54,7 +54,7 @@ describe('FooterOperate', () => {
     );
     fireEvent.click(screen.getByTestId('footer-primary'));
     expect(disabled('footer-second')).toBe(false);
-    fireEvent.click(screen.getByTestId('footer-second'));
+    await act(async () => fireEvent.click(screen.getByTestId('footer-second')));
     expect(second).toHaveBeenCalledTimes(1);
   });
 

@@ -154,7 +154,7 @@ describe('PickerModal', () => {
 });
 
 describe('TypeSelectModal', () => {
-  it('starts with "确认选择" disabled for no default type, and confirms the tapped chip after closing', () => {
+  it('starts with "确认选择" disabled for no default type, and confirms the tapped chip after closing', async () => {
     const onChangeType = vi.fn();
     const onRequestClose = vi.fn();
     const types = [
@@ -178,7 +178,7 @@ describe('TypeSelectModal', () => {
     expect(confirm().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('钢筋工'));
     expect(confirm().getAttribute('aria-disabled')).not.toBe('true');
-    fireEvent.click(confirm());
+    await act(async () => fireEvent.click(confirm()));
     expect(onRequestClose).toHaveBeenCalled();
     expect(onChangeType).toHaveBeenCalledWith(types[1]);
     expect(onRequestClose.mock.invocationCallOrder[0]).toBeLessThan(onChangeType.mock.invocationCallOrder[0]!);

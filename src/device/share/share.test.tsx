@@ -9,6 +9,7 @@ import { Page } from '@core/page/Page';
 import { renderStack } from '@core/page/test-stack';
 import { TrackManager, TrackUtils } from '@core/tracker';
 import { eventually, eventuallyEventsWithKey, startStandIn, type StandIn } from '@core/tracker/testing';
+import { updatesInsideAct } from '../../../test/real-io.ts';
 
 // WeChat stands in for the phone's: each test decides whether it is installed; shares are recorded.
 const wx = vi.hoisted(() => ({ installed: false, calls: [] as [string, unknown][] }));
@@ -43,6 +44,8 @@ type ShareButtonProps = import('./index').ShareButtonProps;
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
+  // the stand-in only collects events here; the screens' updates are driven inside act()
+  updatesInsideAct();
   TrackUtils.init();
   await eventually(() => expect(TrackManager.manager.harfin?.isLoaded).toBe(true));
 });

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import Kestrin, {
   createKestrinInstance,
   DefaultEnvKestrinConfig,
@@ -271,6 +273,33 @@ describe('signed HTTP client', () => {
     expect(checksum).toBe(md5Upper(options.sign + curtime));
     expect(Math.abs(Number(curtime) - Date.now() / 1000)).toBeLessThan(5);
   });
+
+  it.each([302, 307])(
+    'fails a %i answer without following it to another server with the checksum headers',
+    async (status) => {
+      const arrived: IncomingHttpHeaders[] = [];
+      const elsewhere = createServer((req, res) => {
+        arrived.push(req.headers);
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"success":true}');
+      });
+      await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+      try {
+        const { client } = await startClient();
+        await waitFor(() => expect(client.ossConfig).toBeDefined());
+        const http = appServiceControl(standIn.server.url, 'im');
+        await http.reset();
+        const { port } = elsewhere.address() as AddressInfo;
+        await http.script({ path: '/api/v1/message/dir_auth', status, location: `http://127.0.0.1:${port}/stolen` });
+        await expect(client.http!.get('/api/v1/message/dir_auth')).rejects.toThrow();
+        expect(await http.received()).toHaveLength(1);
+        await sleep(50);
+        expect(arrived).toEqual([]);
+      } finally {
+        await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
+      }
+    },
+  );
 
   it('keeps the upload policy of a successful answer', async () => {
     const { client } = await startClient();

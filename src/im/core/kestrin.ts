@@ -173,7 +173,15 @@ export class KestrinConstructor {
 
   createHttp(): void {
     const { url, config } = this.config.api;
-    const http = axios.create({ ...config, baseURL: url, timeout: HTTP_TIMEOUT_MS });
+    // Through fetch with redirects refused: a redirect would repeat the request, checksum headers
+    // and all, wherever the answer points.
+    const http = axios.create({
+      ...config,
+      baseURL: url,
+      timeout: HTTP_TIMEOUT_MS,
+      adapter: 'fetch',
+      fetchOptions: { ...config?.fetchOptions, redirect: 'error' },
+    });
     http.interceptors.request.use((request) => {
       const { appKey, sign, nonce } = this.options;
       // exactly the four checksum headers: a caller's own headers never reach the service
