@@ -11,6 +11,7 @@ import { createMainApiService } from './main-api.ts';
 import { createPartnerPagesService } from './partner-pages.ts';
 import { createReleaseService } from './release.ts';
 import { createSecondApiService } from './second-api.ts';
+import { createSocialCardService } from './social-card.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 import { createWorkerServices } from './worker-services.ts';
@@ -28,6 +29,7 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
     createAttendanceService(),
     createAccountApiService(),
     createMainApiService(),
+    createSocialCardService(),
     createSecondApiService(),
     createReleaseService(),
     createVarnelService(),

@@ -1,0 +1,226 @@
+// The business-card routes of the second API (/api-db): cards of the sample workers (a personal
+// card for 13800000001's worker, a team card for 13800000002's), their certificates, publishing,
+// the avatar, the display switches and the certificate calls. The actor comes from the session;
+// a worker writes only his own records.
+import { sendJson } from '../lib/http.ts';
+import { checkAppHeaders, requireSession } from './app-checks.ts';
+import { createAppService, type AppService, type RouteContext } from './app-service.ts';
+import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
+
+export const PERSONAL_CARD_WORKER = 20001;
+export const TEAM_CARD_WORKER = 20002;
+
+interface StoredCredential {
+  id: number;
+  credentialType: number;
+  credentialName: string;
+  credentialLevel?: number;
+  credentialImg: string;
+  date?: string;
+  credentialNo?: string;
+}
+
+function credentials(owner: number, count: number): StoredCredential[] {
+  return Array.from({ length: count }, (_, index) => {
+    const type = (index % 4) + 1;
+    return {
+      id: owner * 100 + index + 1,
+      credentialType: type,
+      credentialName: ['钢筋工岗位证书', '施工员执业资格', '焊工职业技能证书', '优秀班组奖'][type - 1] ?? '证书',
+      credentialLevel: type === 4 ? 1 : (index % 3) + 1,
+      credentialImg: index === 0 ? '' : `/oss/sample/credential/${owner}-${index}.jpg`,
+      date: `202${index % 5}-0${(index % 9) + 1}-0${(index % 8) + 1}`,
+      credentialNo: index % 2 === 0 ? `ZS${owner}${index}` : undefined,
+    };
+  });
+}
+
+function sampleCards(): Map<number, Record<string, unknown>> {
+  return new Map<number, Record<string, unknown>>([
+    [
+      PERSONAL_CARD_WORKER,
+      {
+        type: 1,
+        name: '张建国',
+        avatar: '',
+        avatarName: '建国',
+        gender: '男',
+        age: 45,
+        nation: '汉族',
+        socialState: 1,
+        selfIntro: '从事钢筋工作二十年，做事踏实。',
+        workerTypeCode: ['GJG'],
+        workerTypeName: [],
+        projectExps: [
+          {
+            id: 1,
+            projectPackage: '深圳建工集团',
+            laborCompany: '深圳建工劳务有限公司',
+            projectName: '南山科技园二期',
+            entryTime: '2023-03-01',
+            exitTime: '2099-01-01',
+            projectAddr: '广东省深圳市南山区',
+            jobCode: 'GJG',
+            sourceType: 2,
+          },
+          {
+            id: 2,
+            projectPackage: '上海浦建集团',
+            laborCompany: '上海浦建劳务有限公司',
+            projectName: '浦东滨江花园',
+            entryTime: '2020-05-05',
+            exitTime: '2022-12-31',
+            projectAddr: '上海市浦东新区',
+            jobCodeName: '钢筋工',
+            sourceType: 1,
+          },
+        ],
+        credentials: credentials(PERSONAL_CARD_WORKER, 6),
+        approveNum: 3,
+        certificateFlag: 1,
+        reliableFlag: 0,
+        cardDisplay: 1,
+        joinProjectDisplay: 1,
+        positionDisplay: 1,
+      },
+    ],
+    [
+      TEAM_CARD_WORKER,
+      {
+        type: 2,
+        name: '李师傅钢筋班组',
+        avatarName: '李',
+        selfIntro: '十五人钢筋班组，承接住宅和厂房项目。',
+        workerTypeCode: ['GJG', 'MG'],
+        workerTypeName: ['钢筋工', '木工'],
+        workerNum: 15,
+        teamCreatePeriod: 3,
+        projectExps: [
+          {
+            id: 11,
+            projectPackage: '前海建设集团',
+            laborCompany: '前海劳务有限公司',
+            projectName: '前海金融中心',
+            entryTime: '2024-02-01',
+            projectAddr: '广东省深圳市南山区',
+            jobCode: 'GJG',
+            workerNum: 12,
+            sourceType: 1,
+          },
+        ],
+        credentials: credentials(TEAM_CARD_WORKER, 7),
+        approveNum: 8,
+        certificateFlag: 1,
+        reliableFlag: '靠谱班组',
+        cardDisplay: 1,
+        joinProjectDisplay: 1,
+        positionDisplay: 1,
+      },
+    ],
+  ]);
+}
+
+const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
+const numberQuery = (context: RouteContext, name: string) => Number(context.url.searchParams.get(name) ?? '');
+
+export function createSocialCardService(): AppService {
+  let cards = sampleCards();
+  /** Pairs of worker numbers that are friends. */
+  const friends = new Set([
+    `${PERSONAL_CARD_WORKER}-${TEAM_CARD_WORKER}`,
+    `${TEAM_CARD_WORKER}-${PERSONAL_CARD_WORKER}`,
+  ]);
+  let nextId = 900000;
+
+  const cardOf = (workerSysNo: number): Record<string, unknown> => {
+    let card = cards.get(workerSysNo);
+    if (!card) {
+      card = { type: 1, name: '', projectExps: [], credentials: [], workerTypeCode: [], workerTypeName: [] };
+      cards.set(workerSysNo, card);
+    }
+    return card;
+  };
+  const ownCredentials = (workerSysNo: number) => cardOf(workerSysNo).credentials as StoredCredential[];
+
+  const service = createAppService({
+    name: 'social-card',
+    prefix: SECOND_API_PREFIX,
+    check: checkAppHeaders,
+    refusal: (status, message) => appcFail(status, message),
+    routes: {
+      'GET /appc/v1/social/card/mine': (context) => {
+        const viewer = requireSession(context).WorkerSysNo;
+        const owner = numberQuery(context, 'workerSysNo');
+        if (!Number.isFinite(owner) || owner <= 0) return send(context, appcFail(400, '缺少workerSysNo'));
+        send(
+          context,
+          appcOk({
+            ...cardOf(owner),
+            friendShipFlag: friends.has(`${viewer}-${owner}`),
+            approveFlag: false,
+          }),
+        );
+      },
+      'GET /appc/v1/social/card/credential/list': (context) => {
+        const viewer = requireSession(context).WorkerSysNo;
+        const asked = context.url.searchParams.get('workerSysNo');
+        send(context, appcOk(ownCredentials(asked ? Number(asked) : viewer)));
+      },
+      'POST /appc/v1/social/card/publish': (context) => {
+        const worker = requireSession(context).WorkerSysNo;
+        const body = context.json();
+        const { friendShipFlag: _friend, approveFlag: _approve, credentials: _held, ...fields } = body;
+        cards.set(worker, { ...cardOf(worker), ...fields });
+        send(context, appcOk(true));
+      },
+      'POST /appc/v1/social/card/avatar/change': (context) => {
+        const worker = requireSession(context).WorkerSysNo;
+        const { avatar } = context.json();
+        if (typeof avatar !== 'string' || avatar === '') return send(context, appcFail(400, '头像地址无效'));
+        cardOf(worker).avatar = avatar;
+        send(context, appcOk(true));
+      },
+      'POST /appc/v1/social/card/display/setting': (context) => {
+        const worker = requireSession(context).WorkerSysNo;
+        const body = context.json();
+        for (const name of ['cardDisplay', 'joinProjectDisplay', 'positionDisplay']) {
+          if (body[name] === 0 || body[name] === 1) cardOf(worker)[name] = body[name];
+        }
+        send(context, appcOk(null));
+      },
+      'POST /appc/v1/social/card/credential/add': (context) => {
+        const worker = requireSession(context).WorkerSysNo;
+        const body = context.json() as Partial<StoredCredential>;
+        if (typeof body.credentialName !== 'string' || body.credentialName.trim() === '') {
+          return send(context, appcFail(400, '请输入证书名称'));
+        }
+        const list = ownCredentials(worker);
+        if (body.id !== undefined) {
+          const index = list.findIndex((item) => item.id === body.id);
+          if (index < 0) return send(context, appcFail(404, '证书不存在'));
+          list[index] = { ...(list[index] as StoredCredential), ...body, id: body.id };
+          return send(context, appcOk({ id: body.id }));
+        }
+        nextId += 1;
+        list.push({ credentialImg: '', credentialType: 1, ...body, id: nextId } as StoredCredential);
+        send(context, appcOk({ id: nextId }));
+      },
+      'GET /appc/v1/social/card/credential/delete': (context) => {
+        const worker = requireSession(context).WorkerSysNo;
+        const id = numberQuery(context, 'id');
+        const list = ownCredentials(worker);
+        const index = list.findIndex((item) => item.id === id);
+        if (index < 0) return send(context, appcFail(404, '证书不存在'));
+        list.splice(index, 1);
+        send(context, appcOk(true));
+      },
+    },
+  });
+  return {
+    ...service,
+    async control(req, res, path) {
+      if (req.method === 'POST' && path === '/reset') cards = sampleCards();
+      return service.control ? service.control(req, res, path) : false;
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { setupAppBrowser } from './app-harness';
+
+const app = setupAppBrowser();
+
+async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The app opened with the certified sample worker logged in. */
+async function openLoggedIn(): Promise<Page> {
+  const { token } = (await control('session/login', { user: 'certified' })) as { token: string };
+  const page = await app.open();
+  await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
+  await page.reload();
+  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').WorkerSysNo), {
+      timeout: 10000,
+    })
+    .toBe(20001);
+  return page;
+}
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+describe('business cards in the running app', () => {
+  it("a team's card shows its timeline and certificates; '查看更多' lists all seven", async () => {
+    const page = await openLoggedIn();
+    await app.navigate('BusinessCardDetailScreen', { workerSysNo: 20002 });
+    await exact(page, '名片详情').waitFor();
+    await exact(page, '李师傅钢筋班组').waitFor();
+    await exact(page, '项目经历').waitFor();
+    await exact(page, '前海金融中心').waitFor();
+    await exact(page, '2024.02.01-至今').waitFor();
+    await expect.poll(() => page.getByTestId('credential-row').count()).toBe(7);
+    await exact(page, '在线联系').waitFor();
+
+    await exact(page, '查看更多').click();
+    await exact(page, '证书列表').waitFor();
+    const list = page.getByTestId('credential-list-screen');
+    await expect.poll(() => list.getByTestId('credential-row').count()).toBe(7);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'BusinessCardDetailScreen', 'CredentialListScreen']);
+  });
+});
