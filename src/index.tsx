@@ -1,5 +1,6 @@
 // Phone entry: the start-up steps first, then the one top-level component under its name.
 import './startup';
+import '@im/setup/register';
 import { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';

@@ -1,6 +1,7 @@
 // Web entry: the start-up steps first, then the app under its registered name.
 import './startup';
 import './boot-early';
+import '@im/setup/register';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { GlobalNavigation } from '@core/navigation';

@@ -17,13 +17,15 @@ export const IM_API_PREFIX = '/api-im';
 /** How far `curTime` may be from the server's clock, in seconds. */
 export const CHECKSUM_WINDOW_S = 300;
 
-/** App key → app secret, of the three environments. */
-export type ImApps = Record<string, string>;
+/** App key → app secret (or the secrets, when environments share a key), of the three environments. */
+export type ImApps = Record<string, string | string[]>;
 
 export function imAppsFromEnv(): ImApps {
-  const apps: ImApps = {};
+  const apps: Record<string, string[]> = {};
   for (const env of ['QA', 'PRE', 'PRD'] as const) {
-    apps[sampleSetting(`VITE_${env}_IM_APP_KEY`)] ??= sampleSetting(`VITE_${env}_IM_APP_SECRET`);
+    const key = sampleSetting(`VITE_${env}_IM_APP_KEY`);
+    const secret = sampleSetting(`VITE_${env}_IM_APP_SECRET`);
+    apps[key] = [...(apps[key] ?? []), secret];
   }
   return apps;
 }
@@ -39,12 +41,15 @@ export function checkImChecksum({ req }: RouteContext, apps: ImApps, nowSeconds 
   const nonce = header('nonce');
   const curTime = header('curtime');
   const checkSum = header('checksum');
-  const secret = Object.prototype.hasOwnProperty.call(apps, appKey) ? apps[appKey] : undefined;
-  if (!secret) throw new HttpError(403, 'appkey 无效');
+  const known = Object.prototype.hasOwnProperty.call(apps, appKey) ? apps[appKey] : undefined;
+  const secrets = typeof known === 'string' ? [known] : (known ?? []);
+  if (secrets.length === 0) throw new HttpError(403, 'appkey 无效');
   if (!/^\d+$/.test(curTime) || Math.abs(nowSeconds - Number(curTime)) > CHECKSUM_WINDOW_S) {
     throw new HttpError(403, 'curTime 无效');
   }
-  if (!nonce || checkSum !== md5Upper(md5Upper(secret + nonce) + curTime)) throw new HttpError(403, 'checkSum 无效');
+  if (!nonce || !secrets.some((secret) => checkSum === md5Upper(md5Upper(secret + nonce) + curTime))) {
+    throw new HttpError(403, 'checkSum 无效');
+  }
 }
 
 export interface ImServiceOptions {

@@ -48,7 +48,7 @@ export interface ImSocketContext {
 export type ImEventHandler = (context: ImSocketContext, data: unknown, ack?: (answer: unknown) => void) => void;
 
 export interface ImSocketOptions {
-  apps: Record<string, string>;
+  apps: Record<string, unknown>;
   settings?: Partial<ImSocketSettings>;
   /** Handlers of the service's further events, by event name. */
   handlers?: Record<string, ImEventHandler>;

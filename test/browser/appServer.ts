@@ -1,7 +1,7 @@
 // The built app on 127.0.0.1 as the dev server serves it: the files of the build, and every
 // stand-in prefix passed through to the stand-in servers, so the page reaches them same-origin.
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { serveFolder, type StaticServer } from './staticServer';
 
 export const STAND_IN_PREFIXES = [
@@ -50,6 +50,31 @@ export async function serveApp(folder: string, standInUrl: string, port = 0): Pr
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     pass(req, res, isStandInPath(pathname) ? standIn : filesUrl);
   });
+  // WebSocket upgrades of the stand-in prefixes (the IM socket) pass through as raw streams.
+  const tunnels = new Set<Socket>();
+  server.on('upgrade', (req: IncomingMessage, client: Socket, head: Buffer) => {
+    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (!isStandInPath(pathname)) return client.destroy();
+    const upstream = connect(Number(standIn.port), standIn.hostname, () => {
+      const lines = [`${req.method} ${req.url} HTTP/1.1`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        const name = req.rawHeaders[i]!;
+        lines.push(`${name}: ${name.toLowerCase() === 'host' ? standIn.host : req.rawHeaders[i + 1]}`);
+      }
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head.length > 0) upstream.write(head);
+      upstream.pipe(client);
+      client.pipe(upstream);
+    });
+    for (const end of [client, upstream]) {
+      tunnels.add(end);
+      end.on('close', () => tunnels.delete(end));
+      end.on('error', () => {
+        client.destroy();
+        upstream.destroy();
+      });
+    }
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
@@ -59,6 +84,7 @@ export async function serveApp(folder: string, standInUrl: string, port = 0): Pr
     url: `http://127.0.0.1:${address.port}`,
     close: async () => {
       server.closeAllConnections();
+      for (const tunnel of tunnels) tunnel.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await files.close();
     },

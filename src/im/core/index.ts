@@ -83,6 +83,7 @@ export type {
   KestrinWatcher,
   MessagePluginOptions,
   OssConfig,
+  PreSendArgument,
   PreSendHook,
   ProxyEntry,
   RegisteredPlugin,

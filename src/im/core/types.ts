@@ -2,8 +2,17 @@
 import type { Conversation, Group, GroupDetail, KestrinResult, Message, User } from '@im/shared';
 import type { KestrinConstructor } from './kestrin';
 
-/** A hook run before an own message is stored and sent; calling `next` with an error stops it. */
-export type PreSendHook = (message: Message, next: (error?: unknown) => void) => void;
+/** What a send was called with, as a `preSend` hook sees it. */
+export interface PreSendArgument {
+  message: { to: string; scene: string; payload: unknown; ext?: string };
+  [field: string]: unknown;
+}
+
+/**
+ * A hook awaited before an own message is stored and sent, with the send's argument and the
+ * message type; it refuses the message by failing (throwing or rejecting).
+ */
+export type PreSendHook = (argument: PreSendArgument, type: string) => unknown;
 
 export interface MessagePluginOptions {
   preSend?: PreSendHook[];

@@ -117,6 +117,11 @@ describe('IM receive side', () => {
           }),
         );
       }
+      const connects = new Map<KestrinConstructor, number>([
+        [a, 0],
+        [b, 0],
+      ]);
+      for (const side of [a, b]) side.socket!.on('onconnect', () => connects.set(side, connects.get(side)! + 1));
       const sent: { from: KestrinConstructor; to: KestrinConstructor; clientId: string }[] = [];
       const start = performance.now();
       for (let i = 0; i < 100; i++) {
@@ -128,9 +133,10 @@ describe('IM receive side', () => {
           sent.push({ from, to, clientId: message.clientId });
         }
         const dropped = i % 2 === 0 ? a : b;
+        const before = connects.get(dropped)!;
         await standIn.control.drop(dropped.options.account);
         await waitFor(() => {
-          if (dropped.sharedState.connectState !== 2) throw new Error('not yet');
+          if (connects.get(dropped)! <= before || dropped.sharedState.connectState !== 2) throw new Error('not yet');
         }, 10_000);
       }
       await waitFor(
@@ -140,6 +146,16 @@ describe('IM receive side', () => {
           }
         },
         60_000,
+        50,
+      );
+      // every push re-sent and acknowledged
+      await waitFor(
+        async () => {
+          for (const side of [a, b]) {
+            if ((await standIn.control.undelivered(side.options.account)).length > 0) throw new Error('undelivered');
+          }
+        },
+        30_000,
         50,
       );
       figures.reconnectMs = performance.now() - start;

@@ -490,7 +490,15 @@ describe('delivery across reconnects', () => {
       }
     };
     await waitFor(settled, 30_000, 100);
-    await sleep(500);
+    // every push re-sent and acknowledged
+    await waitFor(
+      async () => {
+        for (const side of [a, b]) expect(await standIn.control.undelivered(side.account)).toEqual([]);
+      },
+      30_000,
+      50,
+    );
+    await sleep(200);
     const copies = new Map<Party, Map<string, number>>();
     for (const side of [a, b]) {
       const counts = new Map<string, number>();
