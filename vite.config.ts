@@ -48,6 +48,7 @@ export default defineConfig({
         '/api-track',
         '/api-amap',
         '/api-file',
+        '/api-stand-in',
         '/oss',
         '/h5',
       ].map((prefix) => [

@@ -1,6 +1,7 @@
 // Sample attendance data of the certified sample worker's projects: plans, the two device lists
 // (bound and unbound devices of each type, one device missing from the project list, a circle
-// fence), pre-check refusals and clock records. All values are samples.
+// fence, a polygon and a line fence), pre-check refusals and clock records. All values are samples.
+import gcoord from 'gcoord';
 
 export type DeviceRow = Record<string, unknown>;
 
@@ -29,8 +30,26 @@ export interface AttendanceProject {
 
 export const CERTIFIED_WORKER = 20001;
 
-/** The fence centre (GCJ-02, as the map module reports positions). */
-export const SAMPLE_FENCE_CENTRE = { Lat: 22.53744, Lng: 113.93943 };
+/** The position the browser tests give the browser (WGS-84, as geolocation reports it). */
+export const SAMPLE_BROWSER_POSITION = { latitude: 22.54047, longitude: 113.93452 };
+
+/**
+ * The fence centre: the browser position as the web location module reports it (GCJ-02, the map
+ * SDK's and the server's system), converted with the same library.
+ */
+export const SAMPLE_FENCE_CENTRE = (() => {
+  const [Lng, Lat] = gcoord.transform(
+    [SAMPLE_BROWSER_POSITION.longitude, SAMPLE_BROWSER_POSITION.latitude],
+    gcoord.WGS84,
+    gcoord.GCJ02,
+  ) as [number, number];
+  return { Lat, Lng };
+})();
+
+const around = (dLat: number, dLng: number) => ({
+  Lat: SAMPLE_FENCE_CENTRE.Lat + dLat,
+  Lng: SAMPLE_FENCE_CENTRE.Lng + dLng,
+});
 
 function devices(projectSysNo: number): { projectDevices: DeviceRow[]; allDevices: DeviceRow[] } {
   const base = projectSysNo * 10;
@@ -63,6 +82,31 @@ function devices(projectSysNo: number): { projectDevices: DeviceRow[]; allDevice
     },
     // bound, but missing from the project list
     { SysNo: base + 6, Type: 0, BindStatus: 1, Identifier: 'C3:00:00:00:01:06', Name: '西门蓝牙信标' },
+    {
+      SysNo: base + 7,
+      Type: 1,
+      BindStatus: 1,
+      Identifier: `GPS-${base + 7}`,
+      Name: '工地多边形围栏',
+      AdditionalData: {
+        AreaType: 0,
+        FenceName: '工地多边形围栏',
+        WGS84_AreaPoints: [around(-0.001, -0.001), around(-0.001, 0.001), around(0.001, 0.001), around(0.001, -0.001)],
+      },
+    },
+    {
+      SysNo: base + 8,
+      Type: 1,
+      BindStatus: 1,
+      Identifier: `GPS-${base + 8}`,
+      Name: '工地道路围栏',
+      AdditionalData: {
+        AreaType: 2,
+        Size: 50,
+        FenceName: '工地道路围栏',
+        WGS84_AreaPoints: [around(0, -0.002), around(0, 0.002)],
+      },
+    },
   ];
   const projectDevices = all
     .filter((row) => row.SysNo !== base + 6)
@@ -79,6 +123,8 @@ export interface AttendanceState {
   failing: Set<string>;
   /** Every attendance answer waits this long. */
   delayMs: number;
+  /** When set, the clock upload answers Success false with this text. */
+  uploadRefusal: string;
 }
 
 export function createAttendanceState(): AttendanceState {
@@ -97,5 +143,6 @@ export function createAttendanceState(): AttendanceState {
     skewMs: 0,
     failing: new Set(),
     delayMs: 0,
+    uploadRefusal: '',
   };
 }

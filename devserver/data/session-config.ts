@@ -335,6 +335,8 @@ export interface SessionState {
   areaTree: AreaNode[];
   /** The certification switches (`AppAgreedEnable` among them). */
   certification: CertificationState;
+  /** Fields laid over the common information (`SignalTimeoutSeconds`, for one). */
+  commonInfoPatch: Record<string, unknown>;
 }
 
 export function createSessionState(): SessionState {
@@ -343,5 +345,6 @@ export function createSessionState(): SessionState {
     others: new Map(),
     areaTree: buildAreaTree(),
     certification: createCertificationState(),
+    commonInfoPatch: {},
   };
 }

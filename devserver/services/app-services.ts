@@ -12,6 +12,7 @@ import { createPartnerPagesService } from './partner-pages.ts';
 import { createReleaseService } from './release.ts';
 import { createSecondApiService } from './second-api.ts';
 import { createSocialCardService } from './social-card.ts';
+import { createStandInFakesService } from './stand-in-fakes.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 import { createWorkerServices } from './worker-services.ts';
@@ -41,5 +42,6 @@ export function createAppServices(options: { im?: ImServiceOptions } = {}): Serv
     ...createWorkerServices(),
     ...createComplaintServices(),
     createAccountPagesService(),
+    createStandInFakesService(),
   ];
 }

@@ -1,10 +1,14 @@
 // The attendance routes of the main API (/api-main): plan, device lists, pre-check, server time
 // and today's records, for the session's own worker and his own projects only.
 //
+// The clock upload (UploadWorkerAttendance) records the clock among today's records and answers
+// the server's time; it takes clocks of the project's workers only.
+//
 // Control routes under /__control/attendance/: `state` {projectSysNo?, plan?, projectDevices?,
-// allDevices?, refusal?, skewMs?, records?, failing?: operation names, delayMs?}, `reset`,
-// `script` and `received` (see app-service.ts). Operations: plan, projectDevices, allDevices,
-// preCheck, serverTime, records.
+// allDevices?, refusal?, skewMs?, records?, failing?: operation names, delayMs?, uploadRefusal?:
+// a text the upload answers with Success false}, `reset`, `script` and `received` (see
+// app-service.ts). Operations: plan, projectDevices, allDevices, preCheck, serverTime, records,
+// upload.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import dayjs from 'dayjs';
 import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
@@ -93,6 +97,29 @@ function routes(live: { current: AttendanceState }): Record<string, Route> {
       return apiOk(rows);
     }),
     'POST /api/Home/GetSererTime': operation('serverTime', (_, state) => apiOk(serverTimeText(state.skewMs))),
+    [`POST ${path('UploadWorkerAttendance')}`]: operation('upload', (context, state) => {
+      requireSession(context);
+      const body = context.json();
+      const project = state.projects.get(Number(body.ProjectSysNo));
+      if (!project) return apiFail(400, '项目不存在');
+      const worker = Number(body.WorkerSysNo);
+      if (!project.workers.includes(worker)) return apiFail(403, '该工人不在此项目中');
+      if (body.T !== 1 && body.T !== 2) return apiFail(400, '考勤方向错误');
+      if (typeof body.Image !== 'string' || body.Image === '') return apiFail(400, '缺少人脸照片');
+      if (state.uploadRefusal) return apiFail(400, state.uploadRefusal);
+      const time = serverTimeText(state.skewMs);
+      const additional = body.AdditionalAttr as Record<string, unknown> | undefined;
+      state.records.push({
+        WorkerSysNo: worker,
+        ProjectSysNo: Number(body.ProjectSysNo),
+        Type: body.T,
+        TimeStr: time,
+        AType: Number(body.AttendType),
+        DeviceName: String(additional?.FenceName ?? body.Identifier ?? ''),
+        Image: body.Image,
+      });
+      return apiOk(time);
+    }),
   };
 }
 
@@ -106,6 +133,7 @@ interface StatePatch {
   records?: AttendanceRecordRow[];
   failing?: string[];
   delayMs?: number;
+  uploadRefusal?: string;
 }
 
 function applyPatch(state: AttendanceState, patch: StatePatch): void {
@@ -122,6 +150,7 @@ function applyPatch(state: AttendanceState, patch: StatePatch): void {
   if (Array.isArray(patch.records)) state.records = patch.records;
   if (Array.isArray(patch.failing)) state.failing = new Set(patch.failing);
   if (typeof patch.delayMs === 'number') state.delayMs = patch.delayMs;
+  if (typeof patch.uploadRefusal === 'string') state.uploadRefusal = patch.uploadRefusal;
 }
 
 export function createAttendanceService(): Service & { state(): AttendanceState } {

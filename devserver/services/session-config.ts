@@ -121,7 +121,10 @@ function mainRoutes(state: SessionState): Record<string, Route> {
   return {
     'POST /api/common/GetCompositeDatas': (context) => send(context, apiOk(compositeData)),
     'GET /api/Home/GetCommonInfo': (context) =>
-      send(context, apiOk({ ...commonInfo, AppAgreedEnable: state.certification.appAgreedEnable })),
+      send(
+        context,
+        apiOk({ ...commonInfo, ...state.commonInfoPatch, AppAgreedEnable: state.certification.appAgreedEnable }),
+      ),
     'GET /api/Common/GetAreaTree': (context) => send(context, apiOk(state.areaTree)),
     'POST /api/Home/GetWorkerInfo': (context) => send(context, apiOk(workerRecord(currentUser(state, context)))),
     'POST /api/Worker/IsTeamLeader': (context) => send(context, apiOk(currentUser(state, context).teamLeader)),
@@ -269,6 +272,12 @@ async function control(
     sendJson(res, 200, ok());
     return true;
   }
+  if (path === '/common-info') {
+    // a null value is answered as null (a setting the server has not set)
+    state.current.commonInfoPatch = { ...state.current.commonInfoPatch, ...(body as Record<string, unknown>) };
+    sendJson(res, 200, ok(state.current.commonInfoPatch));
+    return true;
+  }
   if (path === '/certification') {
     const switches = body as unknown as Partial<CertificationState>;
     const current = state.current.certification;
@@ -311,7 +320,8 @@ export interface SessionServices {
  * The services, in router order: the control routes under /__control/session/ (`login`
  * {user} → {token}; `state` {user, certified?, teamLeader?, socialConsent?, imAccess?,
  * projects?, authenticationStatus?, teamMembers?}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
- * compareFailures?, assistCheck?, realNameCheck?, newToken?}; `reset`), then the main-API and second-API routes (their scripts and records under
+ * compareFailures?, assistCheck?, realNameCheck?, newToken?}; `common-info` {fields laid over the
+ * common information, e.g. SignalTimeoutSeconds}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */
 export function createSessionServices(): Service[] {

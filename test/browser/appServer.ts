@@ -13,6 +13,7 @@ export const STAND_IN_PREFIXES = [
   '/api-track',
   '/api-amap',
   '/api-file',
+  '/api-stand-in',
   '/oss',
   '/h5',
 ];

@@ -73,6 +73,8 @@ export const SCREENS: Record<string, ScreenComponent> = {
   HelpScreen: lazy(() => import('@screens/support-center/help')),
   OfficialAccountScreen: lazy(() => import('@screens/support-center/official-account')),
   OnlineServiceScreen: lazy(() => import('@screens/support-center/online-service')),
+  AttendanceFaceAuthScreen: lazy(() => import('@screens/attendance-face-auth')),
+  AttendanceResultScreen: lazy(() => import('@screens/attendance-result')),
 };
 
 /** The routes still shown by the not-yet-built screen. */

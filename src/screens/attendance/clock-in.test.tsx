@@ -12,8 +12,22 @@ import { ATTENDANCE_MODES } from './modes';
 import { useAttendanceResources, type AttendanceResources } from './resources';
 import { attendanceStandInForSuite, loginSampleWorker, SAMPLE_WORKER, setOnline } from './testing';
 import type { TodayAttendanceState } from './types';
+import { SAMPLE_FENCE_CENTRE } from '../../../devserver/data/attendance.ts';
 
-const device = vi.hoisted(() => ({ rooted: false, delayMs: 0, cameraRefused: false }));
+const device = vi.hoisted(() => ({
+  rooted: false,
+  delayMs: 0,
+  cameraRefused: false,
+  position: undefined as { latitude: number; longitude: number } | undefined,
+}));
+vi.mock('@device/amap', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@device/amap')>();
+  const location = () =>
+    device.position
+      ? Promise.resolve({ ...device.position, POIName: '', time: Date.now() })
+      : Promise.reject(new Error('没有位置信息'));
+  return { ...actual, AMap: { ...actual.AMap, location } };
+});
 vi.mock('@device/permissions', () => ({
   PERMISSIONS: { ANDROID: { CAMERA: 'android.permission.CAMERA' }, IOS: { CAMERA: 'ios.permission.CAMERA' } },
   requestPermissions: (ids: string[]) =>
@@ -38,6 +52,8 @@ beforeEach(() => {
   device.rooted = false;
   device.delayMs = 0;
   device.cameraRefused = false;
+  // inside the sample circle fence: plan Gps shows no line of its own
+  device.position = { latitude: SAMPLE_FENCE_CENTRE.Lat, longitude: SAMPLE_FENCE_CENTRE.Lng };
   Platform.OS = 'web';
 });
 afterAll(() => {
@@ -235,6 +251,7 @@ describe('the clock-in page', () => {
 
 describe('the mode shown by the page', () => {
   const seen: TodayAttendanceState[] = [];
+  const fenceMode = ATTENDANCE_MODES[2];
   beforeEach(() => {
     seen.length = 0;
     ATTENDANCE_MODES[2] = {
@@ -245,7 +262,7 @@ describe('the mode shown by the page', () => {
     };
   });
   afterEach(() => {
-    delete ATTENDANCE_MODES[2];
+    ATTENDANCE_MODES[2] = fenceMode;
   });
 
   const range = () => screen.queryAllByTestId('attendance-range-line').map((line) => line.textContent);
@@ -338,7 +355,7 @@ describe('the resources', () => {
   it('a failed load keeps the rules of the earlier one behind its notice', async () => {
     await loginSampleWorker(standIn);
     renderProbe();
-    await eventually(() => expect(latest?.ruleList.map((r) => r.SysNo)).toEqual([800013]));
+    await eventually(() => expect(latest?.ruleList.map((r) => r.SysNo)).toEqual([800013, 800017, 800018]));
     expect(latest).toMatchObject({ plan: 2, projectError: '', systemTimeError: undefined, resLoading: false });
 
     await act(() => standIn.attendance.setState({ failing: ['allDevices'], plan: 1 }));
@@ -347,7 +364,7 @@ describe('the resources', () => {
     await eventually(() => expect(latest?.systemTimeError?.title).toBe('温馨提示'));
     expect(latest?.systemTimeError?.message).toMatch(/^\t\t/);
     expect(latest).toMatchObject({ plan: 2, resLoading: false });
-    expect(latest?.ruleList.map((r) => r.SysNo)).toEqual([800013]);
+    expect(latest?.ruleList.map((r) => r.SysNo)).toEqual([800013, 800017, 800018]);
   });
 
   it('an answer with Success false counts as answered', async () => {

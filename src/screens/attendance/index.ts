@@ -11,7 +11,7 @@ export { AttendanceClockContent, useAttendanceClockContent } from './context';
 export type { AttendanceClockContentValue } from './context';
 export { AttendancePageContent } from './AttendancePageContent';
 export type { AttendancePageContentProps } from './AttendancePageContent';
-export { ATTENDANCE_MODES, None } from './modes';
+export { ATTENDANCE_MODES, Ble, BleAndGps, BleOrGps, Gps, None } from './modes';
 export type { AttendanceModeProps } from './modes';
 export { AttendanceClockPanel, panelLines, NETWORK_LINE, LOADING_LINE, NO_DEVICE_LINE } from './AttendanceClockPanel';
 export type { AttendanceClockPanelProps, PanelLine } from './AttendanceClockPanel';
@@ -46,3 +46,36 @@ export {
 export type { DeviceSafeEnvironment, DeviceSafeResult, SuspectPackage } from './device-safe';
 export { attendanceDataJson } from './attendance-data';
 export { attendanceWorker } from './worker';
+export { useConnectBle, BLE_RESTART_MS } from './use-connect-ble';
+export type { ConnectBleOptions } from './use-connect-ble';
+export { useConnectGps, locationOptions } from './use-connect-gps';
+export {
+  BLE_NONE_LINE,
+  BLE_SCANNING_LINE,
+  GPS_FAILED_LINE,
+  GPS_LOADING_LINE,
+  GPS_OUT_OF_RANGE_LINE,
+  MISMATCH_LINE,
+  bleLine,
+  bleUnknownLine,
+  fenceContains,
+  gpsLine,
+  matchBeacons,
+  matchFences,
+  modeOutcome,
+  prepareRules,
+} from './matching';
+export type { BluetoothBeaconItem, FenceArea, MatchedRule, ModeLine, ModeOutcome, PreparedRules } from './matching';
+export {
+  ATTEND_TYPES,
+  DEFAULT_STAY_LIMIT_MS,
+  STAY_TIMEOUT_TEXT,
+  UPLOAD_ATTENDANCE_URL,
+  locationText,
+  parseAttendanceData,
+  parseAttendanceResult,
+  stayTimedOut,
+  uploadBody,
+} from './clock-upload';
+export type { AttendanceResult, FaceCompare } from './clock-upload';
+export { AttendanceResultOverlay, resultLines } from './AttendanceResultOverlay';
