@@ -20,6 +20,7 @@ export interface AttendancePatch {
   records?: AttendanceRecordRow[];
   failing?: string[];
   delayMs?: number;
+  uploadRefusal?: string;
 }
 
 export interface AttendanceStandIn extends SessionStandIn {
