@@ -62,7 +62,15 @@ export function ProjectExperience({
               <View style={index === 0 ? styles.first : styles.dot}>
                 {index === 0 ? <View style={styles.firstCentre} /> : null}
               </View>
-              {last ? null : <DotLine flexDirection="column" color="#D8D8D8" style={styles.line} />}
+              {last ? null : (
+                <DotLine
+                  flexDirection="column"
+                  dashedWidth={1}
+                  backgroundColor="#fff"
+                  color="#D8D8D8"
+                  style={styles.line}
+                />
+              )}
             </View>
             <View style={styles.content}>
               {period ? <Text style={styles.period}>{period}</Text> : null}

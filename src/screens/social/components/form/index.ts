@@ -1,0 +1,10 @@
+export { Form } from './Form';
+export type { FormHandle, FormProps } from './Form';
+export { FormItem, VALIDATED_PROP_KEY, showsError } from './FormItem';
+export type { FormItemProps } from './FormItem';
+export { FormContext } from './FormContext';
+export type { FormContextValue } from './FormContext';
+export { FormInput } from './FormInput';
+export type { FormInputProps } from './FormInput';
+export { PlaceholderItem } from './PlaceholderItem';
+export type { PlaceholderItemProps } from './PlaceholderItem';
