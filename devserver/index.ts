@@ -39,10 +39,11 @@ function within(pathname: string, prefix: string): string | undefined {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', control = false } = options;
+  const session = createSessionServices();
   const services: Service[] = [
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
-    ...createSessionServices(),
-    ...createAppServices({ im: options.im }),
+    ...session,
+    ...createAppServices({ im: options.im, teams: session.teams }),
     createFileService(),
   ];
 

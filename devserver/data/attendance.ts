@@ -1,7 +1,8 @@
 // Sample attendance data of the certified sample worker's projects: plans, the two device lists
 // (bound and unbound devices of each type, one device missing from the project list, a circle
-// fence, a polygon and a line fence), pre-check refusals and clock records. All values are samples.
+// fence, a polygon and a line fence), pre-check refusals and clock records of past days. All values are samples.
 import gcoord from 'gcoord';
+import { sampleRecords } from './attendance-records.ts';
 
 export type DeviceRow = Record<string, unknown>;
 
@@ -139,7 +140,7 @@ export function createAttendanceState(): AttendanceState {
       [80001, project(80001, 2)],
       [80002, project(80002, 2)],
     ]),
-    records: [],
+    records: sampleRecords(),
     skewMs: 0,
     failing: new Set(),
     delayMs: 0,

@@ -4,6 +4,8 @@ import { createAccountApiService } from './account-api.ts';
 import { createAccountPagesService } from './account-pages.ts';
 import { createAmapService } from './amap.ts';
 import { createAttendanceService } from './attendance.ts';
+import type { AttendanceRecordRow } from '../data/attendance.ts';
+import { createAttendanceRecordsService, NO_TEAM_LEADERS, type TeamLeaders } from './attendance-records.ts';
 import { createH5PagesService } from './h5-pages.ts';
 import { createImApiService, type ImServiceOptions } from './im-api.ts';
 import { createLoginApiService } from './login-api.ts';
@@ -24,10 +26,19 @@ function imServices(options?: ImServiceOptions): Service[] {
   return [im, im.storage];
 }
 
-export function createAppServices(options: { im?: ImServiceOptions } = {}): Service[] {
+/** The attendance service and its records, whose leaders may read their members' days. */
+function attendanceServices(teams: TeamLeaders): Service[] {
+  const shared: { records: () => AttendanceRecordRow[] } = { records: () => [] };
+  const records = createAttendanceRecordsService(teams, () => shared.records());
+  const attendance = createAttendanceService(records.readers.mayRead);
+  shared.records = () => attendance.state().records;
+  return [attendance, records];
+}
+
+export function createAppServices(options: { im?: ImServiceOptions; teams?: TeamLeaders } = {}): Service[] {
   return [
     createLoginApiService(),
-    createAttendanceService(),
+    ...attendanceServices(options.teams ?? NO_TEAM_LEADERS),
     createAccountApiService(),
     createMainApiService(),
     createSocialCardService(),

@@ -12,7 +12,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import dayjs from 'dayjs';
 import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
-import { checkAppHeaders, requireSession } from './app-checks.ts';
+import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk, MAIN_API_PREFIX } from './main-api.ts';
 import {
@@ -29,7 +29,12 @@ const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 export const serverTimeText = (skewMs: number, now = Date.now()) => dayjs(now + skewMs).format(TIME_FORMAT);
 
-function routes(live: { current: AttendanceState }): Record<string, Route> {
+/** Whether the session's worker may read another worker's records; by default nobody's but his own. */
+export type RecordReader = (session: SessionUser, workerSysNo: unknown, projectSysNo: unknown) => boolean;
+
+const ownRecordsOnly: RecordReader = (session, workerSysNo) => String(workerSysNo) === String(session.WorkerSysNo);
+
+function routes(live: { current: AttendanceState }, mayRead: RecordReader): Record<string, Route> {
   const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
 
   /** Runs an operation after the scripted delay and failure switches. */
@@ -84,7 +89,9 @@ function routes(live: { current: AttendanceState }): Record<string, Route> {
     }),
     [`POST ${path('GetWorkerProjectAttendance')}`]: operation('records', (context, state) => {
       const body = context.json();
-      if (!ownWorker(context, body)) return apiFail(403, '只能查询本人的考勤');
+      if (!mayRead(requireSession(context), body.WorkerSysNo, body.ProjectSysNo)) {
+        return apiFail(403, '只能查询本人的考勤');
+      }
       if (!ownProject(context, state, body.ProjectSysNo)) return apiFail(400, '项目不存在');
       const day = typeof body.DateStr === 'string' ? body.DateStr : '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return apiFail(400, '日期格式错误');
@@ -153,14 +160,16 @@ function applyPatch(state: AttendanceState, patch: StatePatch): void {
   if (typeof patch.uploadRefusal === 'string') state.uploadRefusal = patch.uploadRefusal;
 }
 
-export function createAttendanceService(): Service & { state(): AttendanceState } {
+export function createAttendanceService(
+  mayRead: RecordReader = ownRecordsOnly,
+): Service & { state(): AttendanceState } {
   const live = { current: createAttendanceState() };
   const service = createAppService({
     name: ATTENDANCE_CONTROL_NAME,
     prefix: MAIN_API_PREFIX,
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes: routes(live),
+    routes: routes(live, mayRead),
   });
   return {
     ...service,

@@ -10,6 +10,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
 import { appcOk, appcFail } from './second-api.ts';
 import { apiFail, apiOk, sampleWorker } from './main-api.ts';
+import type { TeamLeaders } from './attendance-records.ts';
 import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
 import { registerChatToken } from './chat-tokens.ts';
@@ -165,7 +166,8 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       const size = Math.min(1000, Math.max(1, Number(PageSize) || 20));
       const name = typeof ProjectName === 'string' ? ProjectName.trim() : '';
       const found = name ? user.projects.filter((p) => p.ProjectName.includes(name)) : user.projects;
-      const rows = found.slice(index * size, index * size + size);
+      // the rows say whether he leads their team, as the team-leader switch sets it
+      const rows = found.slice(index * size, index * size + size).map((p) => ({ ...p, IsTeamLeader: user.teamLeader }));
       send(context, apiOk({ data: rows, recordsTotal: found.length }));
     },
     'POST /api/Home/GetProjectSimpleInfo': (context) => {
@@ -324,7 +326,8 @@ export interface SessionServices {
  * common information, e.g. SignalTimeoutSeconds}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */
-export function createSessionServices(): Service[] {
+/** The session services, with who leads which team (for the attendance records). */
+export function createSessionServices(): Service[] & { teams: TeamLeaders } {
   const state = { current: createSessionState() };
   const live: SessionState = new Proxy({} as SessionState, {
     get: (_, key) => state.current[key as keyof SessionState],
@@ -358,5 +361,14 @@ export function createSessionServices(): Service[] {
     handle: () => Promise.resolve(false),
     control: (req, res, path) => control(state, req, res, path),
   };
-  return [controlService, wrap(main), wrap(db)];
+  const teams: TeamLeaders = {
+    leads(workerSysNo, projectSysNo, teamSysNo) {
+      const user =
+        Object.values(live.users).find((u) => u.record.WorkerSysNo === workerSysNo) ?? live.others.get(workerSysNo);
+      return Boolean(
+        user?.teamLeader && user.projects.some((p) => p.ProjectSysNo === projectSysNo && p.TeamSysNo === teamSysNo),
+      );
+    },
+  };
+  return Object.assign([controlService, wrap(main), wrap(db)], { teams });
 }

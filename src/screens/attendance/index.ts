@@ -79,3 +79,61 @@ export {
 } from './clock-upload';
 export type { AttendanceResult, FaceCompare } from './clock-upload';
 export { AttendanceResultOverlay, resultLines } from './AttendanceResultOverlay';
+// Records, rules and fence map
+export { AttendanceCalendar, CALENDAR_DAY_NAMES, CALENDAR_MONTH_NAMES, monthGrid } from './AttendanceCalendar';
+export type { AttendanceCalendarProps, CalendarDate } from './AttendanceCalendar';
+export { AttendanceDayTimeline, AttendanceRecordItem, NO_RECORDS_TEXT } from './AttendanceDayTimeline';
+export type { AttendanceDayTimelineProps, AttendanceRecordItemProps } from './AttendanceDayTimeline';
+export { UserRecordView } from './UserRecordView';
+export type { UserRecordViewProps } from './UserRecordView';
+export { useWorkerMonthAttendance, MONTH_ATTENDANCE_URL, DAY_ATTENDANCE_URL } from './use-worker-month-attendance';
+export type { DayRequest, MonthRequest } from './use-worker-month-attendance';
+export {
+  clampIndex,
+  clockTime,
+  dayText,
+  joinedQueryState,
+  monthText,
+  recordDeviceLines,
+  recordsToShow,
+  teamProgress,
+  workHoursText,
+} from './records-rules';
+export type { DeviceLine, StoredDayAnswer } from './records-rules';
+export {
+  NO_TEAM_RECORDS_TEXT,
+  TeamDateSelectModal,
+  TeamDateSelector,
+  TeamMemberAttendanceRow,
+  TeamProjectCard,
+  TeamRecordContext,
+  TeamRecordProvider,
+  TeamRecordView,
+  TeamStatisticRing,
+  useTeamRecordContext,
+} from './TeamRecordView';
+export type {
+  TeamDateSelectModalHandle,
+  TeamDateSelectModalProps,
+  TeamMemberAttendanceRowProps,
+  TeamRecordContextValue,
+} from './TeamRecordView';
+export {
+  TEAM_MEMBERS_URL,
+  TEAM_STATISTIC_URL,
+  useTeamDayRequest,
+  useTeamMemberAttendance,
+  useTeamStatistic,
+} from './use-team-records';
+export type { TeamDayRequest, TeamMemberAttendance, TeamStatisticInfo } from './use-team-records';
+export { RecordTypeSwitcher } from './RecordTypeSwitcher';
+export type { RecordTypeSwitcherProps } from './RecordTypeSwitcher';
+export { RecordPager } from './RecordPager';
+export type { RecordPagerProps } from './RecordPager';
+export { BuildingIcon, CircleArrowIcon, FenceIcon } from './records-icons';
+export { RuleItem } from './RuleItem';
+export type { RuleItemProps } from './RuleItem';
+export { PLAN_NOT_SET_TEXT, parseRuleList, planName, ruleGroups } from './rule-groups';
+export type { RuleGroup } from './rule-groups';
+export { fenceAreas, fenceCentre, fenceOverlays } from './fence-overlays';
+export type { FenceOverlays } from './fence-overlays';

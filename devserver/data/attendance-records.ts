@@ -1,0 +1,117 @@
+// Sample data of the attendance records: the teams of the certified worker's projects with their
+// members' day, and clock records of past days (today stays empty, as the clock-in page expects).
+// All values are samples.
+import dayjs from 'dayjs';
+import type { AttendanceRecordRow } from './attendance.ts';
+
+export interface TeamMemberRow {
+  WorkerSysNo: number;
+  WorkerName: string;
+  HeadImagePath: string;
+  HasLeave: boolean;
+  HasEntry: number;
+  HasEntryStr: string;
+  HasExit: number;
+  HasExitStr: string;
+  WorkHours: number | string;
+}
+
+export interface TeamRoster {
+  projectSysNo: number;
+  teamSysNo: number;
+  members: TeamMemberRow[];
+}
+
+const avatar = (no: number) => `https://static.example.com/avatar/${no}.jpg`;
+
+function member(no: number, name: string, day: Partial<TeamMemberRow>): TeamMemberRow {
+  return {
+    WorkerSysNo: no,
+    WorkerName: name,
+    HeadImagePath: avatar(no),
+    HasLeave: false,
+    HasEntry: 0,
+    HasEntryStr: '未打卡',
+    HasExit: 0,
+    HasExitStr: '未打卡',
+    WorkHours: '',
+    ...day,
+  };
+}
+
+/** Five members: three clocked of the four present, one on leave. */
+function members(): TeamMemberRow[] {
+  return [
+    member(20001, '张建国', { HasEntry: 1, HasEntryStr: '07:58', HasExit: 1, HasExitStr: '18:05', WorkHours: 10.1 }),
+    member(20003, '王大力', { HasEntry: 1, HasEntryStr: '08:02', HasExit: 1, HasExitStr: '17:30', WorkHours: 9.5 }),
+    member(20004, '刘海生', { HasEntry: 1, HasEntryStr: '08:15' }),
+    member(20005, '赵铁柱', { HasLeave: true, HasEntryStr: '未打卡', HasExitStr: '未打卡', WorkHours: 0 }),
+    member(20006, '孙小海', {}),
+  ];
+}
+
+export function createTeamRosters(): TeamRoster[] {
+  return [
+    { projectSysNo: 80001, teamSysNo: 40001, members: members() },
+    { projectSysNo: 80002, teamSysNo: 40002, members: members() },
+  ];
+}
+
+const time = (day: dayjs.Dayjs, clock: string) => `${day.format('YYYY-MM-DD')} ${clock}`;
+
+/** A day of four clocks: a beacon-and-fence entry, a manual exit with its photo, a mini-app entry, a fence exit. */
+function sampleDay(worker: number, project: number, day: dayjs.Dayjs): AttendanceRecordRow[] {
+  return [
+    {
+      WorkerSysNo: worker,
+      ProjectSysNo: project,
+      Type: 1,
+      TimeStr: time(day, '07:58:10'),
+      AType: 18,
+      DeviceName: '东门蓝牙+东门围栏',
+    },
+    {
+      WorkerSysNo: worker,
+      ProjectSysNo: project,
+      Type: 2,
+      TimeStr: time(day, '12:00:30'),
+      AType: 12,
+      DeviceName: '',
+      Image: 'https://static.example.com/face/clock-1200.jpg',
+    },
+    {
+      WorkerSysNo: worker,
+      ProjectSysNo: project,
+      Type: 1,
+      TimeStr: time(day, '13:01:00'),
+      AType: 13,
+      DeviceName: '南门蓝牙信标',
+      PortalSource: true,
+    },
+    {
+      WorkerSysNo: worker,
+      ProjectSysNo: project,
+      Type: 2,
+      TimeStr: time(day, '18:05:45'),
+      AType: 15,
+      DeviceName: '南门电子围栏',
+      Image: 'https://static.example.com/face/clock-1805.jpg',
+    },
+  ];
+}
+
+/** Past days with records: yesterday and three days ago, for the certified worker and two members. */
+export function sampleRecordDays(now = dayjs()): dayjs.Dayjs[] {
+  return [now.subtract(1, 'day').startOf('day'), now.subtract(3, 'day').startOf('day')];
+}
+
+export function sampleRecords(now = dayjs()): AttendanceRecordRow[] {
+  const days = sampleRecordDays(now);
+  const rows: AttendanceRecordRow[] = [];
+  for (const project of [80001, 80002]) {
+    for (const worker of [20001, 20003]) {
+      for (const day of days) rows.push(...sampleDay(worker, project, day));
+    }
+  }
+  return rows;
+}
