@@ -78,7 +78,8 @@ describe('AMapView', () => {
       3,
     );
     expect([circle.getAttribute('cx'), circle.getAttribute('cy')]).toEqual(['200', '150']);
-    expect(circle.getAttribute('fill')).toBe('#ff000033');
+    // eight-digit colours are alpha first, as the map SDK reads them
+    expect(circle.getAttribute('fill')).toBe('rgba(0, 0, 51, 1)');
   });
 
   it('reports the loaded map once, without an argument, through its change event', () => {

@@ -157,6 +157,17 @@ const pointsText = (p: Projection, points: ViewLatLng[]) =>
     })
     .join(' ');
 
+/**
+ * The map SDK reads eight-digit colours alpha first ("#AARRGGBB"); SVG reads them alpha last.
+ * Such a colour becomes rgba(); every other colour text is handed on as it is.
+ */
+export function mapColour(colour: string | undefined): string | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour ?? '');
+  if (!match) return colour;
+  const [a, r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16)) as [number, number, number, number];
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
 export function NativePolygon({ points = [], strokeColor, strokeWidth, fillColor }: NativePolygonProps) {
   const p = useContext(ProjectionContext);
   if (!p || points.length === 0) return null;
@@ -164,8 +175,8 @@ export function NativePolygon({ points = [], strokeColor, strokeWidth, fillColor
     <Layer>
       <Polygon
         points={pointsText(p, points)}
-        fill={fillColor ?? 'transparent'}
-        stroke={strokeColor ?? 'transparent'}
+        fill={mapColour(fillColor) ?? 'transparent'}
+        stroke={mapColour(strokeColor) ?? 'transparent'}
         strokeWidth={strokeWidth ?? 1}
       />
     </Layer>
@@ -182,8 +193,8 @@ export function NativeCircle({ latlng, radius = 0, fillColor, strokeColor, strok
         cx={x}
         cy={y}
         r={radius / p.metresPerPixel(latlng.latitude)}
-        fill={fillColor ?? 'transparent'}
-        stroke={strokeColor ?? 'transparent'}
+        fill={mapColour(fillColor) ?? 'transparent'}
+        stroke={mapColour(strokeColor) ?? 'transparent'}
         strokeWidth={strokeWidth ?? 1}
       />
     </Layer>
@@ -242,7 +253,7 @@ export function NativePolyline({
       <Polyline
         points={pointsText(p, points)}
         fill="none"
-        stroke={color}
+        stroke={mapColour(color)}
         strokeWidth={width}
         strokeLinejoin={JOINS[lineJoinType ?? ''] ?? 'round'}
         strokeLinecap={

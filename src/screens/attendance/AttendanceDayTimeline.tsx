@@ -9,6 +9,9 @@ import type { AttendanceRecord } from './types';
 
 export const NO_RECORDS_TEXT = '当天没有考勤记录';
 const RAIL = 'rgba(191,187,180,0.45)';
+// the first and last titles stand out
+const TITLE_STRONG = { fontSize: 16, fontWeight: 'bold', color: Colors.PrimaryFontColor } as const;
+const TITLE = { fontSize: 14, color: '#86837E' } as const;
 
 const LINE_ICONS: Record<DeviceLine['kind'], { uri: string }> = {
   bluetooth: Images.iconRangeTypeBluetooth,
@@ -37,7 +40,7 @@ export function AttendanceRecordItem({ isFirst = false, isLast = false, ...recor
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={strong ? styles.titleStrong : styles.title} testID="attendance-record-title">
+          <Text style={strong ? TITLE_STRONG : TITLE} testID="attendance-record-title">
             {title}
           </Text>
           {fromMiniApp(record.PortalSource) ? <Text style={styles.tag}>小程序打卡</Text> : null}
@@ -95,8 +98,6 @@ const styles = StyleSheet.create({
   railLine: { flex: 1, width: 2, backgroundColor: RAIL },
   body: { flex: 1, marginLeft: 10, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titleStrong: { fontSize: 16, fontWeight: 'bold', color: Colors.PrimaryFontColor },
-  title: { fontSize: 14, color: '#86837E' },
   tag: {
     marginLeft: 6,
     paddingHorizontal: 4,

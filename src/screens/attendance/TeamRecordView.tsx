@@ -120,23 +120,32 @@ const RING_SIZE = 152;
 const RING_STROKE = 6;
 const RING_RADIUS = (RING_SIZE - RING_STROKE) / 2;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** How many of the present members have clocked, as a ring filled to that share. */
 export function TeamStatisticRing({ timestamp }: { timestamp: number }) {
   const { hasAttendanceCount, entryWorkerCount, progress } = useTeamStatistic(timestamp);
-  const fill = useRef(new Animated.Value(0)).current;
+  // the fill moves from what it shows to the new share
+  const [shown, setShown] = useState(0);
+  const shownRef = useRef(0);
   useEffect(() => {
-    const animation = Animated.timing(fill, {
+    const value = new Animated.Value(shownRef.current);
+    const id = value.addListener(({ value: now }) => {
+      shownRef.current = now;
+      setShown(now);
+    });
+    const animation = Animated.timing(value, {
       toValue: progress,
       duration: 600,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     });
     animation.start();
-    return () => animation.stop();
-  }, [fill, progress]);
-  const offset = fill.interpolate({ inputRange: [0, 100], outputRange: [RING_LENGTH, 0], extrapolate: 'clamp' });
+    return () => {
+      animation.stop();
+      value.removeListener(id);
+    };
+  }, [progress]);
+  const offset = RING_LENGTH * (1 - Math.min(100, Math.max(0, shown)) / 100);
   const centre = RING_SIZE / 2;
   return (
     <View
@@ -154,7 +163,7 @@ export function TeamStatisticRing({ timestamp }: { timestamp: number }) {
           strokeWidth={RING_STROKE}
           fill="none"
         />
-        <AnimatedCircle
+        <Circle
           cx={centre}
           cy={centre}
           r={RING_RADIUS}
