@@ -1,6 +1,10 @@
 import '@core/page/test-reduced-motion';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import KeyValue from '@tamsel/key-value';
+import { KEYS } from '@core/constants';
 import { AttendanceDeviceEnum } from '@core/enums';
+import { TrackManager, TrackUtils } from '@core/tracker';
+import { eventsWithKey } from '@core/tracker/testing';
 import { eventually, pause, ScopeRoot } from '@core/config-scope/testing';
 import { ProbeScreen, renderStack } from '@core/page/test-stack';
 import { AttendanceRecordScreen } from '@screens/attendance-record';
@@ -14,6 +18,10 @@ import type { AttendanceRecord } from './types';
 const standIn = attendanceStandInForSuite();
 beforeEach(() => fetch(`${standIn.server.url}/__control/attendance-records/reset`, { method: 'POST' }));
 afterEach(() => act(() => pause(300)));
+beforeAll(async () => {
+  TrackUtils.init();
+  await eventually(() => expect(TrackManager.manager.harfin?.isLoaded).toBe(true));
+});
 
 const DAY_MS = 86_400_000;
 const startOfDay = (time: number) => {
@@ -226,11 +234,26 @@ describe('the records screen', () => {
   it('asks again for the new team, keeping the day, when the refreshed project names another team', async () => {
     await loginSampleWorker(standIn);
     await standIn.setState('certified', { teamLeader: true });
+    // the stored row is out of date: the server's row of project 80001 names team 40001
+    KeyValue.setItem(
+      KEYS.KEY_PROJECT_INFO,
+      JSON.stringify({ ProjectSysNo: 80001, ProjectName: '南山科技园二期', TeamSysNo: 40009, IsTeamLeader: true }),
+    );
     open('AttendanceRecordScreen', {});
     await eventually(() => expect(screen.getAllByTestId('team-member-row')).toHaveLength(5));
-    // the stored project says team 40001; the server's row of project 80001 says the same
-    const teams = (await recordsReceived('GetTeamMemberAttendance')).map((r) => JSON.parse(r.body).TeamSysNo);
-    expect(new Set(teams)).toEqual(new Set([40001]));
+    const sent = (await recordsReceived('GetTeamMemberAttendance')).map((r) => JSON.parse(r.body));
+    expect(sent[0]).toMatchObject({ TeamSysNo: 40009, DateStr: dayText(Date.now()) });
+    expect(sent.at(-1)).toMatchObject({ TeamSysNo: 40001, DateStr: dayText(Date.now()), PageIndex: 0, PageSize: 20 });
+    const asked = (await recordsReceived('GetTeamStatisticInfo')).map((r) => r.query);
+    expect(asked.at(-1)).toEqual({ projectSysNo: '80001', teamSysNo: '40001', date: dayText(Date.now()) });
+  });
+
+  it('reports each display of the screen', async () => {
+    await loginSampleWorker(standIn);
+    open('AttendanceRecordScreen', {});
+    await eventually(async () =>
+      expect((await eventsWithKey(standIn, 'ek_attendance_record_start')).length).toBeGreaterThan(0),
+    );
   });
 });
 
