@@ -9,6 +9,13 @@ export type OcrMode = 'ok' | 'refuse' | 'message';
 export type AssistCheckMode = 'pass' | 'refuse' | 'missing';
 /** How the real-name check answers: plain, a card bound to another account, a head image missing. */
 export type RealNameCheckMode = 'ok' | 'certExist' | 'headLack' | 'refuse';
+/**
+ * How a Tencent face verification ends: the face matched, did not match (66660004), another code
+ * of the face service, or the worker cancelled in the SDK (the browser's stand-in SDK reads it).
+ */
+export type FaceScenario = 'pass' | 'mismatch' | 'other' | 'cancel';
+/** The preparation's `advFaceId.code`: 0, "0" as text, or a refusal with its `msg`. */
+export type AdvFaceCodeMode = 'number' | 'text' | 'refuse';
 
 export interface CertificationState {
   appAgreedEnable: boolean;
@@ -21,6 +28,12 @@ export interface CertificationState {
   realNameCheck: RealNameCheckMode;
   /** RealNameValidation answers with a new session token. */
   newToken: boolean;
+  faceScenario: FaceScenario;
+  advFaceCode: AdvFaceCodeMode;
+  /** GetWBAppFaceRecordResult refuses without a `Message`. */
+  faceRecordRefused: boolean;
+  /** GetLaborRegisterInfo's `Certified`. */
+  alipayCertified: boolean;
 }
 
 export const createCertificationState = (): CertificationState => ({
@@ -32,7 +45,19 @@ export const createCertificationState = (): CertificationState => ({
   assistCheck: 'refuse',
   realNameCheck: 'ok',
   newToken: true,
+  faceScenario: 'pass',
+  advFaceCode: 'number',
+  faceRecordRefused: false,
+  alipayCertified: true,
 });
+
+/** The face service's record codes by scenario. */
+export const FACE_RECORD_CODES: Record<FaceScenario, { code: number; msg: string }> = {
+  pass: { code: 0, msg: '成功' },
+  mismatch: { code: 66660004, msg: '人脸比对不一致' },
+  other: { code: 66660011, msg: '活体检测未通过' },
+  cancel: { code: 41000, msg: '用户取消' },
+};
 
 export const SAMPLE_CARDS: Record<SampleCardName, { certName: string; certNo: string; sex: string }> = {
   known: { certName: '李小明', certNo: '440305199003071236', sex: '男' },

@@ -2,16 +2,19 @@
 // ID-card recognition, the known-worker lookup, the face compare, the authority-library fallback,
 // the real-name check and validation (which certifies the worker), the Alipay report and the
 // assisted-certification switches. Answers follow the switches of `CertificationState`.
+import { createHash, randomBytes } from 'node:crypto';
 import { issueSession, requireSession, SESSION_HEADER } from './app-checks.ts';
 import { sendJson } from '../lib/http.ts';
 import { apiFail, apiOk } from './main-api.ts';
 import type { Route, RouteContext } from './app-service.ts';
 import {
   backResult,
+  FACE_RECORD_CODES,
   failedWorkerRecord,
   frontResult,
   KNOWN_WORKERS,
   type CertificationState,
+  type FaceScenario,
   type OcrMode,
 } from '../data/certification.ts';
 import type { SampleUser } from '../data/session-config.ts';
@@ -54,7 +57,80 @@ export function certificationRoutes({
     return userByWorkerUserSysNo(asked);
   };
 
+  /** The face verifications prepared, by order number, with the scenario they were prepared for. */
+  const faceOrders = new Map<string, FaceScenario>();
+  /** The Alipay registrations handed out. */
+  const alipayRegistrations = new Set<string>();
+  const token = () => randomBytes(8).toString('hex');
+
   return {
+    'GET /api/Worker/GetAlipayAppRegisterInfo': (context) => {
+      currentUser(context);
+      const id = `alipay-${token()}`;
+      alipayRegistrations.add(id);
+      send(
+        context,
+        apiOk({ OutRegisterId: id, Schema: `alipays://platformapi/startapp?appId=20000067&outRegisterId=${id}` }),
+      );
+    },
+    'POST /api/Worker/GetLaborRegisterInfo': (context) => {
+      currentUser(context);
+      const { OutRegisterId, Name, IdCard } = context.json();
+      if (typeof OutRegisterId !== 'string' || !alipayRegistrations.has(OutRegisterId)) {
+        return send(context, apiFail(400, '支付宝认证记录不存在'));
+      }
+      if (typeof Name !== 'string' || typeof IdCard !== 'string') return send(context, apiFail(400, '身份信息不完整'));
+      const certified = state().alipayCertified;
+      send(
+        context,
+        apiOk({
+          Certified: certified,
+          IssueCardPicPath: certified ? `https://static.example.com/face/alipay-${OutRegisterId}.jpg` : '',
+        }),
+      );
+    },
+    'POST /api/Home/GetWBAppSignAndAdvFaceId': (context) => {
+      currentUser(context);
+      const { userId, name, idNo } = context.json();
+      if (userId === undefined || typeof name !== 'string' || typeof idNo !== 'string') {
+        return send(context, apiFail(400, '身份信息不完整'));
+      }
+      const current = state();
+      if (current.advFaceCode === 'refuse') {
+        return send(context, apiOk({ advFaceId: { code: 66660015, msg: '姓名和身份证号不一致', result: null } }));
+      }
+      const orderNo = `order-${token()}`;
+      faceOrders.set(orderNo, current.faceScenario);
+      const nonce = token() + token();
+      // the stand-in SDK of the browser build reads the scenario from the face id
+      const faceId = `standin-${current.faceScenario}-${token()}`;
+      const sign = createHash('sha1')
+        .update([String(userId), nonce, orderNo, faceId].sort().join(''))
+        .digest('hex');
+      send(
+        context,
+        apiOk({
+          advFaceId: { code: current.advFaceCode === 'text' ? '0' : 0, msg: '成功', result: { faceId, orderNo } },
+          sign,
+          appid: 'IDA-STANDIN',
+          licence: 'standin-licence',
+          apiVersion: '1.0.0',
+          nonce,
+        }),
+      );
+    },
+    'GET /api/Home/GetWBAppFaceRecordResult': (context) => {
+      currentUser(context);
+      const orderNo = query(context, 'orderNo');
+      const scenario = faceOrders.get(orderNo);
+      if (!scenario) return send(context, apiFail(400, '人脸核身记录不存在'));
+      if (state().faceRecordRefused) return send(context, apiFail(400, ''));
+      const { code, msg } = FACE_RECORD_CODES[scenario];
+      send(
+        context,
+        apiOk({ code, msg, orderNo, result: { photo: `https://static.example.com/face/wb-${orderNo}.jpg` } }),
+      );
+    },
     'GET /api/Worker/GetWorkerInfoWorkerUserSysNo': (context) => {
       const user = subject(context, 'workerUserSysNo');
       if (!user) return send(context, apiFail(400, '工人不存在'));

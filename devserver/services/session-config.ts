@@ -322,7 +322,8 @@ export interface SessionServices {
  * The services, in router order: the control routes under /__control/session/ (`login`
  * {user} → {token}; `state` {user, certified?, teamLeader?, socialConsent?, imAccess?,
  * projects?, authenticationStatus?, teamMembers?}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
- * compareFailures?, assistCheck?, realNameCheck?, newToken?}; `common-info` {fields laid over the
+ * compareFailures?, assistCheck?, realNameCheck?, newToken?, faceScenario?, advFaceCode?,
+ * faceRecordRefused?, alipayCertified?}; `common-info` {fields laid over the
  * common information, e.g. SignalTimeoutSeconds}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */

@@ -25,6 +25,10 @@ async function openAs(user: 'certified' | 'uncertified', tel: string): Promise<P
     compareFailures: 0,
     assistCheck: 'refuse',
     realNameCheck: 'ok',
+    faceScenario: 'pass',
+    advFaceCode: 'number',
+    faceRecordRefused: false,
+    alipayCertified: true,
   });
   const { token } = (await control('session/login', { user })) as { token: string };
   const page = await pages.goto('about:blank');
@@ -144,5 +148,55 @@ describe('real-name certification in the running app', () => {
     await exact(page, '身份证人像面').waitFor({ timeout: 10000 });
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}'));
     expect(stored.AuthenticationStatus).toBe(0);
+  });
+});
+
+describe('verification with the Tencent face service in the running app', () => {
+  /** An uncertified worker with a card the server does not know, through the card steps to AUTH. */
+  async function toAuth(page: Page) {
+    await page.evaluate(() =>
+      (window as unknown as { __appNavigation: { navigate(name: string): void } }).__appNavigation.navigate(
+        'CertificationScreen',
+      ),
+    );
+    await exact(page, '身份证人像面').waitFor({ timeout: 10000 });
+    await addSide(page, 'front');
+    await addSide(page, 'back');
+    await expect
+      .poll(() => page.getByTestId('cert-input-certNo').inputValue(), { timeout: 10000 })
+      .toBe('310115199208157896');
+    await page.getByTestId('cert-agree').click();
+    await exact(page, '去授权').click();
+    await exact(page, '信息确认').waitFor();
+    await page.getByTestId('cert-agree').click();
+    await exact(page, '确认并开始刷脸认证').click();
+  }
+
+  it('a face that matches: no Alipay offer, then "校验中..." and the certified result', async () => {
+    const page = await openAs('uncertified', '13800000002');
+    await control('session/certification', { card: 'unknown', faceScenario: 'pass' });
+    await page.route('**/api/Home/RealNameCheck', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await toAuth(page);
+    await exact(page, '校验中...').waitFor({ timeout: 10000 });
+    await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 10000 });
+    expect(await exact(page, '身份验证').count()).toBe(0);
+    expect(await page.getByTestId('alipay-action-picture').count()).toBe(0);
+  });
+
+  it('a face that does not match: the authority-library check, refused, offers assisted certification', async () => {
+    const page = await openAs('uncertified', '13800000002');
+    await control('session/certification', { card: 'unknown', faceScenario: 'mismatch', assistCheck: 'refuse' });
+    await page.route('**/api/Home/CheckFailWorker', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await toAuth(page);
+    await exact(page, '实名认证失败,权威库人脸自动校验中...').waitFor({ timeout: 10000 });
+    await exact(page, '实名认证失败').waitFor({ timeout: 10000 });
+    await exact(page, '66660004  人脸比对不一致').waitFor();
+    await exact(page, '协助实名认证').waitFor();
   });
 });

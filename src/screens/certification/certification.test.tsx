@@ -1,21 +1,11 @@
 import '@core/page/test-reduced-motion';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { Toast } from '@tamsel/toast';
 import { EVENTS } from '@core/constants/events';
 import { KEYS } from '@core/constants/keys';
-import { useConfig } from '@core/config-scope';
-import type { MergedConfig } from '@core/config-scope/types';
-import {
-  eventually,
-  pause,
-  receivedPaths,
-  ScopeRoot,
-  sessionStandInForSuite,
-  storedJson,
-} from '@core/config-scope/testing';
-import { renderStack } from '@core/page/test-stack';
+import { eventually, pause, receivedPaths, sessionStandInForSuite, storedJson } from '@core/config-scope/testing';
 import type { CertificationState } from '../../../devserver/data/certification.ts';
 
 const device = vi.hoisted(() => ({ photos: [] as string[], face: '' }));
@@ -34,7 +24,7 @@ vi.mock('@device/permissions', async (original) => ({
   requestPermissions: () => Promise.resolve({ granted: true }),
 }));
 
-const { CertificationScreen } = await import('./index');
+const { certificationFlow, inputValue, press, text } = await import('./flow-testing');
 const { confirmationRows } = await import('./IDCardInfoConfirm');
 const { resultCase } = await import('./result-view');
 const { assistFailCode, failReasonOf } = await import('./fail-reason');
@@ -58,84 +48,9 @@ afterEach(async () => {
 const OCR = '/api/Home/OcrAndValidate';
 const WORKER_RECORD = '/api/Worker/GetWorkerInfoWorkerUserSysNo';
 
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${standIn.server.url}/__control/session/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-}
-const switches = (values: Partial<CertificationState>) => control('certification', values);
-const fixture = (name: string) => `${standIn.server.url}/api-file/files/fixtures/${name}`;
-const receivedBodies = async (path: string) => (await standIn.sessionMain.received()).filter((r) => r.path === path);
-
-let config: () => MergedConfig;
-function Probe() {
-  const merged = useConfig();
-  config = () => merged;
-  return null;
-}
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <ScopeRoot>
-      <Probe />
-      {children}
-    </ScopeRoot>
-  );
-}
-
-/** Logs the sample user in, waits for his record, then opens the screen with the parameters. */
-async function open(user: 'certified' | 'uncertified', params?: Record<string, unknown>) {
-  await standIn.login(user);
-  const view = renderStack({ CertificationScreen }, 'MainTabScreen', Wrapper);
-  await act(() => pause(100));
-  await eventually(() => expect(config().user.WorkerUserSysNo).toBeDefined());
-  await eventually(() => expect(config().commonInfo.FileServiceUrl).toBeDefined());
-  await act(async () => {
-    view.ref.navigate('CertificationScreen', params);
-    await pause(50);
-  });
-  return view;
-}
-
-const text = (value: string) => eventually(() => expect(screen.getAllByText(value).length).toBeGreaterThan(0));
-const press = (value: string) =>
-  act(async () => {
-    fireEvent.click(screen.getAllByText(value).at(-1)!);
-    await pause(0);
-  });
-const inputValue = (field: string) => (screen.getByTestId(`cert-input-${field}`) as HTMLInputElement).value;
-
-/** Adds both sides on the OCR step and waits until both are recognised. */
-async function addBothSides(front = fixture('front.jpg'), back = fixture('back.jpg')) {
-  await eventually(() => expect(screen.getByTestId('card-tile-front')).toBeTruthy());
-  device.photos.push(front, back);
-  await act(async () => fireEvent.click(screen.getByTestId('card-tile-front')));
-  await act(async () => fireEvent.click(screen.getByTestId('card-tile-back')));
-  await eventually(() => expect(screen.queryByText('识别中...')).toBeNull());
-}
-
-async function passOcr() {
-  await addBothSides();
-  await eventually(() => expect(inputValue('certNo')).not.toBe(''));
-  fireEvent.click(screen.getByTestId('cert-agree'));
-  await press(config().commonInfo.AppAgreedEnable ? '去授权' : '开始刷脸认证');
-}
-
-async function passConfirmation() {
-  await text('确认并开始刷脸认证');
-  fireEvent.click(screen.getByTestId('cert-agree'));
-  await press('确认并开始刷脸认证');
-}
-
-async function takeFacePhoto() {
-  device.face = fixture('face.jpg');
-  await eventually(() => expect(screen.getByTestId('face-capture-shutter')).toBeTruthy());
-  await act(async () => fireEvent.click(screen.getByTestId('face-capture-shutter')));
-  await text('确认');
-  await press('确认');
-}
+const flow = certificationFlow(standIn, device);
+const { control, switches, fixture, receivedBodies, open, addBothSides, passOcr, passConfirmation, takeFacePhoto } =
+  flow;
 
 describe('start of a visit', () => {
   it('sends a user in assisted certification to the authority-library check without loading his record', async () => {

@@ -11,7 +11,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { hasRealAuth, useProjectInfo } from '@core/session';
 import { AuthAssist } from './AuthAssist';
 import { AuthImage } from './AuthImage';
-import { AuthPending } from './AuthPending';
+import { Auth } from './Auth';
 import { CertLoading } from './CertLoading';
 import {
   CertificationContext,
@@ -38,11 +38,11 @@ export const WORKER_RECORD_URL = '/api/Worker/GetWorkerInfoWorkerUserSysNo';
 /** The pause between the screen's close and `AUTH_RESULT`. */
 export const AUTH_RESULT_DELAY_MS = 300;
 
-/** The component of each step; AUTH stays a waiting view until its own step is built in. */
+/** The component of each step. */
 export const STEP_COMPONENTS: Record<Step, ComponentType> = {
   [STEPS.OCR]: Ocr,
   [STEPS.ID_CARD_INFO_CONFIRM]: IDCardInfoConfirm,
-  [STEPS.AUTH]: AuthPending,
+  [STEPS.AUTH]: Auth,
   [STEPS.AUTH_ASSIST]: AuthAssist,
   [STEPS.AUTH_IMAGE]: AuthImage,
   [STEPS.UPLOAD]: Upload,
@@ -163,3 +163,18 @@ export { AuthAssist } from './AuthAssist';
 export { AuthImage } from './AuthImage';
 export { Upload } from './Upload';
 export { Result } from './Result';
+export { Auth, ALIPAY_SCHEME } from './Auth';
+export { AliPayActionModal, ALI_PAY_ACTION_MODAL_EXPIRE_TIME } from './AliPayActionModal';
+export type { AliPayActionModalProps } from './AliPayActionModal';
+export { AuthAppAlipay } from './AuthAppAlipay';
+export { AuthAppTencent, CODE_FACE_COMPARE_FAIL } from './AuthAppTencent';
+export {
+  ALIPAY_AUTH_ERROR_CODE,
+  ALIPAY_AUTH_HOST,
+  ALIPAY_AUTH_RESULT_MESSAGES,
+  ERROR_CODE_FACE_COMPARE_FAIL,
+  parseAlipayCallback,
+  useAlipayAuth,
+  VerifyResult,
+} from './alipay-auth';
+export type { AlipayAuthResult } from './alipay-auth';

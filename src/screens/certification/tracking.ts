@@ -8,7 +8,22 @@ export function maskIdNumber(value: unknown): string | undefined {
   return `${value.slice(0, 6)}${'*'.repeat(value.length - 10)}${value.slice(-4)}`;
 }
 
-const ALLOWED = ['step', 'outcome', 'code', 'Code', 'Type', 'message', 'Message', 'Success', 'faceSimilarity'];
+const ALLOWED = [
+  'step',
+  'authType',
+  'outcome',
+  'code',
+  'Code',
+  'Type',
+  'errorCode',
+  'verifyResult',
+  'Certified',
+  'message',
+  'Message',
+  'msg',
+  'Success',
+  'faceSimilarity',
+];
 
 /** The allow-listed members of the given records (later ones win), with `certNo` masked. */
 export function trackingFields(...records: (Record<string, unknown> | undefined | null)[]): Record<string, unknown> {

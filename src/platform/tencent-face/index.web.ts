@@ -1,0 +1,14 @@
+// Browser: there is no face SDK. Outside production builds (and in builds made for the browser
+// tests) a plainly marked stand-in answers as the stand-in server prepared the verification, so
+// the certification road can be walked; a production build rejects as not available.
+import { standInFaceModule } from './stand-in';
+import { unavailableModule, type FaceSdkBinding } from './types';
+
+const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
+const standInAllowed = env?.PROD !== true || env?.VITE_APP_TEST_HOOKS === '1';
+
+export const faceSdk: FaceSdkBinding = standInAllowed
+  ? { TencentFace: standInFaceModule(), TencentWill: standInFaceModule() }
+  : { TencentFace: unavailableModule(), TencentWill: unavailableModule() };
+
+export * from './types';
