@@ -50,6 +50,20 @@ const gatedAction = (page: Page) =>
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+/**
+ * Holds the requests to a path of the main API until the returned release is called, so that the
+ * waiting text they cause can be seen however fast the stand-in answers.
+ */
+async function hold(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/api/Home/${path}(\\?|$)`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** A small picture in place of a card photo (the stand-in answers by file name, not by content). */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -81,14 +95,11 @@ describe('real-name certification in the running app', () => {
     await exact(page, '确定').click();
     await exact(page, '身份证人像面').waitFor({ timeout: 10000 });
 
-    // hold the recognition a little, so that its waiting layer shows
-    await page.route('**/api/Home/OcrAndValidate', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
-    });
+    const releaseOcr = await hold(page, 'OcrAndValidate');
     await addSide(page, 'front');
     await exact(page, '识别中...').waitFor();
     await addSide(page, 'back');
+    releaseOcr();
     await expect.poll(() => exact(page, '识别中...').count(), { timeout: 10000 }).toBe(0);
     await expect.poll(() => page.getByTestId('cert-input-certName').inputValue()).toBe('李小明');
     expect(await page.getByTestId('cert-input-certNo').inputValue()).toBe('440305199003071236');
@@ -115,12 +126,10 @@ describe('real-name certification in the running app', () => {
       .toBeGreaterThan(0);
     await page.getByTestId('face-capture-shutter').click();
     await page.getByTestId('face-confirm').waitFor({ timeout: 10000 });
-    await page.route('**/api/Home/RealNameCheck', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
-    });
+    const releaseRealNameCheck = await hold(page, 'RealNameCheck');
     await exact(page, '确认').click();
     await exact(page, '校验中...').waitFor({ timeout: 10000 });
+    releaseRealNameCheck();
     await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 10000 });
     await exact(page, '返回').click();
 
@@ -131,16 +140,14 @@ describe('real-name certification in the running app', () => {
 
   it('a worker in assisted certification: the authority-library check, then withdrawn and back to the card photos', async () => {
     const page = await openAs('certified', '13800000001');
-    await page.route('**/api/Home/CheckFailWorker', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
-    });
+    const releaseCheckFailWorker = await hold(page, 'CheckFailWorker');
     await page.evaluate(() =>
       (window as unknown as { __appNavigation: { navigate(name: string): void } }).__appNavigation.navigate(
         'CertificationScreen',
       ),
     );
     await exact(page, '实名认证失败,权威库人脸自动校验中...').waitFor({ timeout: 10000 });
+    releaseCheckFailWorker();
     await exact(page, '协助实名认证中').waitFor({ timeout: 10000 });
     await exact(page, '权威库人像比对不一致').waitFor();
     await exact(page, '确定').waitFor();
@@ -175,12 +182,10 @@ describe('verification with the Tencent face service in the running app', () => 
   it('a face that matches: no Alipay offer, then "校验中..." and the certified result', async () => {
     const page = await openAs('uncertified', '13800000002');
     await control('session/certification', { card: 'unknown', faceScenario: 'pass' });
-    await page.route('**/api/Home/RealNameCheck', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
-    });
+    const releaseRealNameCheck = await hold(page, 'RealNameCheck');
     await toAuth(page);
     await exact(page, '校验中...').waitFor({ timeout: 10000 });
+    releaseRealNameCheck();
     await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 10000 });
     expect(await exact(page, '身份验证').count()).toBe(0);
     expect(await page.getByTestId('alipay-action-picture').count()).toBe(0);
@@ -189,12 +194,10 @@ describe('verification with the Tencent face service in the running app', () => 
   it('a face that does not match: the authority-library check, refused, offers assisted certification', async () => {
     const page = await openAs('uncertified', '13800000002');
     await control('session/certification', { card: 'unknown', faceScenario: 'mismatch', assistCheck: 'refuse' });
-    await page.route('**/api/Home/CheckFailWorker', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
-    });
+    const releaseCheckFailWorker = await hold(page, 'CheckFailWorker');
     await toAuth(page);
     await exact(page, '实名认证失败,权威库人脸自动校验中...').waitFor({ timeout: 10000 });
+    releaseCheckFailWorker();
     await exact(page, '实名认证失败').waitFor({ timeout: 10000 });
     await exact(page, '66660004  人脸比对不一致').waitFor();
     await exact(page, '协助实名认证').waitFor();
