@@ -19,6 +19,7 @@ import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 import { createWorkerServices } from './worker-services.ts';
 import { createComplaintServices } from './work-complaint.ts';
+import { createTeamApprovalServices } from './team-approval.ts';
 
 /** The IM service and its object storage (a prefix of its own). */
 function imServices(options?: ImServiceOptions): Service[] {
@@ -54,5 +55,6 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     ...createComplaintServices(),
     createAccountPagesService(),
     createStandInFakesService(),
+    ...createTeamApprovalServices(),
   ];
 }

@@ -39,6 +39,24 @@ const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
   ProjectListScreen: lazyScreen(() => import('@screens/project-list'), 'ProjectListScreen'),
 };
 
+/** Team management: entry approval, its records, an application's detail, batch entry and exit, leave. */
+const TEAM_SCREENS: Record<string, ScreenComponent> = {
+  LeaderTabbarScreen: lazyScreen(() => import('@screens/team-approval'), 'LeaderTabbarScreen'),
+  WorkerLevelManagerScreen: lazyScreen(() => import('@screens/worker-leave-manger'), 'WorkerLevelManagerScreen'),
+  WorkerLeaveMarkScreen: lazyScreen(() => import('@screens/worker-leave-mark'), 'WorkerLeaveMarkScreen'),
+  WorkerLeaveCancelScreen: lazyScreen(() => import('@screens/worker-leave-cancel'), 'WorkerLeaveCancelScreen'),
+  WorkerEntryExitManagerScreen: lazyScreen(
+    () => import('@screens/worker-entry-exit-manager'),
+    'WorkerEntryExitManagerScreen',
+  ),
+  WorkerEntryExitFilterScreen: lazyScreen(
+    () => import('@screens/worker-entry-exit-filter'),
+    'WorkerEntryExitFilterScreen',
+  ),
+  TeamApprovalRecordScreen: lazyScreen(() => import('@screens/team-approval-record'), 'TeamApprovalRecordScreen'),
+  TeamAuditDetailScreen: lazyScreen(() => import('@screens/team-approval-detail'), 'TeamAuditDetailScreen'),
+};
+
 const notBuilt = (names: readonly string[]): Record<string, ScreenComponent> =>
   Object.fromEntries(names.map((name) => [name, NotBuiltScreen]));
 
@@ -54,6 +72,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ...notBuilt(FEATURE_ROUTES.home),
   CertificationScreen: lazyScreen(() => import('@screens/certification'), 'CertificationScreen'),
   ...WORKER_SERVICE_SCREENS,
+  ...TEAM_SCREENS,
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
   ),

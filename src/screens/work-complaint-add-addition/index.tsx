@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PrimaryBgColor },
   flex: { flex: 1 },
   descriptionBox: { marginTop: 10 },
-  description: { height: 80, fontSize: 14, textAlignVertical: 'top' },
+  description: { flex: 1, height: 80, fontSize: 14, textAlignVertical: 'top' },
 });

@@ -355,8 +355,8 @@ const styles = StyleSheet.create({
   rowValue: { flex: 1, textAlign: 'right', fontSize: 15, color: Colors.PrimaryFontColor, marginLeft: 12 },
   placeholder: { color: Colors.PlaceholderTextColor },
   inputBox: { flex: 1 },
-  input: { textAlign: 'right', fontSize: 15 },
+  input: { flex: 1, textAlign: 'right', fontSize: 15 },
   suffix: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: Colors.PrimaryFontColor },
   descriptionBox: { marginTop: 10 },
-  description: { height: 80, fontSize: 14, textAlignVertical: 'top' },
+  description: { flex: 1, height: 80, fontSize: 14, textAlignVertical: 'top' },
 });

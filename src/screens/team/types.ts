@@ -1,0 +1,99 @@
+// The records the team screens share: the team as the lists deliver it, a member of a list, and
+// an entry application with its approval steps.
+
+/** One team as a list row delivers it; travels between screens as JSON text in `team`. */
+export interface TeamInfo {
+  SysNo?: number;
+  TeamSysNo?: number;
+  TeamName?: string;
+  ProjectSysNo?: number;
+  ProjectName?: string;
+  ProjectAreaCode?: string;
+  SubContractorSysNo?: number;
+  SubContractorName?: string;
+  SubContractorType?: number;
+  TeamLeader?: string;
+  TeamLeaderName?: string;
+  TeamLeaderWorkerSysNo?: number;
+  TeamTotalCount?: number;
+  WaitCount?: number;
+  EntryTime?: string;
+  ExitTime?: string;
+  WorkerStatus?: number;
+  ApplicationRecordSysNo?: number;
+  [field: string]: unknown;
+}
+
+/** One person of a member list. */
+export interface TeamMember {
+  SysNo?: number;
+  WorkerSysNo?: number;
+  WorkerName?: string;
+  HeadImagePath?: string;
+  WorkTypeName?: string;
+  WorkerTypeName?: string;
+  CellPhone?: string;
+  EntryTime?: string;
+  ExitTime?: string;
+  [field: string]: unknown;
+}
+
+/** The `team` route parameter: JSON text of a `TeamInfo` (a record passes as it is); anything else is an empty team. */
+export function parseTeam(value: unknown): TeamInfo {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as TeamInfo;
+  if (typeof value !== 'string' || value === '') return {};
+  try {
+    const parsed = JSON.parse(value) as unknown;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as TeamInfo) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** One step of an application's progress. */
+export interface EntryAuditLog {
+  SysNo?: number;
+  InUserName?: string;
+  Step?: unknown;
+  CellPhone?: string;
+  IsApproved?: boolean;
+  Note?: string;
+  InDateStr?: string;
+}
+
+/** An entry application as the leader's lists and the detail deliver it. */
+export interface EntryApplyRecord {
+  SysNo?: number;
+  ApplyUserSysNo?: number;
+  ApplyUserName?: string;
+  HeadImagePath?: string;
+  WorkerTypeName?: string;
+  CellPhone?: string;
+  ApplyTime?: string;
+  AuditType?: string;
+  AppliedWorkerCount?: number;
+  AuditStatus?: number;
+  AuditStatusStr?: string;
+  TeamLeaderAuditStatus?: number;
+  TeamLeaderAuditTimeStr?: string;
+  AuditTeamLeaderName?: string;
+  TeamName?: string;
+  ProjectName?: string;
+  LeaderStatus?: number;
+  Workers?: TeamMember[];
+  Attachments?: { SysNo?: number; AttachmentFileUrl?: string }[];
+  SubContractorAuditLogs?: EntryAuditLog[];
+  ContractorAuditLogs?: EntryAuditLog[];
+}
+
+/** One step of a team's approval flow, with the client's `role`. */
+export interface EntryAuditor {
+  AuditorSysNo?: number;
+  Step?: number;
+  UserName?: string;
+  CellPhone?: string;
+  approvedStr?: string;
+  time?: string;
+  note?: string;
+  role?: string;
+}

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { setupAppBrowser } from './app-harness';
+
+const app = setupAppBrowser();
+const TEAM = JSON.stringify({ TeamSysNo: 40002, ProjectSysNo: 80002, SubContractorSysNo: 50002, TeamName: '钢筋三班' });
+
+async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The JSON bodies the team routes received on a path. */
+async function received(path: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${inject('standInUrl')}/__control/team-approval-main/received`);
+  const records = ((await response.json()) as { data: { path: string; body: string }[] }).data;
+  return records.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
+}
+
+/** The app opened with the certified sample worker, the leader of the sample team, logged in. */
+async function openAsLeader(): Promise<Page> {
+  await control('team-approval/reset', {});
+  const { token } = (await control('session/login', { user: 'certified' })) as { token: string };
+  const page = await app.open();
+  await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
+  await page.reload();
+  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').WorkerSysNo), {
+      timeout: 10000,
+    })
+    .toBe(20001);
+  return page;
+}
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+describe('team approvals in the running app', () => {
+  it('passes the pending applicants with a note, then finds the decision among the records', async () => {
+    const page = await openAsLeader();
+    await app.navigate('LeaderTabbarScreen', { screen: 'TeamPendingApprovalScreen', team: TEAM });
+    await exact(page, '进场审批').waitFor({ timeout: 10000 });
+    await page.getByTestId('applicant-6001').waitFor({ timeout: 10000 });
+    await page.getByTestId('applicants-all').click();
+    await page.getByTestId('approval-note').fill('同意');
+    await page.getByTestId('decision-通过').click();
+    await exact(page, '审批成功').waitFor({ timeout: 10000 });
+    await expect
+      .poll(() => app.currentRouteName(), { timeout: 10000 })
+      .not.toMatch(/^(LeaderTabbarScreen|TeamPendingApprovalScreen)$/);
+    const [decision] = await received('/api/Worker/WorkerEntryApplyAuditTeamLeader');
+    expect(decision).toMatchObject({
+      SysNoList: [6001, 6002],
+      TeamLeaderAuditNote: '"同意"',
+      TeamLeaderAuditStatus: 1,
+    });
+
+    await app.navigate('LeaderTabbarScreen', { screen: 'TeamApprovalRecordScreen', team: TEAM });
+    const record = page.getByTestId('approval-record-6001');
+    await record.waitFor({ timeout: 10000 });
+    await record.getByText('张建国通过的审批', { exact: true }).waitFor();
+    await record.click();
+    await exact(page, '审批详情').waitFor({ timeout: 10000 });
+    await page.getByTestId('team-audit-detail').getByText('人员名单', { exact: true }).waitFor({ timeout: 10000 });
+  });
+
+  it('searches, filters and moves the whole team in, and a mode goes back to the list', async () => {
+    const page = await openAsLeader();
+    await app.navigate('WorkerEntryExitManagerScreen', { projectSysNo: 80002, teamSysNo: 40002 });
+    await exact(page, '进退场管理').waitFor({ timeout: 10000 });
+    await page.getByTestId('worker-22000').waitFor({ timeout: 10000 });
+    await page.getByTestId('worker-search').fill('赵铁柱');
+    await page.getByTestId('worker-search').press('Enter');
+    await expect.poll(() => page.getByTestId(/^worker-\d+$/).count(), { timeout: 10000 }).toBe(3);
+
+    await page.getByTestId('worker-filter').click();
+    await exact(page, '筛选').waitFor({ timeout: 10000 });
+    await page.getByTestId('chip-在场').click();
+    await exact(page, '确定').click();
+    await expect
+      .poll(async () => (await received('/api/WorkerEntryExit/QueryProjectWorker')).at(-1)?.Filter, { timeout: 10000 })
+      .toEqual({ ProjectSysNo: 80002, TeamSysNo: 40002, WorkerStatus: [1], WorkerName: '赵铁柱' });
+    await page.getByTestId('worker-filter').click();
+    await exact(page, '重置').click();
+    await expect
+      .poll(async () => (await received('/api/WorkerEntryExit/QueryProjectWorker')).at(-1)?.Filter, { timeout: 10000 })
+      .toEqual({ ProjectSysNo: 80002, TeamSysNo: 40002, WorkerName: '赵铁柱' });
+
+    await page.getByTestId('worker-search').fill('');
+    await expect.poll(() => page.getByTestId(/^worker-\d+$/).count(), { timeout: 10000 }).toBeGreaterThan(3);
+    await exact(page, '批量进场').click();
+    await page.getByTestId('team-all').waitFor({ timeout: 10000 });
+    await page.getByTestId('entry-exit-back').click();
+    await page.getByTestId('worker-search').waitFor({ timeout: 10000 });
+    expect(await app.currentRouteName()).toBe('WorkerEntryExitManagerScreen');
+
+    await exact(page, '批量进场').click();
+    await page.getByTestId('team-all').click();
+    await page.getByTestId('batch-send').click();
+    await exact(page, '操作成功').waitFor({ timeout: 10000 });
+    await page.getByTestId('worker-search').waitFor({ timeout: 10000 });
+    const [entry] = await received('/api/WorkerEntryExit/BatchWorkerEntry');
+    expect(entry?.Filter).toMatchObject({ WorkerSysNos: [], SelectAll: true });
+  });
+});
