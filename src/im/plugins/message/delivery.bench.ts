@@ -24,10 +24,10 @@ const figures = {
   sent: 0,
 };
 
-async function client(worker: number, onConversations?: () => void): Promise<KestrinConstructor> {
+async function client(worker: number, onConversations?: () => void, onUsers?: () => void): Promise<KestrinConstructor> {
   const c = Kestrin(await standIn.options(worker, { message: true }));
   clients.push(c);
-  c.watch({ onConversations }).start();
+  c.watch({ onConversations, onUsers }).start();
   await waitFor(() => {
     if (!c.ready()) throw new Error('not ready');
   }, 10_000);
@@ -57,6 +57,7 @@ afterAll(async () => {
       '',
       'IM receive side (fake-indexeddb, loopback stand-in):',
       `  200 received over 50 conversations   settled in ${figures.burstMs.toFixed(0)} ms, ${figures.stored} stored, ${figures.announcements} conversation announcements`,
+      `    the IM context's provider changes state once per "conversations" or "users" event: ${figures.announcements + figures.users} re-renders for the burst`,
       `  100 forced reconnects, sends both ways  ${(figures.reconnectMs / 1000).toFixed(1)} s; ${figures.sent} sent, lost ${figures.lost}, doubled (failed yet delivered) ${figures.doubled}, left sending ${figures.sending} (all must be 0)`,
       '',
     ].join('\n'),
@@ -68,7 +69,12 @@ describe('IM receive side', () => {
     'burst of 200 over 50 conversations',
     async () => {
       let announcements = 0;
-      const receiver = await client(40_001, () => void (announcements += 1));
+      let users = 0;
+      const receiver = await client(
+        40_001,
+        () => void (announcements += 1),
+        () => void (users += 1),
+      );
       const burst = Array.from({ length: 200 }, (_, i) => ({
         chatId: String(600_000 + (i % 50)),
         from: `soc_${41_000 + (i % 50)}`,
@@ -94,6 +100,7 @@ describe('IM receive side', () => {
       figures.burstMs = performance.now() - start;
       figures.stored = (await all(receiver)).length;
       figures.announcements = announcements;
+      figures.users = users;
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
