@@ -16,6 +16,7 @@ const quiet = { log: console.log, warn: console.warn };
 const figures = {
   burstMs: NaN,
   announcements: 0,
+  users: 0,
   stored: 0,
   reconnectMs: NaN,
   lost: 0,
