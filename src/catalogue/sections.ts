@@ -36,6 +36,7 @@ import { tagSection } from './sections/ui-tag';
 import { calendarSection } from './sections/ui-calendar';
 import { dropDownSection } from './sections/ui-dropdown';
 import { pickerTreesSection } from './sections/ui-pickers-trees';
+import { deviceMediaSection } from './sections/device-media';
 
 export const SECTIONS: CatalogueSection[] = [
   overlaysSection,
@@ -72,4 +73,5 @@ export const SECTIONS: CatalogueSection[] = [
   calendarSection,
   dropDownSection,
   pickerTreesSection,
+  deviceMediaSection,
 ];

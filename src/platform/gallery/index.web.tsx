@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { fs } from '@platform/fs';
 import { mountDetachedHost } from '@platform/toast';
 import { useViewUri } from '@platform/fs/use-view-uri';
 import type { NativeGalleryItem, NativeGalleryOptions, NativeGalleryViewProps, TamselGalleryModule } from './types';
@@ -155,7 +156,6 @@ export function NativeGalleryView(props: NativeGalleryViewProps) {
 
 async function saveByDownload(address: string): Promise<void> {
   if (typeof document === 'undefined') return;
-  const { fs } = await import('@platform/fs');
   let href = address;
   if (address.startsWith('file://') || address.startsWith('/')) href = await fs.viewUri(address);
   const link = document.createElement('a');

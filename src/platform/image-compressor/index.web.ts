@@ -15,7 +15,7 @@ import {
 export * from './types';
 
 const OUTPUT_DIR = '/cache/compressed';
-const QUALITIES = [0.92, 0.85, 0.78, 0.7, 0.62, 0.55, 0.48, 0.4];
+const QUALITIES = [0.85, 0.75, 0.65, 0.55, 0.45];
 const emitter = createEmitter();
 let counter = 0;
 
@@ -51,20 +51,23 @@ export function fitWithin(width: number, height: number, reqWidth: number, reqHe
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-async function encode(image: Drawable, width: number, height: number, quality: number): Promise<Blob> {
-  if (typeof OffscreenCanvas === 'function') {
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error(COMPRESS_UNAVAILABLE);
-    context.drawImage(image, 0, 0, width, height);
-    return canvas.convertToBlob({ type: 'image/jpeg', quality });
-  }
-  const canvas = document.createElement('canvas');
+type Surface = { canvas: OffscreenCanvas | HTMLCanvasElement };
+
+/** The picture drawn once at the given size; encodings at several qualities reuse it. */
+function draw(image: Drawable, width: number, height: number): Surface {
+  const canvas: OffscreenCanvas | HTMLCanvasElement =
+    typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(width, height) : document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  const context = canvas.getContext('2d');
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!context) throw new Error(COMPRESS_UNAVAILABLE);
+  context.imageSmoothingQuality = 'high';
   context.drawImage(image, 0, 0, width, height);
+  return { canvas };
+}
+
+function encode({ canvas }: Surface, quality: number): Promise<Blob> {
+  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality });
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error(COMPRESS_UNAVAILABLE))), 'image/jpeg', quality),
   );
@@ -77,8 +80,9 @@ async function compressOne(path: string, request: CompressRequest) {
   let { width, height } = fitWithin(sizeOf(image).width, sizeOf(image).height, request.reqWidth, request.reqHeight);
   let blob: Blob | undefined;
   for (let round = 0; round < 4 && !(blob && blob.size <= target); round += 1) {
+    const surface = draw(image, width, height);
     for (const quality of QUALITIES) {
-      blob = await encode(image, width, height, quality);
+      blob = await encode(surface, quality);
       if (blob.size <= target) break;
     }
     if (blob && blob.size > target) {
