@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { unmountDetachedHosts } from '@platform/toast';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import { fs } from '@platform/fs';
@@ -27,6 +28,8 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+// The viewers over the page live in roots of their own: take them down inside act.
+afterAll(() => act(() => unmountDetachedHosts()));
 
 /** Runs a call that opens or closes a viewer over the page, with its renders flushed. */
 async function acted<T>(call: () => Promise<T>): Promise<T> {
@@ -117,9 +120,9 @@ describe('toolkit', () => {
   it('says once that archives cannot be unpacked and leaves an empty folder marked done', async () => {
     await fs.writeFile('/cache/z/a.zip', 'PK');
     await acted(() => decompress('/cache/z/a.zip', '/cache/z/out'));
-    expect(await screen.findByText('暂不支持解压')).toBeTruthy();
+    expect(screen.getByText('暂不支持解压')).toBeTruthy();
     act(() => fireEvent.click(screen.getByText('确定')));
-    await waitFor(() => expect(screen.queryByText('暂不支持解压')).toBeNull());
+    expect(screen.queryByText('暂不支持解压')).toBeNull();
     expect(await fs.exists('/cache/z/out.done')).toBe(true);
     expect(await fs.readDir('/cache/z/out')).toEqual([]);
     await acted(() => decompress('/cache/z/a.zip', '/cache/z/out'));

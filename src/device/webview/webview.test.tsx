@@ -110,12 +110,21 @@ function layOut(element: Element, width: number) {
 }
 
 describe('load progress', () => {
-  it('draws the bar at the measured width times the progress and hides it at the end', async () => {
-    const { rerender } = render(<WebViewLoadProgress progress={0.25} color="#f00" />);
-    layOut(screen.getByTestId('webview-progress'), 200);
-    await waitFor(() => expect(getComputedStyle(screen.getByTestId('webview-progress-bar')).width).toBe('50px'));
-    rerender(<WebViewLoadProgress progress={1} color="#f00" />);
-    await waitFor(() => expect(screen.queryByTestId('webview-progress')).toBeNull());
+  it('draws the bar at the measured width times the progress and hides it at the end', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
+    });
+    try {
+      const { rerender } = render(<WebViewLoadProgress progress={0.25} color="#f00" />);
+      layOut(screen.getByTestId('webview-progress'), 200);
+      act(() => void vi.advanceTimersByTime(100));
+      expect(getComputedStyle(screen.getByTestId('webview-progress-bar')).width).toBe('50px');
+      rerender(<WebViewLoadProgress progress={1} color="#f00" />);
+      act(() => void vi.advanceTimersByTime(100));
+      expect(screen.queryByTestId('webview-progress')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stays hidden for a progress of 0 or 1', () => {
