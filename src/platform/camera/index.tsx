@@ -18,4 +18,6 @@ export function pickAlbumImage(): Promise<Blob | null> {
 }
 
 export { CameraError, CameraPermissionError, CameraUnavailableError } from './types';
+export { CaptureCameraView } from './capture';
+export type { CameraFlashMode, CameraLens, CaptureCameraHandle, CaptureCameraViewProps } from './capture-types';
 export type { CameraErrorKind, CameraPlatform, QRCameraViewProps } from './types';

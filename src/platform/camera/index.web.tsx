@@ -142,4 +142,7 @@ const styles = StyleSheet.create({
 });
 
 export { CameraError, CameraPermissionError, CameraUnavailableError } from './types';
+export { CaptureCameraView } from './capture';
+export { recordingFormat } from './capture-types';
+export type { CameraFlashMode, CameraLens, CaptureCameraHandle, CaptureCameraViewProps } from './capture-types';
 export type { CameraErrorKind, CameraPlatform, QRCameraViewProps } from './types';

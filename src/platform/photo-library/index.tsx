@@ -5,6 +5,8 @@ import { PhotoLibraryUnavailableError, type AssetImageProps, type PhotoLibraryMo
 
 export * from './types';
 
+export const canAddToLibrary = false;
+
 const unavailable = () => Promise.reject(new PhotoLibraryUnavailableError());
 
 export const NativeImagePicker: PhotoLibraryModule = {
@@ -19,7 +21,7 @@ export const NativeImagePicker: PhotoLibraryModule = {
   addListener: () => ({ remove: () => undefined }),
 };
 
-export function addToLibrary(): Promise<never> {
+export function addToLibrary(_blob: Blob, _name: string): Promise<never> {
   return unavailable();
 }
 

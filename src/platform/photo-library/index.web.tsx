@@ -8,6 +8,9 @@ import type { AssetDescriptor, AssetImageProps, PhotoLibraryModule } from './typ
 
 export * from './types';
 
+/** The browser's library is the session's own: the album offers adding files to it. */
+export const canAddToLibrary = true;
+
 const LIBRARY_DIR = '/cache/photo-library';
 const assets: AssetDescriptor[] = [];
 let counter = 0;
