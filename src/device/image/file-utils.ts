@@ -134,6 +134,7 @@ export async function compressImage(
       .filter((detail) => !!detail.path)
       .map((detail) => ({
         ...detail,
+        originFileName: detail.filename,
         duration: videoDuration(Number(detail.duration) || 0),
         width: detail.pixelWidth,
         height: detail.pixelHeight,
