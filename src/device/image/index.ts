@@ -1,4 +1,5 @@
-// The image package: picked media, compression, the photo library and the pickers built on them.
+// The image package: picked media, compression, the photo library, the camera and album, the
+// choosers and the list pickers built on them.
 export { CameraLibrary, AssetImage, NativeImagePicker } from './camera-library';
 export * from './types';
 export {
@@ -12,3 +13,7 @@ export {
   isPictureOrVideo,
   videoDuration,
 } from './file-utils';
+export * from './camera';
+export * from './album';
+export * from './choosers';
+export * from './list-picker';

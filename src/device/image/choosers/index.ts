@@ -1,0 +1,10 @@
+export { MediaActionSheet, mediaActionLabels } from './MediaActionSheet';
+export type { MediaActionSheetHandle, MediaActionSheetProps, AddAction } from './MediaActionSheet';
+export { InputImageView } from './InputImageView';
+export type { InputImageViewHandle, InputImageViewProps } from './InputImageView';
+export { CameraChooser, AlbumChooser } from './choosers';
+export type { ChooserHandle, CameraChooseOptions, AlbumChooseOptions } from './choosers';
+export { pickSingle, pickMultiple } from './pick';
+export { ImageListPicker2ModalProvider, useImageListPicker2ModalContext } from './provider';
+export { RemoteFilePreview, REFUSED_PREVIEW_TYPES } from './RemoteFilePreview';
+export type { RemoteFilePreviewHandle } from './RemoteFilePreview';
