@@ -9,6 +9,7 @@ import { AssetType, pickFile } from '@device/image';
 import { compressImageAsync } from '@device/image/image-utils';
 import { useUpload } from '@device/upload';
 import { PreviewModal } from '@device/file-preview';
+import { QRCodeModal } from '@device/qrcode';
 import { Example } from '../parts';
 
 const COMMON_INFO = {
@@ -42,6 +43,8 @@ function MediaRoads() {
   }>();
   const [url, setUrl] = useState<string>();
   const [preview, setPreview] = useState<string>();
+  const [scanning, setScanning] = useState(false);
+  const [scans, setScans] = useState<string[]>([]);
 
   const pickAndCompress = async () => {
     setStatus('picking');
@@ -119,6 +122,16 @@ function MediaRoads() {
           onPress={() => setPreview(`${window.location.origin}/api-file/files/fixtures/sample.pdf`)}
         />
       </Example>
+      <Example label="Scan QR codes from the camera or an album picture; results counted">
+        <Button testID="media-scan" label="扫码" onPress={() => setScanning(true)} />
+        <Text testID="media-scan-count">{String(scans.length)}</Text>
+        <Text testID="media-scan-last">{scans[scans.length - 1] ?? ''}</Text>
+      </Example>
+      <QRCodeModal
+        visible={scanning}
+        onRequestClose={() => setScanning(false)}
+        onQRResult={(text) => setScans((list) => [...list, text])}
+      />
       <PreviewModal
         fileUrl={preview ?? ''}
         isVisible={preview !== undefined}

@@ -7,7 +7,11 @@ import { Page } from '@core/page/Page';
 import { renderStack } from '@core/page/test-stack';
 import { stringify } from './command-link';
 import { SCAN_FAILURE_TEXT, SCAN_FAILURE_TITLE } from './QRCodeModal';
-import { NO_CODE_IN_PHOTO_TEXT, QRScannerModal } from './scanner-modal';
+import { NativeImagePicker } from '@platform/photo-library';
+import { EVENT_COMPRESS_SUCCESS, NativeImageUtils } from '@platform/image-compressor';
+import { fs } from '@platform/fs';
+import { QRCodeModal as QRScannerModal, QR_NO_CODE_TEXT as NO_CODE_IN_PHOTO_TEXT } from '@device/qrcode';
+import { unmountDetachedHosts } from '@platform/toast';
 
 // The camera is faked: a test hands texts to the view that is running.
 const camera = vi.hoisted(() => ({
@@ -15,7 +19,6 @@ const camera = vi.hoisted(() => ({
   read(text: string) {
     this.running.forEach((onCode) => onCode(text));
   },
-  pick: vi.fn<() => Promise<Blob | null>>(),
 }));
 
 vi.mock('@platform/camera', () => ({
@@ -27,7 +30,6 @@ vi.mock('@platform/camera', () => ({
     }, [active, onCode]);
     return null;
   },
-  pickAlbumImage: () => camera.pick(),
 }));
 
 const decodeFile = vi.hoisted(() => vi.fn<(file: Blob) => Promise<string | null>>());
@@ -43,8 +45,13 @@ function PageA() {
 
 const goodLink = stringify('https://app.maker.example/l', 'NATIVE_NAVIGATION', { name: 'SalaryDetailsScreen' });
 
+// The scanner's result gate is shared by the process: each test starts well after the last one's
+// results, so the gate is open again.
+let shift = 0;
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
+  shift += 600000;
+  vi.setSystemTime(Date.now() + shift);
   camera.running.clear();
 });
 afterEach(() => {
@@ -62,6 +69,8 @@ describe('the scan modal', () => {
     fire();
     expect(scanners()).toHaveLength(1);
     fireEvent.click(screen.getByTestId('qr-scanner-close'));
+    // The scanner closes on the next animation frame.
+    await advance(20);
     expect(scanners()).toHaveLength(0);
     act(() => ref.goBack());
     fire();
@@ -113,13 +122,42 @@ describe('the scanner', () => {
 
   it('reads an album photo, and says so when it holds no code', async () => {
     const onQRResult = vi.fn();
+    await fs.writeFile('/cache/lib/p.jpg', 'JPEG');
+    vi.spyOn(NativeImagePicker, 'readPhotosByDefaultAsset').mockResolvedValue([
+      {
+        identifier: 'p',
+        type: 'photo',
+        duration: 0,
+        path: '/cache/lib/p.jpg',
+        filename: 'p.jpg',
+        pixelWidth: 1,
+        pixelHeight: 1,
+        size: 4,
+      },
+    ]);
+    vi.spyOn(NativeImagePicker, 'getAssetItemsDetail').mockImplementation(async (list) => list);
+    vi.spyOn(NativeImageUtils, 'compressImage').mockImplementation(({ photos }) => {
+      photos.forEach((path) =>
+        setTimeout(() =>
+          NativeImageUtils.emit(EVENT_COMPRESS_SUCCESS, { path, width: 1, height: 1, size: 4, name: 'p.jpg' }),
+        ),
+      );
+    });
     render(<QRScannerModal visible onQRResult={onQRResult} onRequestClose={() => undefined} />);
-    camera.pick.mockResolvedValue(new Blob(['x']));
     decodeFile.mockResolvedValueOnce(null).mockResolvedValueOnce('from-photo');
-    fireEvent.click(screen.getByTestId('qr-scanner-album'));
+    const pickPhoto = async () => {
+      fireEvent.click(screen.getByTestId('qr-scanner-album'));
+      await advance(10);
+      fireEvent.click(screen.getByTestId('album-check-p'));
+      await advance(10);
+    };
+    await pickPhoto();
     expect(await screen.findByText(NO_CODE_IN_PHOTO_TEXT)).toBeTruthy();
-    fireEvent.click(screen.getByTestId('qr-scanner-album'));
-    await advance(0);
+    await pickPhoto();
     expect(onQRResult).toHaveBeenCalledWith('from-photo');
+    vi.restoreAllMocks();
   });
 });
+
+// Hosts over the page live in roots of their own: take them down inside act.
+afterAll(() => act(() => unmountDetachedHosts()));

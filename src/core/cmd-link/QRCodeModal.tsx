@@ -8,7 +8,7 @@ import { Images } from '@core/constants/images';
 import { Colors } from '@core/constants/colors';
 import { useFocusedShow } from '@core/page/use-page-focus';
 import { FlashlightIcon, ScanCloseIcon } from './icons';
-import { QRScannerModal } from './scanner-modal';
+import { QRCodeModal as QRScannerModal } from '@device/qrcode';
 import { useCmdNavigation } from './use-cmd-navigation';
 
 export const SCAN_FAILURE_TITLE = '当前二维码暂无法识别';

@@ -13,7 +13,12 @@ export {
   SCAN_FAILURE_DELAY_MS,
   scanFollowDelay,
 } from './QRCodeModal';
-export { QRScannerModal, SCAN_ALERT_TEXT, NO_CODE_IN_PHOTO_TEXT, SCAN_RESULT_INTERVAL_MS } from './scanner-modal';
-export type { QRScannerModalProps } from './scanner-modal';
+export {
+  QRCodeModal as QRScannerModal,
+  QR_ALERT_TEXT as SCAN_ALERT_TEXT,
+  QR_NO_CODE_TEXT as NO_CODE_IN_PHOTO_TEXT,
+  QR_RESULT_GATE_MS as SCAN_RESULT_INTERVAL_MS,
+} from '@device/qrcode';
+export type { QRCodeModalProps as QRScannerModalProps } from '@device/qrcode';
 export { ScanCloseIcon, FlashlightIcon } from './icons';
 export type { DrawnIconProps } from './icons';
