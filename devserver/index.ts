@@ -11,6 +11,7 @@ import { createAppServices } from './services/app-services.ts';
 import type { ImServiceOptions } from './services/im-api.ts';
 import { createSessionServices } from './services/session-config.ts';
 import { createFileService } from './services/files.ts';
+import { createBankCardService } from './services/bank-card.ts';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -45,6 +46,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ...session,
     ...createAppServices({ im: options.im, teams: session.teams }),
     createFileService(),
+    createBankCardService(),
   ];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {

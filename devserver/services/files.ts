@@ -123,8 +123,16 @@ function decodeBase64(text: string): string | undefined {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
+let latestState: FileState | undefined;
+
+/** A file the latest file service stored, by its path under /files/. */
+export function storedUpload(path: string): { bytes: Buffer; contentType: string } | undefined {
+  return latestState?.uploads.get(path);
+}
+
 export function createFileService(): Service {
   let state = freshState();
+  latestState = state;
 
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const authorization = String(req.headers.authorization ?? '');
@@ -255,6 +263,7 @@ export function createFileService(): Service {
       }
       if (req.method === 'POST' && path === '/reset') {
         state = freshState();
+        latestState = state;
         sendJson(res, 200, ok());
         return true;
       }

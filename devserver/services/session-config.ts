@@ -82,6 +82,7 @@ function projectOf(user: SampleUser, projectSysNo: string): ProjectRow | undefin
 
 /** Fields of the worker record a worker may change himself. */
 const EDITABLE_FIELDS = [
+  'HasBindBankCard',
   'WorkerName',
   'HeadImagePath',
   'CultureLevelType',

@@ -73,6 +73,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   CertificationScreen: lazyScreen(() => import('@screens/certification'), 'CertificationScreen'),
   ...WORKER_SERVICE_SCREENS,
   ...TEAM_SCREENS,
+  BindBankCardScreen: lazyScreen(() => import('@screens/bind-bank-card'), 'BindBankCardScreen'),
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
   ),
