@@ -248,6 +248,41 @@ describe('the records screen', () => {
     expect(asked.at(-1)).toEqual({ projectSysNo: '80001', teamSysNo: '40001', date: dayText(Date.now()) });
   });
 
+  it('keeps the choice on the last page when the refreshed project ends the leadership', async () => {
+    await loginSampleWorker(standIn);
+    // the stored row still says leader; the server's row, a moment later, says otherwise
+    KeyValue.setItem(
+      KEYS.KEY_PROJECT_INFO,
+      JSON.stringify({ ProjectSysNo: 80001, ProjectName: '南山科技园二期', TeamSysNo: 40001, IsTeamLeader: true }),
+    );
+    await fetch(`${standIn.server.url}/__control/session-main/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/MobileAttendance/QueryWorkerProjects',
+        delayMs: 800,
+        body: {
+          Success: true,
+          Code: 200,
+          Message: '',
+          Data: {
+            data: [{ ProjectSysNo: 80001, ProjectName: '南山科技园二期', TeamSysNo: 40001, IsTeamLeader: false }],
+            recordsTotal: 1,
+          },
+        },
+      }),
+    });
+    open('AttendanceRecordScreen', {});
+    expect(screen.getByTestId('record-type-title').textContent).toBe('班组记录');
+    fireEvent.click(screen.getByTestId('record-type-switcher'));
+    fireEvent.click(screen.getByTestId('record-type-item-1'));
+    expect(screen.getByTestId('record-type-title').textContent).toBe('个人记录');
+    await eventually(() => expect(screen.queryByTestId('record-type-chevron')).toBeNull());
+    expect(screen.getByTestId('record-type-title').textContent).toBe('个人记录');
+    expect(screen.queryByTestId('team-project-card')).toBeNull();
+    expect(screen.getByTestId('record-page-0').getAttribute('aria-hidden')).not.toBe('true');
+  });
+
   it('reports each display of the screen', async () => {
     await loginSampleWorker(standIn);
     open('AttendanceRecordScreen', {});
