@@ -5,15 +5,22 @@ import { KEYS } from '@core/constants';
 import { App } from './app';
 
 describe('App', () => {
+  // The start-up's expected logs stay quiet for the whole file, also those written after a test
+  // has ended: they are let through only once the file has settled.
+  beforeAll(() => {
+    for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  });
+  afterAll(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    vi.restoreAllMocks();
+  });
   beforeEach(() => {
     KeyValue.removeItem(KEYS.KEY_QVL_DEBUG);
     // The container service never answers here: the start-up waits, the debug layer shows at once.
     vi.stubGlobal('fetch', () => new Promise(() => {}));
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.restoreAllMocks();
   });
 
   it.each([
