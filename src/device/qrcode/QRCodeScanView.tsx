@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Toast } from '@tamsel/toast';
+import Icon from '@tamsel/ui-icon';
 import { QRCameraView } from '@platform/camera';
 import { fs } from '@platform/fs';
 import { qrDecoder } from '@platform/qr-decoder';
@@ -74,7 +75,7 @@ export default function QRCodeScanView({
         accessibilityLabel="关闭"
         onPress={() => requestAnimationFrame(() => onRequestClose?.())}
       >
-        {closeView ?? <Text style={styles.closeText}>×</Text>}
+        {closeView ?? <Icon name="iccamera_close" size={24} color="#fff" />}
       </Pressable>
       <View style={[styles.bottom, { top: height * 0.8 - 48 - 20 }]}>
         <Text style={styles.alert}>{alertText ?? QR_ALERT_TEXT}</Text>
@@ -86,7 +87,11 @@ export default function QRCodeScanView({
           testID="qr-scanner-torch"
           accessibilityLabel="手电筒"
         >
-          {flashlightView ? flashlightView(torch) : <Text style={{ color: torch ? '#000' : '#fff' }}>灯</Text>}
+          {flashlightView ? (
+            flashlightView(torch)
+          ) : (
+            <Icon name="icflashlight" size={20} color={torch ? '#000' : '#fff'} />
+          )}
         </Pressable>
         <Pressable
           style={[styles.round, styles.off]}
@@ -94,7 +99,7 @@ export default function QRCodeScanView({
           testID="qr-scanner-album"
           accessibilityLabel="相册"
         >
-          {photosView ?? <Text style={styles.closeText}>图</Text>}
+          {photosView ?? <Icon name="icimage" size={20} color="#fff" />}
         </Pressable>
       </View>
       <CameraLibraryModal
@@ -118,7 +123,6 @@ export default function QRCodeScanView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   close: { position: 'absolute', left: 0, paddingVertical: 14, paddingHorizontal: 11 },
-  closeText: { color: '#fff', fontSize: 20, width: 24, height: 24, textAlign: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   alert: { color: '#fff', fontSize: 14, textAlign: 'center' },
   buttons: { position: 'absolute', left: 48, right: 48, flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { USE_NATIVE_DRIVER } from './native-driver';
 
 export const SCAN_LINE_MS = 2500;
 const LINE_HEIGHT = 287;
@@ -20,7 +21,7 @@ export function ScanLine({ color }: { color: string }) {
         toValue: height * SCAN_RUN.to,
         duration: SCAN_LINE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
