@@ -25,6 +25,10 @@ export function addToLibrary(_blob: Blob, _name: string): Promise<never> {
   return unavailable();
 }
 
+export function addFilesToLibrary(): Promise<never> {
+  return unavailable();
+}
+
 export function clearLibrary(): void {}
 
 export function AssetImage({ style }: AssetImageProps) {

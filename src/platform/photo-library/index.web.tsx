@@ -73,6 +73,32 @@ export async function addToLibrary(blob: Blob, name: string): Promise<AssetDescr
   return asset;
 }
 
+function chooseFiles(): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*,video/*';
+    input.multiple = true;
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'album-add-input');
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Lets the user choose pictures and videos and adds them to the library; answers the new assets. */
+export async function addFilesToLibrary(): Promise<AssetDescriptor[]> {
+  const added: AssetDescriptor[] = [];
+  for (const file of await chooseFiles()) added.push(await addToLibrary(file, file.name));
+  return added;
+}
+
 /** Empties the session's library. */
 export function clearLibrary(): void {
   assets.length = 0;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavBar2 } from '@tamsel/ui-navbar';
 import { EmptyView } from '@tamsel/ui-empty';
-import { addToLibrary, canAddToLibrary, type AssetDescriptor } from '@platform/photo-library';
+import { addFilesToLibrary, canAddToLibrary, type AssetDescriptor } from '@platform/photo-library';
 import { openSettings, requestStoragePermission } from '@device/permissions';
 import { useInsets } from '@core/page/use-insets';
 import { CameraLibrary } from '../camera-library';
@@ -22,25 +22,6 @@ export interface CameraLibraryModalProps {
   compressSize?: number;
   color?: string;
   onError?: (error: Error) => void;
-}
-
-function chooseLibraryFiles(): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*,video/*';
-    input.multiple = true;
-    input.style.display = 'none';
-    input.setAttribute('data-testid', 'album-add-input');
-    const done = (files: File[]) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
-    input.addEventListener('cancel', () => done([]));
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 export function CameraLibraryModal({
@@ -102,9 +83,8 @@ export function CameraLibraryModal({
   };
 
   const addPhotos = async () => {
-    const files = await chooseLibraryFiles();
-    for (const file of files) await addToLibrary(file, file.name);
-    if (files.length) setReloadKey((n) => n + 1);
+    const added = await addFilesToLibrary().catch(() => []);
+    if (added.length) setReloadKey((n) => n + 1);
   };
 
   const showMore = Platform.OS === 'ios' && Number(Platform.Version) >= 14 && pickMore;
