@@ -11,7 +11,18 @@ const post = <T>(url: string, body: unknown) =>
   call<T>(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 export type AppServiceName =
-  'main' | 'db' | 'varnel' | 'im' | 'track' | 'amap' | 'login' | 'release' | 'attendance' | 'account' | 'social-card';
+  | 'main'
+  | 'db'
+  | 'varnel'
+  | 'im'
+  | 'track'
+  | 'amap'
+  | 'login'
+  | 'release'
+  | 'attendance'
+  | 'account'
+  | 'social-card'
+  | 'bank-card';
 
 export function appServiceControl(serverUrl: string, name: AppServiceName) {
   const base = `${serverUrl}/__control/${name}`;

@@ -103,8 +103,6 @@ export function createBankCardService(): AppService {
       if (req.method === 'POST' && path === '/reset') {
         records.clear();
         refuseNext = 0;
-        sendJson(res, 200, { code: 0, success: true, message: 'ok', data: null });
-        return true;
       }
       return service.control ? service.control(req, res, path) : false;
     },

@@ -128,7 +128,7 @@ export function BindBankCardScreen() {
       const body = await calls.current.save({ data: record });
       if (body?.Data === true) {
         Toast.success('绑定成功');
-        await updateUserInfo({ HasBindBankCard: true });
+        await updateUserInfo({ ...user, HasBindBankCard: true });
         backWithToast();
       } else Toast.info(body?.Message ?? '');
     } catch (error) {
