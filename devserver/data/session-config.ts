@@ -22,6 +22,14 @@ export interface ProjectRow {
   /** 1 on site, 0 exited. */
   EntryStatus: number;
   AreaCode: string;
+  ProjectAddress?: string;
+}
+
+/** A menu entry of the home index and of the configurable apps. */
+export interface AppMenu {
+  id: number;
+  menuCode: string;
+  menuName: string;
 }
 
 export interface SampleUser {
@@ -35,6 +43,8 @@ export interface SampleUser {
   projects: ProjectRow[];
   /** Worker numbers of the members of the teams he leads (read only while he is a team leader). */
   teamMembers?: number[];
+  /** The common apps (home menus) the worker saved; the sample ones until then. */
+  homeMenus?: AppMenu[];
 }
 
 const FACE_PICTURE = 'https://static.example.com/face/20001.jpg';
@@ -97,6 +107,7 @@ function certifiedWorker(): SampleUser {
         OnlyForComplain: false,
         EntryStatus: 0,
         AreaCode: '440305',
+        ProjectAddress: '广东省深圳市南山区科技园南区高新南七道',
       },
       {
         ProjectSysNo: 80002,
@@ -112,6 +123,7 @@ function certifiedWorker(): SampleUser {
         OnlyForComplain: false,
         EntryStatus: 1,
         AreaCode: '310115',
+        ProjectAddress: '上海市浦东新区滨江大道2727号',
       },
     ],
   };
@@ -285,11 +297,32 @@ export const appResources = [
   jumpMiniappUrl: `/pages/webview/index?sysNo=${60001 + index}`,
 }));
 
+const menu = (id: number, menuCode: string, menuName: string): AppMenu => ({ id, menuCode, menuName });
+
+/** Every app a worker may choose as a common app, in the service's order (an unknown code included). */
+export const CONFIG_MENUS: AppMenu[] = [
+  menu(101, 'ATTENDANCE', '考勤打卡'),
+  menu(102, 'REAL_NAME_AUTH', '实名认证'),
+  menu(103, 'SCAN_ENTRY', '扫码进场'),
+  menu(104, 'PROXY_AUTH', '代认证'),
+  menu(105, 'CONTRACT_MAMAGE', '合同管理'),
+  menu(106, 'SALARY_ATTENDANCE_CONFIRM', '工资考勤确认'),
+  menu(107, 'TEAM_MANAGE', '班组管理'),
+  menu(108, 'WORKER_COMPLAINT', '工人投诉'),
+  menu(109, 'RESUME', '职业履历'),
+  menu(110, 'RECEIPT_MANAGE', '收料单管理'),
+  menu(111, 'FIND_JOB', '找工作'),
+  menu(112, 'BOOK', '记工记账'),
+  menu(113, 'SOCIAL', '人脉圈子'),
+  menu(114, 'WORKER_GROUP', '工友群'),
+  menu(115, 'WORKER_EVAL', '工人评价积分'),
+  menu(116, 'HOLOGRAM_CHECK', '未知应用'),
+];
+
 export function appIndex(user: SampleUser | undefined) {
-  const menu = (id: number, menuCode: string, menuName: string) => ({ id, menuCode, menuName });
   return {
     menus: {
-      1: [
+      1: user?.homeMenus ?? [
         menu(51, 'ATTENDANCE', '考勤打卡'),
         menu(52, 'REAL_NAME_AUTH', '实名认证'),
         menu(53, 'SCAN_ENTRY', '扫码进场'),
@@ -302,7 +335,11 @@ export function appIndex(user: SampleUser | undefined) {
         menu(65, 'TEAM_MANAGE', '班组管理'),
       ],
       6: [menu(71, 'RECRUIT_WORKER', '找工人'), menu(72, 'FIND_JOB', '找工作')],
-      7: [menu(75, 'BOOK', '记工记账'), menu(93, 'WORKER_EVAL', '工人评价积分')],
+      7: [
+        menu(75, 'BOOK', '记工记账'),
+        menu(93, 'WORKER_EVAL', '工人评价积分'),
+        menu(91, 'DAILY_RED_PACKET', '天天领现金'),
+      ],
     },
     book: user
       ? { dailyBookNum: 3, dailyBookAmount: 960, dailyBookPer: 320 }
@@ -328,8 +365,17 @@ export const KNOWN_POSITIONS = [
   { longitude: 116.44, latitude: 39.92, Code: '110000', FullCode: '110105' },
 ];
 
+/** Switches of the workbench's answers. */
+export interface SessionSwitches {
+  /** The common information carries the study area's address. */
+  studyGarden: boolean;
+  /** The safety-location page answers `Success` false with this message. */
+  pelsaRefusal: string | null;
+}
+
 export interface SessionState {
   users: Record<SampleUserName, SampleUser>;
+  switches: SessionSwitches;
   /** Logged-in workers who are not sample users, by worker number. */
   others: Map<number, SampleUser>;
   areaTree: AreaNode[];
@@ -342,6 +388,7 @@ export interface SessionState {
 export function createSessionState(): SessionState {
   return {
     users: { certified: certifiedWorker(), uncertified: uncertifiedWorker() },
+    switches: { studyGarden: true, pelsaRefusal: null },
     others: new Map(),
     areaTree: buildAreaTree(),
     certification: createCertificationState(),

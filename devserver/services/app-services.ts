@@ -2,6 +2,7 @@
 import type { Service } from '../lib/http.ts';
 import { createAccountApiService } from './account-api.ts';
 import { createAccountPagesService } from './account-pages.ts';
+import { createActVideoServices } from './act-video.ts';
 import { createAmapService } from './amap.ts';
 import { createAttendanceService } from './attendance.ts';
 import type { AttendanceRecordRow } from '../data/attendance.ts';
@@ -52,6 +53,7 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     createH5PagesService(),
     createPartnerPagesService(),
     ...createWorkerServices(),
+    ...createActVideoServices(),
     ...createComplaintServices(),
     createAccountPagesService(),
     createStandInFakesService(),

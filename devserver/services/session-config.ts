@@ -21,6 +21,7 @@ import {
   appResources,
   commonInfo,
   compositeData,
+  CONFIG_MENUS,
   createSessionState,
   dbConfig,
   KNOWN_POSITIONS,
@@ -74,6 +75,7 @@ function currentUser(state: SessionState, context: RouteContext): SampleUser {
 }
 
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
+
 const query = (context: RouteContext, name: string) => context.url.searchParams.get(name) ?? '';
 
 function projectOf(user: SampleUser, projectSysNo: string): ProjectRow | undefined {
@@ -117,7 +119,12 @@ function mainRoutes(state: SessionState): Record<string, Route> {
     const project = projectOf(user, query(context, 'projectSysNo'));
     if (!project) return send(context, apiFail(400, '项目不存在'));
     const showMenu = kind === 'vbq' || project.EntryStatus === 1;
-    const url = `/h5/${kind === 'vbq' ? 'vbq-exam' : 'oversea-study'}?projectSysNo=${project.ProjectSysNo}`;
+    // The training exam of the second project is a command link, that of the others a plain address.
+    const link = `?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name: 'HelpScreen' }))}`;
+    const url =
+      kind === 'vbq' && project === user.projects[1]
+        ? `/h5/vbq-exam${link}`
+        : `/h5/${kind === 'vbq' ? 'vbq-exam' : 'oversea-study'}?projectSysNo=${project.ProjectSysNo}`;
     send(context, apiOk({ ShowMenu: showMenu, Url: url }));
   };
   return {
@@ -125,7 +132,12 @@ function mainRoutes(state: SessionState): Record<string, Route> {
     'GET /api/Home/GetCommonInfo': (context) =>
       send(
         context,
-        apiOk({ ...commonInfo, ...state.commonInfoPatch, AppAgreedEnable: state.certification.appAgreedEnable }),
+        apiOk({
+          ...commonInfo,
+          ...state.commonInfoPatch,
+          AppAgreedEnable: state.certification.appAgreedEnable,
+          ...(state.switches.studyGarden ? null : { StudyGardenHomeUrl: '' }),
+        }),
       ),
     'GET /api/Common/GetAreaTree': (context) => send(context, apiOk(state.areaTree)),
     'POST /api/Home/GetWorkerInfo': (context) => send(context, apiOk(workerRecord(currentUser(state, context)))),
@@ -188,6 +200,7 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       const user = currentUser(state, context);
       const project = projectOf(user, query(context, 'projectSysNo'));
       if (!project) return send(context, apiFail(400, '项目不存在'));
+      if (state.switches.pelsaRefusal) return send(context, apiFail(500, state.switches.pelsaRefusal));
       send(context, apiOk(`/h5/pelsa?projectSysNo=${project.ProjectSysNo}`));
     },
     'POST /api/Common/QueryProvinceByLocation': (context) => {
@@ -245,12 +258,31 @@ function dbRoutes(state: SessionState): Record<string, Route> {
       send(context, appcOk(appIndex(session ? currentUser(state, context) : undefined)));
     },
     'GET /appc/v1/app/resource': (context) => send(context, appcOk(appResources)),
+    'GET /appc/v1/app/menu/list': (context) => {
+      currentUser(state, context);
+      send(context, appcOk(CONFIG_MENUS));
+    },
+    'POST /appc/v1/app/menu/save': (context) => {
+      const user = currentUser(state, context);
+      const { menus, tabType } = context.json();
+      if (tabType !== 1) return send(context, appcFail(400, '只能保存首页常用应用'));
+      if (!Array.isArray(menus) || menus.some((code) => typeof code !== 'string'))
+        return send(context, appcFail(400, '应用参数错误'));
+      if (menus.length > 9) return send(context, appcFail(400, '常用应用最多9个'));
+      const byCode = new Map(CONFIG_MENUS.map((m) => [m.menuCode, m]));
+      user.homeMenus = (menus as string[]).map(
+        (code, index) => byCode.get(code) ?? { id: 900 + index, menuCode: code, menuName: code },
+      );
+      send(context, appcOk(true));
+    },
     ...pictures,
   };
 }
 
 interface StatePatch {
   user?: SampleUserName;
+  studyGarden?: boolean;
+  pelsaRefusal?: string | null;
   certified?: boolean;
   teamLeader?: boolean;
   socialConsent?: boolean;
@@ -273,6 +305,12 @@ async function control(
   if (path === '/reset') {
     state.current = createSessionState();
     sendJson(res, 200, ok());
+    return true;
+  }
+  if (path === '/switch') {
+    if (typeof body.studyGarden === 'boolean') state.current.switches.studyGarden = body.studyGarden;
+    if (body.pelsaRefusal !== undefined) state.current.switches.pelsaRefusal = body.pelsaRefusal || null;
+    sendJson(res, 200, ok(state.current.switches));
     return true;
   }
   if (path === '/common-info') {
@@ -325,7 +363,7 @@ export interface SessionServices {
  * projects?, authenticationStatus?, teamMembers?}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
  * compareFailures?, assistCheck?, realNameCheck?, newToken?, faceScenario?, advFaceCode?,
  * faceRecordRefused?, alipayCertified?}; `common-info` {fields laid over the
- * common information, e.g. SignalTimeoutSeconds}; `reset`), then the main-API and second-API routes (their scripts and records under
+ * common information, e.g. SignalTimeoutSeconds}; `switch` {studyGarden?, pelsaRefusal?}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */
 /** The session services, with who leads which team (for the attendance records). */

@@ -26,12 +26,12 @@ describe('the app in the browser', () => {
   it('opens a registered route by name and comes back, reporting each page change', async () => {
     await fetch(`${inject('standInUrl')}/__control/track/reset`, { method: 'POST' });
     const page = await app.open();
-    await app.navigate('WorkbenchAppConfigScreen');
-    const screen = page.getByTestId('not-built-WorkbenchAppConfigScreen');
+    await app.navigate('MessageNotificationScreen');
+    const screen = page.getByTestId('not-built-MessageNotificationScreen');
     await screen.waitFor();
-    await expect.poll(() => screen.getByText('常用应用配置').count()).toBe(1);
+    await expect.poll(() => screen.getByText('通知消息').count()).toBe(1);
     await expect.poll(() => screen.getByText('该功能暂未开放').count()).toBe(1);
-    expect(await app.routeNames()).toEqual(['MainTabScreen', 'WorkbenchAppConfigScreen']);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'MessageNotificationScreen']);
 
     await page.getByTestId('not-built-back').click();
     await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
@@ -50,16 +50,16 @@ describe('the app in the browser', () => {
       .poll(async () => (await walk()).filter((step) => step.startsWith('change')), { timeout: 10000 })
       .toEqual(
         expect.arrayContaining([
-          'change HomeScreen>WorkbenchAppConfigScreen',
-          'change WorkbenchAppConfigScreen>HomeScreen',
+          'change HomeScreen>MessageNotificationScreen',
+          'change MessageNotificationScreen>HomeScreen',
         ]),
       );
     const steps = await walk();
-    const forward = steps.indexOf('change HomeScreen>WorkbenchAppConfigScreen');
-    const backward = steps.indexOf('change WorkbenchAppConfigScreen>HomeScreen');
+    const forward = steps.indexOf('change HomeScreen>MessageNotificationScreen');
+    const backward = steps.indexOf('change MessageNotificationScreen>HomeScreen');
     expect(steps.slice(0, forward)).toContain('pause HomeScreen');
-    expect(steps.slice(forward, backward)).toContain('resume WorkbenchAppConfigScreen');
-    expect(steps.slice(forward + 1, backward)).toContain('pause WorkbenchAppConfigScreen');
+    expect(steps.slice(forward, backward)).toContain('resume MessageNotificationScreen');
+    expect(steps.slice(forward + 1, backward)).toContain('pause MessageNotificationScreen');
     expect(steps.slice(backward)).toContain('resume HomeScreen');
   });
 

@@ -111,6 +111,17 @@ export const SETTING_NAMES = [
   'VITE_MINI_APPID',
   'VITE_MINI_PROGRAM_BOOK_APP_ID',
   'VITE_MINI_PROGRAM_SHOP_APP_ID',
+  // workbench apps: the mini programs' account ids and app ids, the recruitment channel, the insurance pages
+  'VITE_MINI_PROGRAM_APP_ID',
+  'VITE_MINI_PROGRAM_BOOK_USER_NAME',
+  'VITE_MINI_PROGRAM_SHOP_USER_NAME',
+  'VITE_MINI_PROGRAM_RECRUIT_APP_ID',
+  'VITE_MINI_PROGRAM_RECRUIT_USER_NAME',
+  'VITE_MINI_PROGRAM_QMRT_APP_ID',
+  'VITE_MINI_PROGRAM_QMRT_USER_NAME',
+  'VITE_RECRUIT_CHANNEL_SOURCE',
+  'VITE_INSURANCE_WEB_BASE',
+  'VITE_INSURANCE_FROM',
   // the map web service that answers the browser's reverse geocodes
   'VITE_AMAP_WEB_SERVICE_URL',
 

@@ -57,6 +57,17 @@ const TEAM_SCREENS: Record<string, ScreenComponent> = {
   TeamAuditDetailScreen: lazyScreen(() => import('@screens/team-approval-detail'), 'TeamAuditDetailScreen'),
 };
 
+/** Home and workbench: the workbench, its common apps, the advertisement test page, the video-ad cash activity. */
+const HOME_SCREENS: Record<string, ScreenComponent> = {
+  WorkbenchScreen: lazyScreen(() => import('@screens/workbench'), 'WorkbenchScreen'),
+  WorkbenchAppConfigScreen: lazyScreen(() => import('@screens/workbench'), 'WorkbenchAppConfigScreen'),
+  ATestScreen: lazyScreen(() => import('@screens/a-test'), 'ATestScreen'),
+  ActVideoCashScreen: lazyScreen(() => import('@screens/act-video'), 'ActVideoCashScreen'),
+  ActVideoCashInComeScreen: lazyScreen(() => import('@screens/act-video'), 'ActVideoCashInComeScreen'),
+  ActVideoCashOutScreen: lazyScreen(() => import('@screens/act-video'), 'ActVideoCashOutScreen'),
+  ActVideoCashOutResultScreen: lazyScreen(() => import('@screens/act-video'), 'ActVideoCashOutResultScreen'),
+};
+
 const notBuilt = (names: readonly string[]): Record<string, ScreenComponent> =>
   Object.fromEntries(names.map((name) => [name, NotBuiltScreen]));
 
@@ -74,6 +85,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ...WORKER_SERVICE_SCREENS,
   ...TEAM_SCREENS,
   BindBankCardScreen: lazyScreen(() => import('@screens/bind-bank-card'), 'BindBankCardScreen'),
+  ...HOME_SCREENS,
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
   ),

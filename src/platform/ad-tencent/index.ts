@@ -2,14 +2,24 @@
 // fails the start with `AdTencentUnavailableError` (the splash step then ends at once).
 import { NativeModules, UIManager, requireNativeComponent, type HostComponent } from 'react-native';
 import { createElement } from 'react';
-import { AdTencentUnavailableError, type AdTencentBridge, type BannerViewProps, type SplashViewProps } from './types';
+import {
+  AdTencentUnavailableError,
+  type AdTencentBridge,
+  type BannerViewProps,
+  type NativeExpressViewProps,
+  type RewardVideoOptions,
+  type RewardVideoResult,
+  type SplashViewProps,
+} from './types';
 
 interface NativeAdTencent {
   init?(appId: string): Promise<void> | void;
+  rewardLoadAndShow?(options: RewardVideoOptions): Promise<RewardVideoResult>;
 }
 
 const VIEW_NAME = 'AdTencentSplashView';
 const BANNER_VIEW_NAME = 'AdTencentBannerView';
+const NATIVE_EXPRESS_VIEW_NAME = 'AdTencentNativeExpressView';
 
 const native = (): NativeAdTencent | undefined =>
   (NativeModules as Record<string, NativeAdTencent | undefined>).AdTencent;
@@ -37,6 +47,17 @@ function BannerView(props: BannerViewProps) {
   return createElement(bannerView, props);
 }
 
+let nativeExpressView: HostComponent<NativeExpressViewProps> | undefined;
+
+function NativeExpressView(props: NativeExpressViewProps) {
+  if (!UIManager.getViewManagerConfig?.(NATIVE_EXPRESS_VIEW_NAME)) {
+    queueMicrotask(() => props.onNoAD?.(new AdTencentUnavailableError()));
+    return null;
+  }
+  nativeExpressView ??= requireNativeComponent<NativeExpressViewProps>(NATIVE_EXPRESS_VIEW_NAME);
+  return createElement(nativeExpressView, props);
+}
+
 export const AdTencent: AdTencentBridge = {
   async init(appId) {
     const init = native()?.init;
@@ -45,7 +66,21 @@ export const AdTencent: AdTencentBridge = {
   },
   SplashView,
   BannerView,
+  NativeExpressView,
+  async rewardLoadAndShow(options) {
+    const play = native()?.rewardLoadAndShow;
+    if (!play) throw new AdTencentUnavailableError();
+    const answer = await play(options);
+    return { success: answer?.success === true, adKey: answer?.adKey };
+  },
 };
 
 export { AdTencentUnavailableError } from './types';
-export type { AdTencentBridge, BannerViewProps, SplashViewProps } from './types';
+export type {
+  AdTencentBridge,
+  BannerViewProps,
+  NativeExpressViewProps,
+  RewardVideoOptions,
+  RewardVideoResult,
+  SplashViewProps,
+} from './types';

@@ -1,7 +1,13 @@
-// Browser: there is no advertising SDK; its start fails, and a splash or banner view reports no
-// advertisement at once and draws nothing.
+// Browser: there is no advertising SDK; its start fails, and a splash, banner or native express
+// view reports no advertisement at once and draws nothing. Outside production builds (and in builds
+// made for the browser tests) a plainly marked stand-in plays the rewarded video, so the activity
+// can be walked; a production build has none and says so.
 import { useEffect } from 'react';
+import { playStandInRewardVideo } from './reward-stand-in';
 import { AdTencentUnavailableError, type AdTencentBridge, type BannerViewProps, type SplashViewProps } from './types';
+
+const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
+const standInAllowed = env?.PROD !== true || env?.VITE_APP_TEST_HOOKS === '1';
 
 function SplashView({ onNoAD }: SplashViewProps) {
   useEffect(() => {
@@ -17,11 +23,24 @@ function BannerView({ onNoAD }: BannerViewProps) {
   return null;
 }
 
+/** The same for a native express advertisement. */
+const NativeExpressView = BannerView;
+
 export const AdTencent: AdTencentBridge = {
   init: () => Promise.reject(new AdTencentUnavailableError()),
   SplashView,
   BannerView,
+  NativeExpressView,
+  rewardLoadAndShow: (options) =>
+    standInAllowed ? playStandInRewardVideo(options) : Promise.reject(new AdTencentUnavailableError()),
 };
 
 export { AdTencentUnavailableError } from './types';
-export type { AdTencentBridge, BannerViewProps, SplashViewProps } from './types';
+export type {
+  AdTencentBridge,
+  BannerViewProps,
+  NativeExpressViewProps,
+  RewardVideoOptions,
+  RewardVideoResult,
+  SplashViewProps,
+} from './types';

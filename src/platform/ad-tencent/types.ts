@@ -22,6 +22,24 @@ export interface BannerViewProps {
   testID?: string;
 }
 
+/** A native express (information-flow) advertisement: the same placement properties as a banner. */
+export type NativeExpressViewProps = BannerViewProps;
+
+/** What a rewarded video is played with. */
+export interface RewardVideoOptions {
+  /** The rewarded-video placement id. */
+  postId: string;
+  /** The user the reward goes to. */
+  userId: string;
+  customData?: string;
+}
+
+/** How a rewarded video ended: `success` once it was watched to its reward, with the SDK's key of it. */
+export interface RewardVideoResult {
+  success: boolean;
+  adKey?: string;
+}
+
 /** The Tencent advertising SDK, as the app uses it. */
 export interface AdTencentBridge {
   init(appId: string): Promise<void>;
@@ -29,6 +47,10 @@ export interface AdTencentBridge {
   SplashView: ComponentType<SplashViewProps>;
   /** A banner advertisement; draws nothing where the SDK is missing. */
   BannerView: ComponentType<BannerViewProps>;
+  /** A native express advertisement; draws nothing where the SDK is missing. */
+  NativeExpressView: ComponentType<NativeExpressViewProps>;
+  /** Loads and plays a rewarded video; fails as not available where there is no SDK. */
+  rewardLoadAndShow(options: RewardVideoOptions): Promise<RewardVideoResult>;
 }
 
 export class AdTencentUnavailableError extends Error {

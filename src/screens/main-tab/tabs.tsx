@@ -1,7 +1,7 @@
 // The five tabs of the main screen. Each tab shows the not-yet-built notice until its feature
 // lands and replaces its `component` here, with `lazy(() => import('@screens/<feature>'))`: the
 // tab bar is the first screen; each tab's content loads when the tab is first shown.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@core/constants';
 import { NotBuiltTab } from '@core/registry/not-built-screen';
@@ -35,7 +35,7 @@ export const MAIN_TABS: MainTab[] = [
     label: '工作台',
     icon: Images.iconTabbarWorkbench,
     selectedIcon: Images.iconTabbarWorkbenchSelected,
-    component: notBuilt('WorkbenchScreen'),
+    component: lazy(() => import('@screens/workbench').then((module) => ({ default: module.WorkbenchScreen }))),
   },
   {
     name: 'SocialHomeScreen',

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { setupAppBrowser } from './app-harness';
+
+const app = setupAppBrowser();
+
+async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The certified sample worker logged in with a project selected. */
+async function openAsCertifiedWorker(): Promise<Page> {
+  await control('session/reset', {});
+  await control('act-video/reset', {});
+  const { token } = (await control('session/login', { user: 'certified' })) as { token: string };
+  const page = await app.open();
+  await page.evaluate((value) => {
+    localStorage.setItem('USER_TOKEN', value);
+    localStorage.setItem('KEY_SELECTED_PROJECT', JSON.stringify({ ProjectSysNo: 80002, ProjectName: '浦东滨江花园' }));
+  }, token);
+  await page.reload();
+  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').WorkerSysNo), {
+      timeout: 10000,
+    })
+    .toBe(20001);
+  return page;
+}
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+describe('the video-ad cash activity in the running app', () => {
+  it('reaches the cash-out from the workbench, watches a video and withdraws the preselected tier', async () => {
+    const page = await openAsCertifiedWorker();
+    await page.getByTestId('main-tab-WorkbenchScreen').click();
+    const tile = page.getByTestId('workbench-section-7').getByText('天天领现金', { exact: true });
+    await tile.waitFor({ timeout: 10000 });
+    await tile.click();
+    await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('ActVideoCashOutScreen');
+    await expect.poll(() => page.getByTestId('cash-total').textContent(), { timeout: 10000 }).toBe('5.3');
+
+    await exact(page, '看视频领金砖').click();
+    await exact(page, '模拟激励视频').waitFor();
+    await exact(page, '看完视频').click();
+    const reward = page.getByTestId('video-reward-modal');
+    await reward.getByText('已观看1个视频', { exact: true }).waitFor({ timeout: 10000 });
+    await reward.getByText('恭喜您获得60块金砖', { exact: true }).waitFor();
+    await reward.getByText('返回', { exact: true }).click();
+    await reward.waitFor({ state: 'hidden' });
+
+    expect(await page.getByTestId('cash-tier-0.3').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('cash-out-button').click();
+    const confirm = page.getByRole('alertdialog');
+    await confirm.getByText('请确认是否要提现0.3元', { exact: true }).waitFor({ timeout: 10000 });
+    await confirm.getByText('确定', { exact: true }).click();
+    await exact(page, '恭喜您提现成功').waitFor({ timeout: 10000 });
+    expect(await app.currentRouteName()).toBe('ActVideoCashOutResultScreen');
+  });
+});
