@@ -1,13 +1,16 @@
 // The clock records of one day as a vertical timeline: title and time, the mini-app tag, the
 // device lines and the face photo.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors, Images } from '@core/constants';
 import { AttendanceDirectionEnum, AttendanceRecordDeviceEnum } from '@core/enums';
-import { Preview, PreviewProvider } from '@core/widgets';
+import { ImageListPicker2 } from '@device/image/list-picker';
+import { GalleryFileType, ImagePickerModel } from '@device/image/types';
 import { clockTime, fromMiniApp, recordDeviceLines, type DeviceLine } from './records-rules';
 import type { AttendanceRecord } from './types';
 
 export const NO_RECORDS_TEXT = '当天没有考勤记录';
+const PHOTO_WIDTH = 90;
+const PHOTO_HEIGHT = 120;
 const RAIL = 'rgba(191,187,180,0.45)';
 // the first and last titles stand out
 const TITLE_STRONG = { fontSize: 16, fontWeight: 'bold', color: Colors.PrimaryFontColor } as const;
@@ -54,11 +57,14 @@ export function AttendanceRecordItem({ isFirst = false, isLast = false, ...recor
           </View>
         ))}
         {photo ? (
-          <Preview src={photo}>
-            <Pressable testID="attendance-record-photo">
-              <Image source={{ uri: photo }} style={styles.photo} />
-            </Pressable>
-          </Preview>
+          <ImageListPicker2
+            dataSource={[{ path: photo, width: PHOTO_WIDTH, height: PHOTO_HEIGHT, type: GalleryFileType.image }]}
+            model={ImagePickerModel.check}
+            itemWidth={PHOTO_WIDTH}
+            itemHeight={PHOTO_HEIGHT}
+            style={styles.photo}
+            testIDs={{ itemBtn: 'attendance-record-photo' }}
+          />
         ) : null}
       </View>
     </View>
@@ -79,13 +85,11 @@ export function AttendanceDayTimeline({ data = [] }: AttendanceDayTimelineProps)
     );
   }
   return (
-    <PreviewProvider>
-      <View style={styles.timeline} testID="attendance-timeline">
-        {data.map((record, k) => (
-          <AttendanceRecordItem key={k} {...record} isFirst={k === 0} isLast={k === data.length - 1} />
-        ))}
-      </View>
-    </PreviewProvider>
+    <View style={styles.timeline} testID="attendance-timeline">
+      {data.map((record, k) => (
+        <AttendanceRecordItem key={k} {...record} isFirst={k === 0} isLast={k === data.length - 1} />
+      ))}
+    </View>
   );
 }
 
@@ -110,7 +114,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   lineIcon: { width: 16, height: 16 },
   lineText: { marginLeft: 4, fontSize: 14, color: '#86837E' },
-  photo: { width: 90, height: 120, marginTop: 8, borderRadius: 4 },
+  photo: { marginTop: 8 },
   empty: { height: 240, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 64, height: 64 },
   emptyText: { marginTop: 24, fontSize: 14, color: '#76797F' },

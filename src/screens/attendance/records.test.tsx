@@ -79,6 +79,15 @@ describe('the personal records', () => {
     ]);
     // the manual record shows no photo; the fence exit shows its own
     expect(screen.getAllByTestId('attendance-record-photo')).toHaveLength(1);
+    // the face photo is a 90 × 120 tile of the viewing list picker, no add tile; a tap opens the gallery
+    const face = screen.getByTestId('attendance-record-photo');
+    expect(getComputedStyle(face).width).toBe('90px');
+    expect(getComputedStyle(face).height).toBe('120px');
+    expect(screen.queryByTestId('list-picker-add')).toBeNull();
+    fireEvent.click(face);
+    await eventually(() =>
+      expect(screen.queryByTestId('gallery-page') ?? screen.queryByTestId('gallery-close')).not.toBeNull(),
+    );
     expect(screen.getByText('小程序打卡')).toBeTruthy();
     await eventually(() => expect(screen.getByText('你好，张建国')).toBeTruthy());
     expect(await bodiesOf('GetWorkerProjectAttendance')).toEqual([

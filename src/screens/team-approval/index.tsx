@@ -9,7 +9,8 @@ import { CheckBox } from '@tamsel/ui-checkbox';
 import { IcgeneralCheckBoxSelected } from '@tamsel/ui-icon';
 import { TextInput } from '@tamsel/ui-input';
 import { useHttpClient } from '@xqv/net';
-import type { ImagePickerItem } from '@device/image/types';
+import { ImageListPicker2ModalProvider } from '@device/image/choosers';
+import { AssetType, type ImagePickerItem } from '@device/image/types';
 import { Colors } from '@core/constants';
 import { KEYS } from '@core/constants/keys';
 import { useHttpQueryWrap, type ApiEnvelope } from '@core/http';
@@ -317,48 +318,56 @@ export function TeamPendingApprovalScreen() {
       {rows.length === 0 ? (
         <PageErrorView error={{ message: NO_PENDING }} />
       ) : (
-        <View style={styles.flex} testID="team-pending-approval">
-          <EntryApplicantChecklist
-            dataSource={rows}
-            selectedValue={selection}
-            onChangeSelectedValue={setSelection}
-            ListFooterComponent={
-              <>
-                <View style={styles.card}>
-                  <Text style={styles.cardTitle}>审批附件</Text>
-                  <ComplaintAttachments value={attachments} onChange={setAttachments} />
-                </View>
-                <AuditFlowCard auditorList={auditorList} warnMessage={warnMessage} />
-              </>
-            }
-          />
-          <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
-            <TextInput
-              value={note ?? ''}
-              onChangeText={(text: string) => setNote(text.slice(0, NOTE_MAX))}
-              placeholder="处理意见"
-              maxLength={NOTE_MAX}
-              clearVisible={false}
-              containerStyle={styles.noteBox}
-              style={styles.note}
-              testIDs={{ textInput: 'approval-note' }}
+        <ImageListPicker2ModalProvider>
+          <View style={styles.flex} testID="team-pending-approval">
+            <EntryApplicantChecklist
+              dataSource={rows}
+              selectedValue={selection}
+              onChangeSelectedValue={setSelection}
+              ListFooterComponent={
+                <>
+                  <View style={styles.card}>
+                    <Text style={styles.cardTitle}>审批附件</Text>
+                    <ComplaintAttachments
+                      value={attachments}
+                      onChange={setAttachments}
+                      maxCount={6}
+                      assetType={AssetType.photo}
+                      itemSize={64}
+                    />
+                  </View>
+                  <AuditFlowCard auditorList={auditorList} warnMessage={warnMessage} />
+                </>
+              }
             />
-            <DecisionButton
-              title="驳回"
-              solid={false}
-              disabled={disabled}
-              busy={loading === TeamLeaderAuditStatus.reject}
-              onPress={() => void decide(TeamLeaderAuditStatus.reject)}
-            />
-            <DecisionButton
-              title="通过"
-              solid
-              disabled={disabled}
-              busy={loading === TeamLeaderAuditStatus.pass}
-              onPress={() => void decide(TeamLeaderAuditStatus.pass)}
-            />
+            <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
+              <TextInput
+                value={note ?? ''}
+                onChangeText={(text: string) => setNote(text.slice(0, NOTE_MAX))}
+                placeholder="处理意见"
+                maxLength={NOTE_MAX}
+                clearVisible={false}
+                containerStyle={styles.noteBox}
+                style={styles.note}
+                testIDs={{ textInput: 'approval-note' }}
+              />
+              <DecisionButton
+                title="驳回"
+                solid={false}
+                disabled={disabled}
+                busy={loading === TeamLeaderAuditStatus.reject}
+                onPress={() => void decide(TeamLeaderAuditStatus.reject)}
+              />
+              <DecisionButton
+                title="通过"
+                solid
+                disabled={disabled}
+                busy={loading === TeamLeaderAuditStatus.pass}
+                onPress={() => void decide(TeamLeaderAuditStatus.pass)}
+              />
+            </View>
           </View>
-        </View>
+        </ImageListPicker2ModalProvider>
       )}
     </AppQuery>
   );

@@ -6,6 +6,7 @@ import { Toast } from '@tamsel/toast';
 import { TextInput } from '@tamsel/ui-input';
 import KeyboardAwareScrollView from '@tamsel/ui-keyboard-aware-scroll-view';
 import { useHttpClient } from '@xqv/net';
+import { ImageListPicker2ModalProvider } from '@device/image/choosers';
 import type { ImagePickerItem } from '@device/image/types';
 import { useConfig } from '@core/config-scope';
 import { Colors } from '@core/constants';
@@ -80,26 +81,28 @@ export function WorkComplaintAddAdditionScreen() {
         header={<PageHeader title="补充说明" />}
         footer={<FooterOperate primaryTitle="提交" primaryDisabled={description === ''} onPrimaryPress={send} />}
       >
-        <KeyboardAwareScrollView style={styles.flex}>
-          <FormSection>
-            <FormTitle title="问题描述" must />
-            <TextInput
-              value={description}
-              onChangeText={(text: string) => setDescription(text.slice(0, DESCRIPTION_MAX))}
-              placeholder={ADDITION_PLACEHOLDER}
-              multiline
-              maxLength={DESCRIPTION_MAX}
-              clearVisible={false}
-              style={styles.description}
-              containerStyle={styles.descriptionBox}
-              testIDs={{ textInput: 'addition-description' }}
-            />
-          </FormSection>
-          <FormSection>
-            <FormTitle title="上传凭证" titleDesc="（最多10张）" />
-            <ComplaintAttachments value={attachments} onChange={setAttachments} />
-          </FormSection>
-        </KeyboardAwareScrollView>
+        <ImageListPicker2ModalProvider>
+          <KeyboardAwareScrollView style={styles.flex}>
+            <FormSection>
+              <FormTitle title="问题描述" must />
+              <TextInput
+                value={description}
+                onChangeText={(text: string) => setDescription(text.slice(0, DESCRIPTION_MAX))}
+                placeholder={ADDITION_PLACEHOLDER}
+                multiline
+                maxLength={DESCRIPTION_MAX}
+                clearVisible={false}
+                style={styles.description}
+                containerStyle={styles.descriptionBox}
+                testIDs={{ textInput: 'addition-description' }}
+              />
+            </FormSection>
+            <FormSection>
+              <FormTitle title="上传凭证" titleDesc="（最多10张）" />
+              <ComplaintAttachments value={attachments} onChange={setAttachments} />
+            </FormSection>
+          </KeyboardAwareScrollView>
+        </ImageListPicker2ModalProvider>
       </Page>
     </View>
   );

@@ -7,6 +7,7 @@ import { Toast } from '@tamsel/toast';
 import { useDialogModal } from '@tamsel/ui-dialog';
 import { TextInput } from '@tamsel/ui-input';
 import KeyboardAwareScrollView from '@tamsel/ui-keyboard-aware-scroll-view';
+import { ImageListPicker2ModalProvider } from '@device/image/choosers';
 import type { ImagePickerItem } from '@device/image/types';
 import { useConfig } from '@core/config-scope';
 import { Colors, EVENTS } from '@core/constants';
@@ -155,109 +156,111 @@ export function WorkComplaintStartScreen() {
         }
         footer={<FooterOperate primaryTitle="提交" primaryDisabled={form.submitDisabled} onPrimaryPress={submit} />}
       >
-        <KeyboardAwareScrollView style={styles.flex}>
-          <FormSection>
-            <FormTitle title="投诉类型" must />
-            <View style={styles.pills}>
-              {form.complaintTypeList.map((item) => {
-                const chosen = submitData.complaintType?.value === item.value;
-                return (
-                  <Pressable
-                    key={item.value}
-                    style={[styles.pill, chosen ? styles.pillChosen : null]}
-                    onPress={() => setSubmitData({ complaintType: item })}
-                    testID={`complaint-type-${item.value}`}
-                    accessibilityState={{ selected: chosen }}
-                  >
-                    <Text style={[styles.pillText, chosen ? styles.pillTextChosen : null]}>{item.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </FormSection>
-          <FormSection>
-            {submitData.contractor ? (
-              <PartyRow
-                title="投诉工程局"
-                value={submitData.contractor.ContractorName}
-                onPress={() => navigate('ContractorListScreen')}
-                arrow
-              />
-            ) : (
-              <>
+        <ImageListPicker2ModalProvider>
+          <KeyboardAwareScrollView style={styles.flex}>
+            <FormSection>
+              <FormTitle title="投诉类型" must />
+              <View style={styles.pills}>
+                {form.complaintTypeList.map((item) => {
+                  const chosen = submitData.complaintType?.value === item.value;
+                  return (
+                    <Pressable
+                      key={item.value}
+                      style={[styles.pill, chosen ? styles.pillChosen : null]}
+                      onPress={() => setSubmitData({ complaintType: item })}
+                      testID={`complaint-type-${item.value}`}
+                      accessibilityState={{ selected: chosen }}
+                    >
+                      <Text style={[styles.pillText, chosen ? styles.pillTextChosen : null]}>{item.name}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </FormSection>
+            <FormSection>
+              {submitData.contractor ? (
                 <PartyRow
-                  title="投诉项目"
-                  value={submitData.projectInfo?.ProjectName}
-                  onPress={labor ? pickProject : undefined}
-                  arrow={labor}
+                  title="投诉工程局"
+                  value={submitData.contractor.ContractorName}
+                  onPress={() => navigate('ContractorListScreen')}
+                  arrow
                 />
-                {onlyForComplain ? null : (
-                  <>
-                    <PartyRow
-                      title="参建单位"
-                      value={submitData.subContractor?.SubContractorName}
-                      onPress={pickSubContractor}
-                      arrow
-                    />
-                    <PartyRow
-                      title="班组名称"
-                      value={labor ? submitData.teamInfo?.TeamName : submitData.subContractor?.SubContractorName}
-                      onPress={labor ? pickTeam : undefined}
-                      arrow={labor}
-                    />
-                  </>
-                )}
-              </>
-            )}
-            <InputRow title="涉及人数" suffix="人">
+              ) : (
+                <>
+                  <PartyRow
+                    title="投诉项目"
+                    value={submitData.projectInfo?.ProjectName}
+                    onPress={labor ? pickProject : undefined}
+                    arrow={labor}
+                  />
+                  {onlyForComplain ? null : (
+                    <>
+                      <PartyRow
+                        title="参建单位"
+                        value={submitData.subContractor?.SubContractorName}
+                        onPress={pickSubContractor}
+                        arrow
+                      />
+                      <PartyRow
+                        title="班组名称"
+                        value={labor ? submitData.teamInfo?.TeamName : submitData.subContractor?.SubContractorName}
+                        onPress={labor ? pickTeam : undefined}
+                        arrow={labor}
+                      />
+                    </>
+                  )}
+                </>
+              )}
+              <InputRow title="涉及人数" suffix="人">
+                <TextInput
+                  value={submitData.peopleNum ?? ''}
+                  onChangeText={(text: string) => setSubmitData({ peopleNum: filterPeopleNum(text) })}
+                  placeholder="请输入"
+                  keyboardType="numeric"
+                  maxLength={PEOPLE_MAX_LENGTH}
+                  clearVisible={false}
+                  style={styles.input}
+                  containerStyle={styles.inputBox}
+                  testIDs={{ textInput: 'complaint-people' }}
+                />
+              </InputRow>
+              <InputRow title="涉及金额" suffix="元">
+                <TextInput
+                  value={submitData.amount ?? ''}
+                  onChangeText={(text: string) =>
+                    setSubmitData((data) => ({ ...data, amount: filterAmount(text, data.amount ?? '') }))
+                  }
+                  placeholder="请输入"
+                  keyboardType="decimal-pad"
+                  maxLength={AMOUNT_MAX_LENGTH}
+                  clearVisible={false}
+                  style={styles.input}
+                  containerStyle={styles.inputBox}
+                  testIDs={{ textInput: 'complaint-amount' }}
+                />
+              </InputRow>
+              <PartyRow title="联系方式" value={user?.Tel} must={false} />
+            </FormSection>
+            <FormSection>
+              <FormTitle title="问题描述" must />
               <TextInput
-                value={submitData.peopleNum ?? ''}
-                onChangeText={(text: string) => setSubmitData({ peopleNum: filterPeopleNum(text) })}
-                placeholder="请输入"
-                keyboardType="numeric"
-                maxLength={PEOPLE_MAX_LENGTH}
+                value={submitData.questionDesc ?? ''}
+                onChangeText={(text: string) => setSubmitData({ questionDesc: text.slice(0, DESCRIPTION_MAX) })}
+                placeholder={DESCRIPTION_PLACEHOLDER}
+                multiline
+                maxLength={DESCRIPTION_MAX}
                 clearVisible={false}
-                style={styles.input}
-                containerStyle={styles.inputBox}
-                testIDs={{ textInput: 'complaint-people' }}
+                style={styles.description}
+                containerStyle={styles.descriptionBox}
+                testIDs={{ textInput: 'complaint-description' }}
               />
-            </InputRow>
-            <InputRow title="涉及金额" suffix="元">
-              <TextInput
-                value={submitData.amount ?? ''}
-                onChangeText={(text: string) =>
-                  setSubmitData((data) => ({ ...data, amount: filterAmount(text, data.amount ?? '') }))
-                }
-                placeholder="请输入"
-                keyboardType="decimal-pad"
-                maxLength={AMOUNT_MAX_LENGTH}
-                clearVisible={false}
-                style={styles.input}
-                containerStyle={styles.inputBox}
-                testIDs={{ textInput: 'complaint-amount' }}
-              />
-            </InputRow>
-            <PartyRow title="联系方式" value={user?.Tel} must={false} />
-          </FormSection>
-          <FormSection>
-            <FormTitle title="问题描述" must />
-            <TextInput
-              value={submitData.questionDesc ?? ''}
-              onChangeText={(text: string) => setSubmitData({ questionDesc: text.slice(0, DESCRIPTION_MAX) })}
-              placeholder={DESCRIPTION_PLACEHOLDER}
-              multiline
-              maxLength={DESCRIPTION_MAX}
-              clearVisible={false}
-              style={styles.description}
-              containerStyle={styles.descriptionBox}
-              testIDs={{ textInput: 'complaint-description' }}
-            />
-          </FormSection>
-          <FormSection>
-            <FormTitle title="上传凭证" titleDesc="（最多10张）" />
-            <ComplaintAttachments value={attachments} onChange={setAttachments} />
-          </FormSection>
-        </KeyboardAwareScrollView>
+            </FormSection>
+            <FormSection>
+              <FormTitle title="上传凭证" titleDesc="（最多10张）" />
+              <ComplaintAttachments value={attachments} onChange={setAttachments} />
+            </FormSection>
+          </KeyboardAwareScrollView>
+        </ImageListPicker2ModalProvider>
       </Page>
       <MiniappCustomWrap>
         <PickerModal

@@ -7,7 +7,7 @@ import { Toast } from '@tamsel/toast';
 import { DialogModal } from '@tamsel/ui-dialog';
 import { TextInput } from '@tamsel/ui-input';
 import { useHttpClient } from '@xqv/net';
-import type { ImagePickerItem } from '@device/image/types';
+import { AssetType, type ImagePickerItem } from '@device/image/types';
 import { useConfig } from '@core/config-scope';
 import { Colors, EVENTS } from '@core/constants';
 import type { ApiEnvelope } from '@core/http';
@@ -235,7 +235,7 @@ export function WorkerLeaveMarkScreen() {
             />
           </View>
           <View style={styles.block}>
-            <ComplaintAttachments value={photos} onChange={setPhotos} />
+            <ComplaintAttachments value={photos} onChange={setPhotos} maxCount={5} assetType={AssetType.photo} />
           </View>
         </ScrollView>
       </Page>
