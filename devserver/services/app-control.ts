@@ -22,7 +22,8 @@ export type AppServiceName =
   | 'attendance'
   | 'account'
   | 'social-card'
-  | 'bank-card';
+  | 'bank-card'
+  | 'social-position';
 
 export function appServiceControl(serverUrl: string, name: AppServiceName) {
   const base = `${serverUrl}/__control/${name}`;

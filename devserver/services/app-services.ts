@@ -15,6 +15,7 @@ import { createPartnerPagesService } from './partner-pages.ts';
 import { createReleaseService } from './release.ts';
 import { createSecondApiService } from './second-api.ts';
 import { createSocialCardService } from './social-card.ts';
+import { createSocialPositionService } from './social-position.ts';
 import { createStandInFakesService } from './stand-in-fakes.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
@@ -44,6 +45,7 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     createAccountApiService(),
     createMainApiService(),
     createSocialCardService(),
+    createSocialPositionService(),
     createSecondApiService(),
     createReleaseService(),
     createVarnelService(),

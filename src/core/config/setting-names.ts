@@ -124,6 +124,11 @@ export const SETTING_NAMES = [
   'VITE_INSURANCE_FROM',
   // the map web service that answers the browser's reverse geocodes
   'VITE_AMAP_WEB_SERVICE_URL',
+  // route guidance: the two providers' web route pages and the calling app's name in their links
+  'VITE_AMAP_ROUTE_WEB_HOST',
+  'VITE_BAIDU_ROUTE_WEB_HOST',
+  'VITE_BAIDU_ROUTE_APP_SRC',
+  'VITE_BAIDU_ROUTE_WEB_SRC',
 
   // sign-in: the test servers' SMS code, the redirect after login, the upgrade's package hosts and pictures
   'VITE_LOGIN_TEST_SMS_CODE',

@@ -105,6 +105,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   MineTodoScreen: lazy(() => import('@screens/account/mine-todo')),
   ProfessionalHistoryDetailScreen: lazy(() => import('@screens/account/professional-history')),
   BusinessCardDetailScreen: lazy(() => import('@screens/social/business-card-detail')),
+  JobDetailScreen: lazy(() => import('@screens/social/job-detail')),
   CredentialListScreen: lazy(() => import('@screens/social/credential-list')),
   AboutUsScreen: lazy(() => import('@screens/support-center/about-us')),
   HelpScreen: lazy(() => import('@screens/support-center/help')),

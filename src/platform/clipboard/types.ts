@@ -1,0 +1,4 @@
+/** The system clipboard, text only. */
+export interface ClipboardPlatform {
+  setString(text: string): void;
+}
