@@ -7,7 +7,6 @@ import { clipboard } from '@platform/clipboard';
 import { KEYS } from '@core/constants';
 import { ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
 import { renderStack } from '@core/page/test-stack';
-import { appServiceControl } from '../../../../devserver/services/app-control.ts';
 import { JobDetailScreen } from '.';
 
 const standIn = sessionStandInForSuite();

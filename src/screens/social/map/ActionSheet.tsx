@@ -21,7 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from '@core/page';
+import { useInsets } from '@core/page';
 
 export interface SheetAction {
   title: string;
@@ -50,7 +50,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   const [visible, setVisible] = useState(false);
   const [running, setRunning] = useState<number | undefined>(undefined);
   const busy = useRef(false);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
 
   const run = async (action: SheetAction, index: number) => {
