@@ -51,7 +51,9 @@ describe('route guidance', () => {
     expect(open).toHaveBeenLastCalledWith(expect.stringMatching(/^androidamap:\/\/route\?/));
     can.mockResolvedValue(false);
     await openGuidance(site, 'gaode', '站点', 'android');
-    expect(open).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\/uri\.amap\.com\/navigation\?to=/));
+    expect(open).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^https:\/\/route-amap\.sample\.invalid\/navigation\?to=/),
+    );
     await openGuidance({ latitude: 0, longitude: 0 }, 'baidu', '站点', 'ios');
     expect(info).toHaveBeenLastCalledWith(BAD_POINT_TEXT);
     expect(open).toHaveBeenCalledTimes(2);
