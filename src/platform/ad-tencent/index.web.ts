@@ -3,7 +3,6 @@
 // made for the browser tests) a plainly marked stand-in plays the rewarded video, so the activity
 // can be walked; a production build has none and says so.
 import { useEffect } from 'react';
-import { playStandInRewardVideo } from './reward-stand-in';
 import { AdTencentUnavailableError, type AdTencentBridge, type BannerViewProps, type SplashViewProps } from './types';
 
 const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
@@ -31,8 +30,11 @@ export const AdTencent: AdTencentBridge = {
   SplashView,
   BannerView,
   NativeExpressView,
+  // The stand-in loads with its first video, not with the splash step that starts the app.
   rewardLoadAndShow: (options) =>
-    standInAllowed ? playStandInRewardVideo(options) : Promise.reject(new AdTencentUnavailableError()),
+    standInAllowed
+      ? import('./reward-stand-in').then((module) => module.playStandInRewardVideo(options))
+      : Promise.reject(new AdTencentUnavailableError()),
 };
 
 export { AdTencentUnavailableError } from './types';
