@@ -6,6 +6,7 @@ import { KEYS } from '@core/constants/keys';
 import { ProbeScreen } from '@core/page/test-stack';
 import { complaintSuite, eventually, pause, renderScreens } from '@screens/testing/work-complaint';
 import { ProjectListScreen } from '@screens/project-list';
+import { albumOf, openAlbum, tickInAlbum } from '@screens/testing/pick-photos';
 import { WorkComplaintStartScreen } from './index';
 
 const suite = complaintSuite();
@@ -140,6 +141,40 @@ describe('complaint form', () => {
     });
     expect(sent?.body).not.toHaveProperty('Amount');
     expect(await suite.complaints.received(SUBS)).toEqual([]);
+  });
+
+  it('sends the evidence picked through the picker as the stored paths, at most 10 photos or videos', async () => {
+    selectProject({ ProjectSysNo: 80002, ProjectName: '浦东滨江花园' });
+    // the stand-in's upload addresses as absolute ones, since the test's fetch has no page to resolve against
+    const base = suite.standIn.server.url;
+    await fetch(`${base}/__control/session/common-info`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        FileUpLoadServiceUrl: `${base}/api-file/upload`,
+        FileServiceUrl: `${base}/api-file/files/`,
+      }),
+    });
+    await albumOf(['a', 'b']);
+    openForm();
+    await fillParties();
+    fireEvent.click(screen.getByTestId('complaint-type-0'));
+    type('complaint-people', '3');
+    type('complaint-amount', '100');
+    type('complaint-description', DESCRIPTION);
+    expect(await openAlbum()).toBe('完成0/10');
+    await tickInAlbum(['a', 'b']);
+    await eventually(() => expect(screen.getAllByTestId('attachment-item')).toHaveLength(2));
+    await eventually(() => expect(screen.queryAllByTestId('tile-uploading')).toHaveLength(0));
+    // a deleted photo is not sent
+    fireEvent.click(screen.getAllByTestId('attachment-delete')[0]!);
+    expect(screen.getAllByTestId('attachment-item')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('footer-primary'));
+    await eventually(() => expect(screen.getByText('请确认')).toBeTruthy());
+    dialogButton('确定');
+    await eventually(() => expect(screen.getByText('提交投诉成功!')).toBeTruthy());
+    const [sent] = (await suite.complaints.received(ADD)).map((r) => r.body as { AttachmentFiles: unknown });
+    expect(sent?.AttachmentFiles).toEqual([expect.stringMatching(/^uploads\/\d+\.jpg$/)]);
   });
 
   it('files against a contractor: one row, a pre-check without numbers, only the contractor code', async () => {
