@@ -244,7 +244,7 @@ export const dbConfig = {
     RewardCredentialLevelEnum: entries([1, '市级'], [2, '省级'], [3, '国家级']),
     PositionAgeRangeEnum: entries([1, '18-35岁'], [2, '35-45岁'], [3, '45-55岁'], [4, '不限']),
     GenderEnum: entries([0, '男'], [1, '女']),
-    FileContractTypeEnum: entries([1, '劳动合同'], [2, '劳务合同']),
+    FileContractTypeEnum: entries([1, '劳动合同'], [2, '劳务合同'], [90, '考勤'], [91, '工资'], [92, '班组考勤']),
     SocialDynamicTagEnum: entries([1, '找工作'], [2, '找工人'], [3, '日常分享']),
     ContractTemplateTypeEnum: entries([1, '标准模板'], [2, '自定义模板']),
     ContractStateEnum: entries([1, '待签署'], [2, '签署中'], [5, '已签署'], [7, '已解除']),

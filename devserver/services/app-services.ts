@@ -7,6 +7,7 @@ import { createAmapService } from './amap.ts';
 import { createAttendanceService } from './attendance.ts';
 import type { AttendanceRecordRow } from '../data/attendance.ts';
 import { createAttendanceRecordsService, NO_TEAM_LEADERS, type TeamLeaders } from './attendance-records.ts';
+import { createFileContractServices } from './file-contract.ts';
 import { createH5PagesService } from './h5-pages.ts';
 import { createImApiService, type ImServiceOptions } from './im-api.ts';
 import { createLoginApiService } from './login-api.ts';
@@ -57,6 +58,7 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     ...createWorkerServices(),
     ...createActVideoServices(),
     ...createComplaintServices(),
+    ...createFileContractServices(),
     createAccountPagesService(),
     createStandInFakesService(),
     ...createTeamApprovalServices(),
