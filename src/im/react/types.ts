@@ -19,6 +19,7 @@ export interface KestrinOperations {
   createConversation(to: string, scene: string, name?: string): Promise<Conversation>;
   clearConversationMessages(chatId: string): Promise<Conversation | null>;
   removeConversation(chatId: string): Promise<void>;
+  refreshConversations(): Promise<Conversation[]>;
   readConversation(chatId: string): Promise<void>;
   readAllConversation(): Promise<void>;
   pinnedConversation(target: ConversationTarget): Promise<void>;
