@@ -36,6 +36,7 @@ import { tagSection } from './sections/ui-tag';
 import { calendarSection } from './sections/ui-calendar';
 import { dropDownSection } from './sections/ui-dropdown';
 import { pickerTreesSection } from './sections/ui-pickers-trees';
+import { imMaterialsMobileSection } from './sections/im-materials-mobile';
 import { deviceMediaSection } from './sections/device-media';
 
 export const SECTIONS: CatalogueSection[] = [
@@ -74,4 +75,5 @@ export const SECTIONS: CatalogueSection[] = [
   dropDownSection,
   pickerTreesSection,
   deviceMediaSection,
+  imMaterialsMobileSection,
 ];
