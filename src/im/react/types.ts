@@ -1,7 +1,7 @@
 // The client as the bindings call it: the core with the operations its plugins offer.
 import type { Conversation, GroupDetail, Message, User } from '@im/shared';
 import type { KestrinConstructor } from '@im/core';
-import type { MessageRef, RevokeQuery, SendArgument } from '../plugins/message';
+import type { GetMessagesQuery, MessageRef, RevokeQuery, SendArgument } from '../plugins/message';
 import type { AnswerOutcome, ConversationTarget } from '../plugins/conversation';
 import type { GroupAnswer } from '../plugins/group';
 
@@ -12,6 +12,7 @@ export interface KestrinOperations {
   sendAudio(argument: SendArgument): Promise<Message | undefined>;
   sendFile(argument: SendArgument): Promise<Message | undefined>;
   sendVideo(argument: SendArgument): Promise<Message | undefined>;
+  getMessages(query: GetMessagesQuery): Promise<Message[]>;
   markMessageAsRead(argument: { chatId: string; messages: MessageRef[] }): Promise<void>;
   removeMessage(argument: { chatId: string; messages: Message[] }): Promise<void>;
   revokeMessage(argument: RevokeQuery): Promise<void>;

@@ -1,0 +1,54 @@
+// History batches of the open conversation: own-deleted messages dropped, time separators put in.
+import { getUUID, type Conversation, type Message } from '@im/shared';
+import type { KestrinClient } from '@im/react';
+
+export const SEPARATOR_GAP = 1_800_000;
+export const BATCH_SIZE = 20;
+
+export function separatorOf(message: Message, time: number): Message {
+  return { ...message, type: 'time', clientId: getUUID(), dels: [], sendTime: time, payload: String(time) };
+}
+
+/** The batch (newest first) with a separator carrying the run time before each older run. */
+export function withSeparators(batch: Message[]): Message[] {
+  const items: Message[] = [];
+  let run: number | undefined;
+  for (const message of batch) {
+    if (run === undefined) run = message.sendTime;
+    else if (run - message.sendTime >= SEPARATOR_GAP) {
+      items.push(separatorOf(message, run));
+      run = message.sendTime;
+    }
+    items.push(message);
+  }
+  return items;
+}
+
+export interface Batch {
+  items: Message[];
+  /** Messages the client answered plus the separators, for the end-of-history test. */
+  counted: number;
+}
+
+/** One batch anchored at (sendTime, serverId); rejects when the history cannot be read. */
+export async function loadBatch(
+  client: KestrinClient | undefined,
+  conversation: Conversation | undefined,
+  account: string | undefined,
+  anchor: { sendTime: number; serverId: string },
+  read: (messages: Message[]) => unknown,
+): Promise<Batch> {
+  if (!client || !conversation || !account) return { items: [], counted: 0 };
+  const answered = await client.getMessages({
+    chatId: conversation.chatId,
+    clearTime: conversation.clearTime,
+    scene: conversation.scene,
+    sendTime: anchor.sendTime,
+    serverId: anchor.serverId,
+  });
+  const kept = answered.filter((m) => !(m.dels ?? []).includes(account));
+  const unread = kept.filter((m) => (m.unreads ?? []).length > 0);
+  if (unread.length > 0) void Promise.resolve(read(unread)).catch(() => undefined);
+  const items = withSeparators(kept);
+  return { items, counted: answered.length + (items.length - kept.length) };
+}
