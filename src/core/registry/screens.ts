@@ -88,6 +88,12 @@ export const SCREENS: Record<string, ScreenComponent> = {
   ...WORKER_SERVICE_SCREENS,
   ...TEAM_SCREENS,
   BindBankCardScreen: lazyScreen(() => import('@screens/bind-bank-card'), 'BindBankCardScreen'),
+  CertificationDetailScreen: lazyScreen(() => import('@screens/certification/detail'), 'CertificationDetailScreen'),
+  CertificationOcrDetailScreen: lazyScreen(
+    () => import('@screens/certification/ocr-detail'),
+    'CertificationOcrDetailScreen',
+  ),
+  FusionScreen: lazyScreen(() => import('@screens/fusion'), 'FusionScreen'),
   ...HOME_SCREENS,
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
