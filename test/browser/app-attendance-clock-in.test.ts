@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { SAMPLE_BROWSER_POSITION } from '../../devserver/data/attendance.ts';
 import { setupAppBrowser } from './app-harness';
 
-const app = setupAppBrowser();
+// The front camera of the face photo is Chromium's fake device.
+const app = setupAppBrowser({ args: ['--use-fake-device-for-media-stream'] });
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
@@ -15,9 +18,14 @@ async function control(path: string, body: unknown): Promise<Record<string, unkn
 
 const attendance = (patch: Record<string, unknown>) => control('attendance/state', patch);
 
-/** The certified sample worker logged in with his first project selected, then the clock-in page. */
-async function openClockIn() {
+/**
+ * The certified sample worker logged in with his first project selected, the browser at
+ * `position` (WGS-84) with the camera allowed, then the clock-in page.
+ */
+async function openClockIn(position: { latitude: number; longitude: number } = SAMPLE_BROWSER_POSITION) {
   const page = await app.open();
+  await page.context().grantPermissions(['camera', 'geolocation']);
+  await page.context().setGeolocation({ ...position, accuracy: 10 });
   const { token } = (await control('session/login', { user: 'certified' })) as { token: string };
   await page.evaluate((sessionToken) => {
     localStorage.setItem('USER_TOKEN', sessionToken);
@@ -81,4 +89,114 @@ describe('the clock-in page in the running app', () => {
     await page.context().setOffline(false);
     await expect.poll(notice, { timeout: 5000 }).toEqual([expect.stringMatching(/^温馨提示/)]);
   });
+});
+
+const uploads = async () => {
+  const response = await fetch(`${inject('standInUrl')}/__control/attendance/received`);
+  const { data } = (await response.json()) as { data: { path: string; body: string }[] };
+  return data
+    .filter((r) => r.path === '/api/MobileAttendance/UploadWorkerAttendance')
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+};
+
+/** From the enabled button to the face screen's preview. */
+async function pressAndCapture(page: Page) {
+  await page.getByTestId('attendance-clock-button').click();
+  await page.getByTestId('attendance-face-auth').waitFor({ timeout: 10000 });
+  // the shutter takes the current frame: wait until the fake camera delivers frames
+  const video = page.getByTestId('face-capture').locator('video');
+  await video.waitFor({ timeout: 10000 });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10000 }).toBeGreaterThan(0);
+  await page.getByTestId('face-capture-shutter').click({ timeout: 10000 });
+  await page.getByTestId('face-confirm').waitFor({ timeout: 10000 });
+}
+
+describe('the clock road in the running app', () => {
+  beforeEach(async () => {
+    await control('attendance/reset', {});
+    await control('stand-in/reset', {});
+    await control('session/common-info', { SignalTimeoutSeconds: 120 });
+  });
+  afterAll(async () => {
+    await control('session/common-info', { SignalTimeoutSeconds: 10 });
+  });
+
+  it('inside the fence: a fence clock with the face photo, the result, and the clock page takes the time', async () => {
+    const page = await openClockIn();
+    const range = page.getByTestId('attendance-range-line');
+    await expect.poll(() => range.allTextContents(), { timeout: 10000 }).toEqual([' 已进入定位考勤范围：南门电子围栏']);
+    const button = page.getByTestId('attendance-clock-button');
+    expect(await button.getAttribute('aria-disabled')).not.toBe('true');
+    expect(await button.textContent()).toMatch(/^入场打卡/);
+    expect(await page.getByTestId('attendance-clock-fill-#F26818').count()).toBe(1);
+
+    await pressAndCapture(page);
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByTestId('attendance-result').waitFor({ timeout: 15000 });
+    expect(await page.getByText('入场打卡成功').count()).toBe(1);
+    expect(await page.getByTestId('attendance-result-fence').textContent()).toBe('南门电子围栏');
+    expect(await page.getByTestId('attendance-result-worker').textContent()).toBe('张建国');
+    expect(await page.getByTestId('attendance-result-beacon').count()).toBe(0);
+
+    const [body] = await uploads();
+    expect(body).toMatchObject({ AttendType: 15, DeviceType: 1, CType: 1, T: 1, FaceSimilarity: 0.93 });
+    expect(body).not.toHaveProperty('Source');
+    expect(typeof body?.Lng).toBe('number');
+    expect(typeof body?.Lat).toBe('number');
+    expect(String(body?.Image)).not.toMatch(/^\/api-file\/files\/|^https?:/);
+
+    await page.getByTestId('attendance-result').getByTestId('page-header-back').click();
+    await page.getByTestId('attendance-clock-in').waitFor();
+    await expect
+      .poll(() => page.getByTestId('attendance-cell-入场').textContent(), { timeout: 10000 })
+      .toMatch(/^入场\d{2}:\d{2}已打卡$/);
+    await expect.poll(() => button.textContent(), { timeout: 10000 }).toMatch(/^出场打卡/);
+  }, 90_000);
+
+  it('outside the fence: the out-of-range line opens the fence map', async () => {
+    const page = await openClockIn({
+      latitude: SAMPLE_BROWSER_POSITION.latitude + 0.05,
+      longitude: SAMPLE_BROWSER_POSITION.longitude,
+    });
+    const line = page.getByTestId('attendance-line');
+    await expect
+      .poll(() => line.allTextContents(), { timeout: 10000 })
+      .toEqual(['未进入考勤打卡范围,请确认当前位置后再次尝试']);
+    await line.click();
+    await expect.poll(() => app.currentRouteName(), { timeout: 5000 }).toBe('AttendanceRangeGpsScreen');
+  }, 90_000);
+
+  it('a refused upload offers "放弃" and "再试一次" and shows no result; a one-second stay is refused', async () => {
+    await control('attendance/state', { uploadRefusal: '今日考勤已关闭' });
+    const page = await openClockIn();
+    await expect.poll(() => page.getByTestId('attendance-range-line').count(), { timeout: 10000 }).toBe(1);
+    await pressAndCapture(page);
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('今日考勤已关闭').waitFor({ timeout: 10000 });
+    expect(await page.getByText('放弃', { exact: true }).count()).toBe(1);
+    await page.getByText('再试一次', { exact: true }).click();
+    await page.getByTestId('face-capture').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('attendance-result').count()).toBe(0);
+
+    await control('session/common-info', { SignalTimeoutSeconds: 1 });
+    // the common information is read again at the next start of the app
+    await page.reload();
+    await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
+    await app.navigate('AttendanceClockInScreen');
+    await expect.poll(() => page.getByTestId('attendance-range-line').count(), { timeout: 10000 }).toBe(1);
+    await pressAndCapture(page);
+    await page.waitForTimeout(1200);
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('停留超时，请重新打卡').waitFor({ timeout: 10000 });
+    await page.getByTestId('attendance-clock-in').waitFor({ timeout: 10000 });
+  }, 90_000);
+
+  it('plan Ble with a stand-in beacon in range: the beacon range line', async () => {
+    await control('attendance/state', { plan: 1 });
+    await control('stand-in/beacons', { beacons: [{ macAddress: 'c3:00:00:00:01:01', battery: 90 }] });
+    const page = await openClockIn();
+    await expect
+      .poll(() => page.getByTestId('attendance-range-line').allTextContents(), { timeout: 10000 })
+      .toEqual([' 已进入蓝牙考勤范围：南门蓝牙信标']);
+  }, 90_000);
 });

@@ -29,8 +29,9 @@ interface AppNavigationHooks {
 
 const hooks = (page: Page) => page.evaluate.bind(page);
 
-export function setupAppBrowser(): AppBrowser {
-  const pages = setupBrowserPages((test) => `app-${safeName(test.name)}.png`);
+/** `options.args` adds browser switches for one test file (a fake camera, for example). */
+export function setupAppBrowser(options: { args?: readonly string[] } = {}): AppBrowser {
+  const pages = setupBrowserPages((test) => `app-${safeName(test.name)}.png`, options);
   const page = () => pages.page;
   const evaluate = hooks;
 
