@@ -3,6 +3,7 @@
 // fence, a polygon and a line fence), pre-check refusals and clock records of past days. All values are samples.
 import gcoord from 'gcoord';
 import { sampleRecords } from './attendance-records.ts';
+import { projectMembers } from './team.ts';
 
 export type DeviceRow = Record<string, unknown>;
 
@@ -130,7 +131,7 @@ export interface AttendanceState {
 
 export function createAttendanceState(): AttendanceState {
   const project = (projectSysNo: number, plan: number): AttendanceProject => ({
-    workers: [CERTIFIED_WORKER],
+    workers: [CERTIFIED_WORKER, ...projectMembers(projectSysNo)],
     plan,
     refusal: '',
     ...devices(projectSysNo),

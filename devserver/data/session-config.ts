@@ -4,6 +4,7 @@
 // values are samples.
 import { buildAreaTree, type AreaNode } from './area-tree.ts';
 import { createCertificationState, type CertificationState } from './certification.ts';
+import { TEAMS } from './team.ts';
 
 export type SampleUserName = 'certified' | 'uncertified';
 
@@ -385,11 +386,28 @@ export interface SessionState {
   commonInfoPatch: Record<string, unknown>;
 }
 
+/** The members of the sample teams, as workers of their own. */
+function teamMemberUsers(): Map<number, SampleUser> {
+  const users = new Map<number, SampleUser>();
+  for (const member of TEAMS.flatMap((team) => team.members)) {
+    const { HasRealNameAuthentication, ...record } = member;
+    users.set(member.WorkerSysNo, {
+      certified: HasRealNameAuthentication === 1,
+      teamLeader: false,
+      socialConsent: false,
+      imAccess: false,
+      projects: [],
+      record: { ...record, AuthenticationStatus: HasRealNameAuthentication === 1 ? 3 : 0 },
+    });
+  }
+  return users;
+}
+
 export function createSessionState(): SessionState {
   return {
     users: { certified: certifiedWorker(), uncertified: uncertifiedWorker() },
     switches: { studyGarden: true, pelsaRefusal: null },
-    others: new Map(),
+    others: teamMemberUsers(),
     areaTree: buildAreaTree(),
     certification: createCertificationState(),
     commonInfoPatch: {},

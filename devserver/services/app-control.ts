@@ -23,7 +23,8 @@ export type AppServiceName =
   | 'account'
   | 'social-card'
   | 'bank-card'
-  | 'social-position';
+  | 'social-position'
+  | 'team';
 
 export function appServiceControl(serverUrl: string, name: AppServiceName) {
   const base = `${serverUrl}/__control/${name}`;

@@ -18,6 +18,7 @@ import { createSecondApiService } from './second-api.ts';
 import { createSocialCardService } from './social-card.ts';
 import { createSocialPositionService } from './social-position.ts';
 import { createStandInFakesService } from './stand-in-fakes.ts';
+import { createTeamService } from './team.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 import { createWorkerServices } from './worker-services.ts';
@@ -43,6 +44,7 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
   return [
     createLoginApiService(),
     ...attendanceServices(options.teams ?? NO_TEAM_LEADERS),
+    createTeamService(),
     createAccountApiService(),
     createMainApiService(),
     createSocialCardService(),

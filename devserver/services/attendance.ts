@@ -22,6 +22,7 @@ import {
   type AttendanceState,
   type DeviceRow,
 } from '../data/attendance.ts';
+import { leadsMemberIn } from '../data/team.ts';
 
 export const ATTENDANCE_CONTROL_NAME = 'attendance';
 
@@ -64,8 +65,15 @@ function routes(live: { current: AttendanceState }, mayRead: RecordReader): Reco
       return project ? apiOk(pick(project)) : apiFail(400, '项目不存在');
     };
 
-  const ownWorker = (context: RouteContext, body: Record<string, unknown>) =>
-    String(body.WorkerSysNo) === String(requireSession(context).WorkerSysNo);
+  /**
+   * The session's own worker, or a member of a team he leads in the body's project (the record
+   * readers' rosters, or the sample teams of the proxy clock-in).
+   */
+  const ownWorker = (context: RouteContext, body: Record<string, unknown>) => {
+    const session = requireSession(context);
+    if (mayRead(session, body.WorkerSysNo, body.ProjectSysNo)) return true;
+    return leadsMemberIn(session.WorkerSysNo, Number(body.WorkerSysNo), Number(body.ProjectSysNo));
+  };
 
   const path = (action: string) => `/api/MobileAttendance/${action}`;
   return {
@@ -89,9 +97,7 @@ function routes(live: { current: AttendanceState }, mayRead: RecordReader): Reco
     }),
     [`POST ${path('GetWorkerProjectAttendance')}`]: operation('records', (context, state) => {
       const body = context.json();
-      if (!mayRead(requireSession(context), body.WorkerSysNo, body.ProjectSysNo)) {
-        return apiFail(403, '只能查询本人的考勤');
-      }
+      if (!ownWorker(context, body)) return apiFail(403, '只能查询本人的考勤');
       if (!ownProject(context, state, body.ProjectSysNo)) return apiFail(400, '项目不存在');
       const day = typeof body.DateStr === 'string' ? body.DateStr : '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return apiFail(400, '日期格式错误');

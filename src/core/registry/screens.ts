@@ -122,6 +122,8 @@ export const SCREENS: Record<string, ScreenComponent> = {
   OnlineServiceScreen: lazy(() => import('@screens/support-center/online-service')),
   AttendanceFaceAuthScreen: lazy(() => import('@screens/attendance-face-auth')),
   AttendanceResultScreen: lazy(() => import('@screens/attendance-result')),
+  AttendanceAgentMemberScreen: lazy(() => import('@screens/attendance-agent-member')),
+  AttendanceClockInAgentScreen: lazy(() => import('@screens/attendance-clock-in-agent')),
 };
 
 /** The routes still shown by the not-yet-built screen. */

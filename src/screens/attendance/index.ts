@@ -45,7 +45,15 @@ export {
 } from './device-safe';
 export type { DeviceSafeEnvironment, DeviceSafeResult, SuspectPackage } from './device-safe';
 export { attendanceDataJson } from './attendance-data';
-export { attendanceWorker } from './worker';
+export { attendanceWorker, attendanceWorkerOf } from './worker';
+export {
+  AGENT_MEMBERS_URL,
+  NOT_CERTIFIED_TEXT,
+  NOT_CERTIFIED_TITLE,
+  WORKER_INFO_URL,
+  useAttendanceAgentMember,
+} from './use-attendance-agent-member';
+export type { AgentMember } from './use-attendance-agent-member';
 export { useConnectBle, BLE_RESTART_MS } from './use-connect-ble';
 export type { ConnectBleOptions } from './use-connect-ble';
 export { useConnectGps, locationOptions } from './use-connect-gps';

@@ -12,3 +12,14 @@ export function attendanceWorker(record: {
   if (typeof record.HeadImagePath === 'string') worker.HeadImagePath = record.HeadImagePath;
   return worker;
 }
+
+/** The clocked worker of a route parameter (JSON text); an unreadable one is empty. */
+export function attendanceWorkerOf(text: unknown): AttendanceWorker {
+  if (typeof text !== 'string' || text === '') return {};
+  try {
+    const value = JSON.parse(text) as unknown;
+    return typeof value === 'object' && value !== null ? attendanceWorker(value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
