@@ -200,3 +200,67 @@ describe('the clock road in the running app', () => {
       .toEqual([' 已进入蓝牙考勤范围：南门蓝牙信标']);
   }, 90_000);
 });
+
+describe('the proxy clock-in in the running app', () => {
+  beforeEach(async () => {
+    await control('attendance/reset', {});
+    await control('team/reset', {});
+    await control('session/common-info', { SignalTimeoutSeconds: 120 });
+    await control('session/state', { user: 'certified', teamLeader: true, teamMembers: [20011, 20012, 20013] });
+  });
+  afterAll(async () => {
+    await control('session/state', { user: 'certified', teamLeader: false, teamMembers: [] });
+    await control('session/common-info', { SignalTimeoutSeconds: 10 });
+  });
+
+  it('from "代人打卡": a member without a certified face is refused, a certified one is clocked with his number', async () => {
+    const page = await openClockIn();
+    await page.getByTestId('attendance-agent-link').click({ timeout: 10000 });
+    await page.getByTestId('attendance-agent-member').waitFor({ timeout: 10000 });
+    const rows = page.getByTestId('agent-member-row');
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(3);
+    await page.getByTestId('agent-member-search').fill('李');
+    await expect.poll(() => rows.allTextContents(), { timeout: 10000 }).toEqual([expect.stringContaining('李小红')]);
+    await rows.first().click();
+    await page.getByText('未认证提示').waitFor({ timeout: 10000 });
+    await page.getByText('代实名', { exact: true }).click();
+    await expect.poll(() => app.currentRouteName(), { timeout: 5000 }).toBe('CertificationAccConfirmScreen');
+
+    await app.navigate('AttendanceAgentMemberScreen');
+    await page.getByTestId('agent-member-search').fill('王');
+    await expect.poll(() => rows.allTextContents(), { timeout: 10000 }).toEqual([expect.stringContaining('王建军')]);
+    await rows.first().click();
+    const agentPage = page.getByTestId('attendance-clock-in-agent');
+    await agentPage.waitFor({ timeout: 10000 });
+    await expect.poll(() => agentPage.getByText('你好，王建军').count(), { timeout: 10000 }).toBe(1);
+    await expect
+      .poll(() => agentPage.getByTestId('attendance-range-line').allTextContents(), { timeout: 10000 })
+      .toEqual([' 已进入定位考勤范围：南门电子围栏']);
+    expect(await agentPage.getByText('代人打卡').count()).toBe(0);
+
+    await agentPage.getByTestId('attendance-clock-button').click();
+    await page.getByTestId('attendance-face-auth').waitFor({ timeout: 10000 });
+    const video = page.getByTestId('face-capture').locator('video');
+    await video.waitFor({ timeout: 10000 });
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10000 })
+      .toBeGreaterThan(0);
+    await page.getByTestId('face-capture-shutter').click();
+    await page.getByTestId('face-confirm').waitFor({ timeout: 10000 });
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByTestId('attendance-result').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('attendance-result-worker').textContent()).toBe('王建军');
+    const [body] = await uploads();
+    expect(body).toMatchObject({ WorkerSysNo: 20011, ProjectSysNo: 80001, AttendType: 15 });
+
+    // back on the proxy page the member's entry is taken; the leader's own page below keeps its cells
+    await page.getByTestId('attendance-result').getByTestId('page-header-back').click();
+    await expect
+      .poll(() => agentPage.getByTestId('attendance-cell-入场').textContent(), { timeout: 10000 })
+      .toMatch(/^入场\d{2}:\d{2}已打卡$/);
+    await app.navigate('AttendanceClockInScreen');
+    const ownPage = page.getByTestId('attendance-clock-in');
+    await expect.poll(() => ownPage.getByTestId('attendance-range-line').count(), { timeout: 10000 }).toBe(1);
+    expect(await ownPage.getByTestId('attendance-cell-入场').textContent()).toBe('入场未打卡');
+  }, 120_000);
+});
