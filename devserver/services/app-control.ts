@@ -24,7 +24,8 @@ export type AppServiceName =
   | 'social-card'
   | 'bank-card'
   | 'social-position'
-  | 'team';
+  | 'team'
+  | 'social-relation';
 
 export function appServiceControl(serverUrl: string, name: AppServiceName) {
   const base = `${serverUrl}/__control/${name}`;

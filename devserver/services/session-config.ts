@@ -248,6 +248,14 @@ function dbRoutes(state: SessionState): Record<string, Route> {
       const { fromWorkerId } = context.json();
       if (String(fromWorkerId) !== String(user.record.WorkerSysNo))
         return send(context, appcFail(403, '无权获取该工人的聊天凭证'));
+      // with a peer: the server records the chat between the two and answers success only
+      const { toWorkerId } = context.json();
+      if (toWorkerId !== undefined) {
+        const peer = Number(toWorkerId);
+        if (!Number.isInteger(peer) || peer <= 0) return send(context, appcFail(400, '缺少toWorkerId'));
+        if (peer === Number(user.record.WorkerSysNo)) return send(context, appcFail(400, '不能和自己聊天'));
+        return send(context, appcOk(null));
+      }
       if (!user.socialConsent || !user.imAccess)
         return send(context, { success: false, code: APPC_NOTHING_CODE, message: '暂无聊天权限', data: null });
       const workerSysNo = Number(user.record.WorkerSysNo);

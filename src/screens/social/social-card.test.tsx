@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import KeyValue from '@tamsel/key-value';
@@ -6,6 +6,7 @@ import { unmountDetachedHosts } from '@platform/toast';
 import { KEYS } from '@core/constants';
 import { ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
 import { renderStack } from '@core/page/test-stack';
+import { KestrinContextProvider } from '@im/react';
 import { appServiceControl } from '../../../devserver/services/app-control.ts';
 import { BusinessCardDetailScreen } from './business-card-detail';
 import {
@@ -96,8 +97,17 @@ describe('card display rules', () => {
   });
 });
 
+// the card's chat entry reads the IM context
+function Scope({ children }: { children: ReactNode }) {
+  return (
+    <ScopeRoot>
+      <KestrinContextProvider>{children}</KestrinContextProvider>
+    </ScopeRoot>
+  );
+}
+
 async function open(screens: Record<string, ComponentType>, name: string, params?: Record<string, unknown>) {
-  const view = renderStack(screens, 'MainTabScreen', ScopeRoot);
+  const view = renderStack(screens, 'MainTabScreen', Scope);
   await settle();
   if (KeyValue.getItem(KEYS.KEYS_USER_TOKEN)) {
     await waitFor(() => expect(JSON.parse(KeyValue.getItem(KEYS.KEYS_USER_INFO) ?? '{}').WorkerSysNo).toBeTruthy(), {

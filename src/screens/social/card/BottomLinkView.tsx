@@ -3,7 +3,7 @@ import { useDialogModal } from '@tamsel/ui-dialog';
 import { Colors, OSS } from '@core/constants';
 import { useInsets } from '@core/page';
 import { ShareButton } from '@device/share';
-import { useCardChatEntry } from './im-nav';
+import { useIMNav } from '@screens/chat';
 
 export interface BottomLinkViewProps {
   shareBusiness: string;
@@ -17,7 +17,7 @@ const picture = (path: string) => ({ uri: `${OSS}${path}` });
 /** The card's bottom bar: share, ask for friendship (while not friends) and chat. */
 export function BottomLinkView({ shareBusiness, shareParams, friendShipFlag, workSysNo }: BottomLinkViewProps) {
   const insets = useInsets();
-  const { navIMChat } = useCardChatEntry();
+  const { navIMChat } = useIMNav();
   const { show, renderDialogModal } = useDialogModal();
 
   const askFriendship = () =>
@@ -29,7 +29,7 @@ export function BottomLinkView({ shareBusiness, shareParams, friendShipFlag, wor
         {
           text: '发送',
           textStyle: { color: Colors.PrimarySelectedColor },
-          onPress: () => navIMChat({ workSysNo, autoFriendShip: true }),
+          onPress: () => void navIMChat({ workSysNo: Number(workSysNo), autoFriendShip: true }),
         },
       ],
     });
@@ -46,7 +46,7 @@ export function BottomLinkView({ shareBusiness, shareParams, friendShipFlag, wor
           <Text style={styles.itemText}>加好友</Text>
         </Pressable>
       )}
-      <Pressable style={styles.contact} onPress={() => navIMChat({ workSysNo })} testID="card-contact">
+      <Pressable style={styles.contact} onPress={() => void navIMChat({ workSysNo: Number(workSysNo) })} testID="card-contact">
         <Image source={picture('social-home/link-online-icon.png')} style={styles.contactIcon} />
         <Text style={styles.contactText}>在线联系</Text>
       </Pressable>

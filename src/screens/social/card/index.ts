@@ -23,4 +23,3 @@ export { BottomLinkView } from './BottomLinkView';
 export type { BottomLinkViewProps } from './BottomLinkView';
 export { CredentialList, CredentialPreviewModal } from './CredentialList';
 export type { CredentialListProps, CredentialPreviewHandle } from './CredentialList';
-export { useCardChatEntry } from './im-nav';
