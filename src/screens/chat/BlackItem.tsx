@@ -10,7 +10,11 @@ export interface BlackItemProps {
 }
 
 export const BlackItem = memo(function BlackItem({ data, remove }: BlackItemProps) {
-  const facts = [data.age !== undefined && data.age !== null ? `${data.age}岁` : '', data.gender ?? '', data.nation ?? ''];
+  const facts = [
+    data.age !== undefined && data.age !== null ? `${data.age}岁` : '',
+    data.gender ?? '',
+    data.nation ?? '',
+  ];
   return (
     <View style={styles.row}>
       <Avatar uri={data.avatar} name={data.name ?? ''} style={styles.avatar} />

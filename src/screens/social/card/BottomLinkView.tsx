@@ -46,7 +46,11 @@ export function BottomLinkView({ shareBusiness, shareParams, friendShipFlag, wor
           <Text style={styles.itemText}>加好友</Text>
         </Pressable>
       )}
-      <Pressable style={styles.contact} onPress={() => void navIMChat({ workSysNo: Number(workSysNo) })} testID="card-contact">
+      <Pressable
+        style={styles.contact}
+        onPress={() => void navIMChat({ workSysNo: Number(workSysNo) })}
+        testID="card-contact"
+      >
         <Image source={picture('social-home/link-online-icon.png')} style={styles.contactIcon} />
         <Text style={styles.contactText}>在线联系</Text>
       </Pressable>
