@@ -249,7 +249,7 @@ export const dbConfig = {
     SocialDynamicTagEnum: entries([1, '找工作'], [2, '找工人'], [3, '日常分享']),
     ContractTemplateTypeEnum: entries([1, '标准模板'], [2, '自定义模板']),
     ContractStateEnum: entries([1, '待签署'], [2, '签署中'], [5, '已签署'], [7, '已解除']),
-    DynamicTabTypeEnum: entries([1, '推荐'], [2, '同城'], [3, '老乡']),
+    DynamicTabTypeEnum: entries([1, 'RECOMMEND'], [2, 'FRIEND'], [3, 'AREA'], [4, 'BIRTHPLACE']),
     StarTypeEnum: entries([0, '安全之星'], [1, '质量之星'], [3, '文明之星']),
   },
   configs: { socialSwitch: true, txSignAppId: 'sample-tx-sign-app-id', txSignOriginId: 'gh_sample0000001' },

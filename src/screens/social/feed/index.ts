@@ -1,0 +1,21 @@
+// The social feed's record, tabs, source and card display rules, shared by the home feed, search and trends.
+export {
+  AD_EVERY,
+  CLICK_SOCIAL_URL,
+  DYNAMIC_AUTH_URL,
+  DYNAMIC_LIST_URL,
+  FRIEND_TAB_TYPE,
+  USER_LAST_INFO_URL,
+  adFollows,
+  cardName,
+  cardTags,
+  salaryText,
+  socialTabs,
+  subtitle,
+  useSocialDynamic,
+  type FeedOption,
+  type PositionDetail,
+  type SocialDynamicItem,
+  type SocialTab,
+  type TagType,
+} from './feed';
