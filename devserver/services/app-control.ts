@@ -25,7 +25,8 @@ export type AppServiceName =
   | 'bank-card'
   | 'social-position'
   | 'team'
-  | 'social-relation';
+  | 'social-relation'
+  | 'social-dynamic';
 
 export function appServiceControl(serverUrl: string, name: AppServiceName) {
   const base = `${serverUrl}/__control/${name}`;

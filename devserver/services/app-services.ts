@@ -17,6 +17,7 @@ import { createReleaseService } from './release.ts';
 import { createSecondApiService } from './second-api.ts';
 import { createSocialCardService } from './social-card.ts';
 import { createSocialPositionService } from './social-position.ts';
+import { createSocialDynamicService } from './social-dynamic.ts';
 import { createSocialRelationService } from './social-relation.ts';
 import { createStandInFakesService } from './stand-in-fakes.ts';
 import { createTeamService } from './team.ts';
@@ -50,6 +51,7 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     createMainApiService(),
     createSocialCardService(),
     createSocialPositionService(),
+    createSocialDynamicService(),
     createSocialRelationService(),
     createSecondApiService(),
     createReleaseService(),

@@ -243,6 +243,12 @@ function dbRoutes(state: SessionState): Record<string, Route> {
         return send(context, { success: false, code: APPC_NOTHING_CODE, message: '功能未开启', data: null });
       send(context, appcOk({ cardAuthStatus: user.socialConsent ? 1 : 0, dynamicCount: 0 }));
     },
+    // the social consent: from now on the user's feed and chat token are open
+    'GET /appc/v1/social/dynamic/auth': (context) => {
+      const user = currentUser(state, context);
+      user.socialConsent = true;
+      send(context, appcOk(true));
+    },
     'POST /appc/v1/social/im/chat': (context) => {
       const user = currentUser(state, context);
       const { fromWorkerId } = context.json();

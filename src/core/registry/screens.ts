@@ -113,6 +113,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   AccountLogoffResultScreen: lazy(() => import('@screens/account/logoff-result')),
   MineTodoScreen: lazy(() => import('@screens/account/mine-todo')),
   ProfessionalHistoryDetailScreen: lazy(() => import('@screens/account/professional-history')),
+  SocialHomeScreen: lazy(() => import('@screens/social-home')),
   BusinessCardDetailScreen: lazy(() => import('@screens/social/business-card-detail')),
   JobDetailScreen: lazy(() => import('@screens/social/job-detail')),
   CredentialListScreen: lazy(() => import('@screens/social/credential-list')),

@@ -42,7 +42,7 @@ export const MAIN_TABS: MainTab[] = [
     label: '人脉',
     icon: Images.iconTabbarContacts,
     selectedIcon: Images.iconTabbarContactsSelected,
-    component: notBuilt('SocialHomeScreen'),
+    component: lazy(() => import('@screens/social-home')),
   },
   {
     name: 'MessageScreen',
