@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import KeyValue from '@tamsel/key-value';
@@ -6,6 +7,7 @@ import { unmountDetachedHosts } from '@platform/toast';
 import { clipboard } from '@platform/clipboard';
 import { KEYS } from '@core/constants';
 import { ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
+import { KestrinContextProvider } from '@im/react';
 import { renderStack } from '@core/page/test-stack';
 import { JobDetailScreen } from '.';
 
@@ -18,9 +20,18 @@ afterEach(async () => {
 });
 afterAll(() => act(() => unmountDetachedHosts()));
 
+// the bottom bar's chat entry reads the IM context, as in the app
+function Scope({ children }: { children: ReactNode }) {
+  return (
+    <ScopeRoot>
+      <KestrinContextProvider>{children}</KestrinContextProvider>
+    </ScopeRoot>
+  );
+}
+
 async function open(params: Record<string, unknown>) {
   await standIn.login('certified');
-  const view = renderStack({ JobDetailScreen }, 'MainTabScreen', ScopeRoot);
+  const view = renderStack({ JobDetailScreen }, 'MainTabScreen', Scope);
   await settle();
   await waitFor(() => expect(JSON.parse(KeyValue.getItem(KEYS.KEYS_USER_INFO) ?? '{}').WorkerSysNo).toBe(20001), {
     timeout: 5000,
