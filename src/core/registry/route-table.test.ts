@@ -25,7 +25,7 @@ describe('route tables', () => {
     }
     expect(notBuiltRoutes()).not.toContain('LoginScreen');
     expect(notBuiltRoutes()).not.toContain('CertificationScreen');
-    expect(notBuiltRoutes()).toHaveLength(31);
+    expect(notBuiltRoutes()).toHaveLength(28);
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 
