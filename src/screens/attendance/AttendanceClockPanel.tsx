@@ -20,7 +20,7 @@ import {
   ClockButton,
   DirectionSwitch,
   type RangeLineEntry,
-} from './panel-pieces';
+} from './clock-panel-views';
 import { useTodayAttendance } from './today';
 import type { TodayAttendanceState } from './types';
 import { useDeviceSafe } from './use-device-safe';

@@ -23,8 +23,8 @@ export {
   ClockButton,
   DirectionSwitch,
   LiveClock,
-} from './panel-pieces';
-export type { AttendanceErrorItemProps, ClockButtonProps, RangeLineEntry } from './panel-pieces';
+} from './clock-panel-views';
+export type { AttendanceErrorItemProps, ClockButtonProps, RangeLineEntry } from './clock-panel-views';
 export { BluetoothRangeIcon, CloseCircleIcon, GpsRangeIcon, WifiRangeIcon } from './icons';
 export { AttendanceUserHeader } from './AttendanceUserHeader';
 export { AttendanceBlockingPanel } from './AttendanceBlockingPanel';

@@ -6,7 +6,7 @@ import { useNavigation } from '@core/navigation';
 import { attendanceDataJson } from './attendance-data';
 import { AttendanceClockPanel } from './AttendanceClockPanel';
 import { modeOutcome, type BleSide, type GpsSide } from './matching';
-import { AttendanceErrorItem } from './panel-pieces';
+import { AttendanceErrorItem } from './clock-panel-views';
 import type { AttendanceWorker, TodayAttendanceState } from './types';
 import { useConnectBle } from './use-connect-ble';
 import { useConnectGps } from './use-connect-gps';

@@ -10,7 +10,7 @@ const APPROVE = '/appc/v1/receipt/approve';
 
 // Receipt 1 is a mode-1 receipt without photos, receipt 2 a weighbridge receipt with three photos per
 // batch, receipt 46 a confirmed one; every batch has two material lines, the second without
-// specification and category.
+// size (规格) and category.
 async function openDetail(receiptCode: string) {
   const view = renderScreens(
     { MaterialsReceivedDetailScreen, MaterialsReceivedScreen: ProbeScreen },

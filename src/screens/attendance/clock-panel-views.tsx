@@ -1,4 +1,4 @@
-// The pieces of the clock panel.
+// The views the clock panel is made of.
 import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
