@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { safeName, setupBrowserPages } from './harness';
 
-// The front camera is Chromium's fake device; the card photos are picked as files.
+// The front camera is Chromium's fake device; the card photos are added to the album and picked there.
 const pages = setupBrowserPages((test) => `certification-${safeName(test.name)}.png`, {
   args: ['--use-fake-device-for-media-stream'],
 });
@@ -70,10 +70,16 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+/** A side's photo through its media action sheet: "从相册中选择", a picture added to the album and picked. */
 async function addSide(page: Page, side: 'front' | 'back') {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`card-tile-${side}`).click();
+  await exact(page, '从相册中选择').click();
+  await page.getByTestId('album-add').waitFor({ timeout: 10000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('album-add').click();
   await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PICTURE });
+  await page.locator('[data-testid^="album-check-"]').last().click();
+  await page.getByTestId('album-modal').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 // The sample users are shared with the other browser tests: each test puts its user back.

@@ -13,8 +13,8 @@ import { Image } from '@core/page/image';
 import { useInsets } from '@core/page/use-insets';
 import { requestPermissionsByTakeFace } from '@screens/face-auth';
 import { AgreementRow } from './AgreementRow';
-import { chooseCardPhoto } from './card-photo';
-import { useCardRecognition, type CardSide } from './card-recognition';
+import { CardPhotoSheet, useCardPhotoSheets } from './card-photo';
+import { useCardRecognition } from './card-recognition';
 import { CardTile } from './CardTile';
 import { STEPS, useCertificationContext, type IdCardInfo } from './context';
 import { chineseDate, endDateText } from './dates';
@@ -64,10 +64,7 @@ export function IDCardInfoConfirm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pick = async (side: CardSide) => {
-    const path = await chooseCardPhoto().catch(() => undefined);
-    if (path !== undefined) await recognise(side, path);
-  };
+  const photoSheets = useCardPhotoSheets();
 
   const knownWorker = async (): Promise<number | undefined> => {
     if (commonInfo?.AppAgreedEnable !== true) return undefined;
@@ -118,8 +115,9 @@ export function IDCardInfoConfirm() {
                   side={side}
                   photo={side === 'front' ? idCardInfo?.certFacePhoto : idCardInfo?.certNationalEmblemPhoto}
                   state={sides[side]}
-                  onPress={() => void pick(side)}
+                  onPress={() => photoSheets.open(side)}
                 />
+                <CardPhotoSheet ref={photoSheets.refs[side]} onPicked={(path) => void recognise(side, path)} />
                 <Text style={styles.tileCaption}>
                   点击上传 <Text style={styles.orange}>{side === 'front' ? '身份证人像面' : '身份证国徽面'}</Text>
                 </Text>

@@ -13,8 +13,8 @@ import { ArrowRightIcon } from '@core/page/icons';
 import { useInsets } from '@core/page/use-insets';
 import { IdCardUtils } from '@core/utils/id-card-utils';
 import { AgreementRow } from './AgreementRow';
-import { chooseCardPhoto } from './card-photo';
-import { useCardRecognition, type CardSide } from './card-recognition';
+import { CardPhotoSheet, useCardPhotoSheets } from './card-photo';
+import { useCardRecognition } from './card-recognition';
 import { CardTile } from './CardTile';
 import { STEPS, useCertificationContext, type IdCardInfo } from './context';
 import { WarningCircleIcon } from './WarningCircleIcon';
@@ -47,10 +47,7 @@ export function Ocr() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pick = async (side: CardSide) => {
-    const path = await chooseCardPhoto().catch(() => undefined);
-    if (path !== undefined) await recognise(side, path);
-  };
+  const photoSheets = useCardPhotoSheets();
 
   const edit = (field: 'certName' | 'certNo') => (text: string) =>
     setIdCardInfo((previous) => ({ ...previous, [field]: text }));
@@ -79,8 +76,9 @@ export function Ocr() {
               side={side}
               photo={side === 'front' ? idCardInfo?.certFacePhoto : idCardInfo?.certNationalEmblemPhoto}
               state={sides[side]}
-              onPress={() => void pick(side)}
+              onPress={() => photoSheets.open(side)}
             />
+            <CardPhotoSheet ref={photoSheets.refs[side]} onPicked={(path) => void recognise(side, path)} />
           </View>
         ))}
         {(

@@ -1,6 +1,8 @@
-import { View } from 'react-native';
+// The advertising banner that closes the result page, for the placement of the user's ad resources.
+import { AdTencent } from '@platform/ad-tencent';
+import { useConfig } from '@core/config-scope';
 
-/** The place of the advertising banner of the result page; there is no advertising SDK here, so it stays empty. */
 export function ResultBanner() {
-  return <View testID="cert-result-banner" />;
+  const { adResource } = useConfig();
+  return <AdTencent.BannerView postId={adResource.certificationResultBanner.postId} testID="cert-result-banner" />;
 }

@@ -17,7 +17,10 @@ const device = vi.hoisted(() => ({
   stateListeners: new Set<(state: string) => void>(),
   faceRejection: undefined as unknown,
 }));
-vi.mock('./card-photo', () => ({ chooseCardPhoto: () => Promise.resolve(device.photos.shift()) }));
+vi.mock('@device/image/choosers', async (original) => ({
+  ...(await original<typeof import('@device/image/choosers')>()),
+  MediaActionSheet: (await import('./card-photo-testing')).fakeMediaActionSheet(device),
+}));
 vi.mock('@platform/camera/face-camera', () => ({
   FaceCameraView: forwardRef(function FakeFaceCamera(_props: unknown, ref) {
     useImperativeHandle(ref, () => ({ takePicture: () => Promise.resolve(device.face) }));

@@ -8,8 +8,15 @@ import { KEYS } from '@core/constants/keys';
 import { eventually, pause, receivedPaths, sessionStandInForSuite, storedJson } from '@core/config-scope/testing';
 import type { CertificationState } from '../../../devserver/data/certification.ts';
 
-const device = vi.hoisted(() => ({ photos: [] as string[], face: '' }));
-vi.mock('./card-photo', () => ({ chooseCardPhoto: () => Promise.resolve(device.photos.shift()) }));
+const device = vi.hoisted(() => ({
+  photos: [] as string[],
+  face: '',
+  sheets: [] as import('@device/image/choosers').MediaActionSheetProps[],
+}));
+vi.mock('@device/image/choosers', async (original) => ({
+  ...(await original<typeof import('@device/image/choosers')>()),
+  MediaActionSheet: (await import('./card-photo-testing')).fakeMediaActionSheet(device),
+}));
 vi.mock('@platform/camera/face-camera', () => ({
   FaceCameraView: forwardRef(function FakeFaceCamera(_props: unknown, ref) {
     useImperativeHandle(ref, () => ({ takePicture: () => Promise.resolve(device.face) }));
@@ -29,6 +36,7 @@ const { confirmationRows } = await import('./IDCardInfoConfirm');
 const { resultCase } = await import('./result-view');
 const { assistFailCode, failReasonOf } = await import('./fail-reason');
 const { chineseDate, endDateText } = await import('./dates');
+const { pickedPath } = await import('./card-photo');
 
 const standIn = sessionStandInForSuite();
 let toasts: string[] = [];
@@ -254,6 +262,23 @@ describe('OCR step', () => {
     await press('去授权');
     expect(toasts).toEqual([toast]);
     expect(screen.getByText('身份证人像面')).toBeTruthy();
+  });
+
+  it('takes a side’s photo from the media action sheet: one photo, the first item’s path', async () => {
+    device.sheets = [];
+    await open('uncertified');
+    await text('身份证人像面');
+    device.photos.push(fixture('back.jpg'));
+    await act(async () => fireEvent.click(screen.getByTestId('card-tile-back')));
+    await eventually(() => expect(screen.queryByText('识别中...')).toBeNull());
+    expect(device.sheets.map(({ assetType, maxCount }) => ({ assetType, maxCount }))).toEqual([
+      { assetType: 'photo', maxCount: 1 },
+    ]);
+    expect([
+      pickedPath([]),
+      pickedPath([{}]),
+      pickedPath([{ path: 'file:///a.jpg' }, { path: 'file:///b.jpg' }]),
+    ]).toEqual([undefined, '', 'file:///a.jpg']);
   });
 
   it('keeps the inputs read-only until the portrait side is in', async () => {
