@@ -1,6 +1,7 @@
 // Browser tests: headless Chromium (Debian's, never downloaded) driven by playwright-core against
 // the production build of the kit catalogue, served on 127.0.0.1. See test/browser/harness.ts.
 import { defineConfig } from 'vitest/config';
+import { BROWSER_WORKERS } from './test/browser/workers';
 
 export default defineConfig({
   test: {
@@ -12,6 +13,6 @@ export default defineConfig({
     testTimeout: 30000,
     hookTimeout: 120000,
     // Each file drives its own browser; a few at a time keep the machine responsive.
-    maxWorkers: 2,
+    maxWorkers: BROWSER_WORKERS,
   },
 });

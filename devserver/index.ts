@@ -41,12 +41,13 @@ function within(pathname: string, prefix: string): string | undefined {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', control = false } = options;
   const session = createSessionServices();
+  const files = createFileService();
   const services: Service[] = [
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
     ...session,
     ...createAppServices({ im: options.im, teams: session.teams }),
-    createFileService(),
-    createBankCardService(),
+    files,
+    createBankCardService(files),
   ];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {

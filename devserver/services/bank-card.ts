@@ -4,7 +4,7 @@
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
-import { storedUpload } from './files.ts';
+import type { FileService } from './files.ts';
 
 export interface BankRecord {
   WorkerSysno?: number;
@@ -25,14 +25,15 @@ export const OCR_REFUSED_TEXT = '未识别到银行卡，请重新拍摄';
 const isRelative = (path: unknown): path is string =>
   typeof path === 'string' && path !== '' && !path.includes('://') && !path.startsWith('/') && !path.includes('..');
 
-/** A photo the recognition accepts: a stored upload (or a fixture) that is a JPEG picture. */
-function recognisable(path: string): boolean {
-  if (path.startsWith('fixtures/')) return path === 'fixtures/sample.jpg';
-  const stored = storedUpload(path);
-  return !!stored && stored.contentType === 'image/jpeg';
-}
+/** The card photos are read from the file service they were uploaded to. */
+export function createBankCardService(files: Pick<FileService, 'storedUpload'>): AppService {
+  /** A photo the recognition accepts: a stored upload (or a fixture) that is a JPEG picture. */
+  const recognisable = (path: string): boolean => {
+    if (path.startsWith('fixtures/')) return path === 'fixtures/sample.jpg';
+    const stored = files.storedUpload(path);
+    return !!stored && stored.contentType === 'image/jpeg';
+  };
 
-export function createBankCardService(): AppService {
   const records = new Map<number, BankRecord>();
   let refuseNext = 0;
 

@@ -19,11 +19,17 @@ export interface StoredUpload {
   authorization: string;
 }
 
+/** The bytes of a stored upload. */
+export interface StoredFile {
+  bytes: Buffer;
+  contentType: string;
+}
+
 interface FileState {
   mode: UploadMode;
   slowMs: number;
   failPreviews: number;
-  uploads: Map<string, { bytes: Buffer; contentType: string }>;
+  uploads: Map<string, StoredFile>;
   received: StoredUpload[];
   counter: number;
 }
@@ -123,16 +129,13 @@ function decodeBase64(text: string): string | undefined {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
-let latestState: FileState | undefined;
-
-/** A file the latest file service stored, by its path under /files/. */
-export function storedUpload(path: string): { bytes: Buffer; contentType: string } | undefined {
-  return latestState?.uploads.get(path);
+export interface FileService extends Service {
+  /** A file this service stored, by its path under /files/. */
+  storedUpload(path: string): StoredFile | undefined;
 }
 
-export function createFileService(): Service {
+export function createFileService(): FileService {
   let state = freshState();
-  latestState = state;
 
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const authorization = String(req.headers.authorization ?? '');
@@ -210,6 +213,7 @@ export function createFileService(): Service {
   }
 
   return {
+    storedUpload: (path) => state.uploads.get(path),
     name: 'files',
     prefix: FILE_SERVICE_PREFIX,
     async handle(req, res, path) {
@@ -263,7 +267,6 @@ export function createFileService(): Service {
       }
       if (req.method === 'POST' && path === '/reset') {
         state = freshState();
-        latestState = state;
         sendJson(res, 200, ok());
         return true;
       }

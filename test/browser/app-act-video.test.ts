@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { setupAppBrowser } from './app-harness';
+import { standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

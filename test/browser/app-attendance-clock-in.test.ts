@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { SAMPLE_BROWSER_POSITION } from '../../devserver/data/attendance.ts';
 import { setupAppBrowser } from './app-harness';
+import { standInUrl } from './stand-in';
 
 // The front camera of the face photo is Chromium's fake device.
 const app = setupAppBrowser({ args: ['--use-fake-device-for-media-stream'] });
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -92,7 +92,7 @@ describe('the clock-in page in the running app', () => {
 });
 
 const uploads = async () => {
-  const response = await fetch(`${inject('standInUrl')}/__control/attendance/received`);
+  const response = await fetch(`${standInUrl()}/__control/attendance/received`);
   const { data } = (await response.json()) as { data: { path: string; body: string }[] };
   return data
     .filter((r) => r.path === '/api/MobileAttendance/UploadWorkerAttendance')

@@ -1,10 +1,10 @@
-import { inject } from 'vitest';
 import { setupAppBrowser } from './app-harness';
+import { standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -14,7 +14,7 @@ async function control(path: string, body: unknown): Promise<Record<string, unkn
 }
 
 async function received(service: string, action: string): Promise<{ body: string; query: Record<string, string> }[]> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${service}/received`);
+  const response = await fetch(`${standInUrl()}/__control/${service}/received`);
   const all = ((await response.json()) as { data: { path: string; body: string; query: Record<string, string> }[] })
     .data;
   return all.filter((r) => r.path === `/api/MobileAttendance/${action}`);

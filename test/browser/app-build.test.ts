@@ -1,7 +1,7 @@
 // The production bundle as it is served: no source maps beside it or named in it.
-import { inject } from 'vitest';
+import { appBaseUrl } from './stand-in';
 
-const base = inject('appBaseUrl');
+const base = appBaseUrl();
 
 async function scriptsOf(page: string): Promise<string[]> {
   const html = await (await fetch(`${base}/${page}`)).text();

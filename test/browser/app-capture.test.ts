@@ -1,7 +1,7 @@
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { safeName, setupBrowserPages } from './harness';
 import { fakeCameraClip } from './fake-camera';
+import { appBaseUrl, standInUrl } from './stand-in';
 
 const clip = fakeCameraClip('https://app.example/scan?code=hello');
 const pages = setupBrowserPages((test) => `capture-${safeName(test.name)}.png`, {
@@ -9,7 +9,7 @@ const pages = setupBrowserPages((test) => `capture-${safeName(test.name)}.png`, 
 });
 
 async function login(user: 'certified' | 'uncertified'): Promise<string> {
-  const response = await fetch(`${inject('standInUrl')}/__control/session/login`, {
+  const response = await fetch(`${standInUrl()}/__control/session/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ user }),
@@ -21,7 +21,7 @@ async function openApp(token: string | undefined, camera: boolean): Promise<Page
   const page = await pages.goto('about:blank');
   if (camera) await page.context().grantPermissions(['camera', 'microphone']);
   if (token) await page.addInitScript((value) => window.localStorage.setItem('USER_TOKEN', value), token);
-  await page.goto(`${inject('appBaseUrl')}/`);
+  await page.goto(`${appBaseUrl()}/`);
   await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
   return page;
 }
@@ -82,7 +82,7 @@ describe('the QR scanner in the browser', () => {
   it('reads the code in the camera picture once per 2 s, and says so for an album picture without a code', async () => {
     const page = await pages.goto('about:blank');
     await page.context().grantPermissions(['camera']);
-    await page.goto(`${inject('appBaseUrl')}/kit.html?section=device-media`);
+    await page.goto(`${appBaseUrl()}/kit.html?section=device-media`);
     await page.getByTestId('media-scan').click();
     await expect.poll(() => page.getByTestId('media-scan-count').textContent(), { timeout: 10000 }).toBe('1');
     const first = Date.now();
@@ -94,7 +94,7 @@ describe('the QR scanner in the browser', () => {
     expect(await page.getByTestId('media-scan-last').textContent()).toBe('https://app.example/scan?code=hello');
 
     const picture = Buffer.from(
-      await (await fetch(`${inject('appBaseUrl')}/api-file/files/fixtures/sample.jpg`)).arrayBuffer(),
+      await (await fetch(`${appBaseUrl()}/api-file/files/fixtures/sample.jpg`)).arrayBuffer(),
     );
     await page.getByTestId('qr-scanner-album').click();
     const chooser = page.waitForEvent('filechooser');

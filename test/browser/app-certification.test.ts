@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { safeName, setupBrowserPages } from './harness';
+import { appBaseUrl, standInUrl } from './stand-in';
 
 // The front camera is Chromium's fake device; the card photos are added to the album and picked there.
 const pages = setupBrowserPages((test) => `certification-${safeName(test.name)}.png`, {
@@ -8,7 +8,7 @@ const pages = setupBrowserPages((test) => `certification-${safeName(test.name)}.
 });
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -34,7 +34,7 @@ async function openAs(user: 'certified' | 'uncertified', tel: string): Promise<P
   const page = await pages.goto('about:blank');
   await page.context().grantPermissions(['camera']);
   await page.addInitScript((value) => window.localStorage.setItem('USER_TOKEN', value), token);
-  await page.goto(`${inject('appBaseUrl')}/`);
+  await page.goto(`${appBaseUrl()}/`);
   await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').Tel), {

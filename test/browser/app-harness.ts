@@ -9,8 +9,8 @@
 //     const events = await app.trackEvents();             // what the event-collection stand-in received
 //   });
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { safeName, setupBrowserPages } from './harness';
+import { appBaseUrl, standInUrl } from './stand-in';
 
 export interface AppBrowser {
   open(): Promise<Page>;
@@ -37,7 +37,7 @@ export function setupAppBrowser(options: { args?: readonly string[] } = {}): App
 
   return {
     async open() {
-      const opened = await pages.goto(`${inject('appBaseUrl')}/`);
+      const opened = await pages.goto(`${appBaseUrl()}/`);
       await opened.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
       return opened;
     },
@@ -63,7 +63,7 @@ export function setupAppBrowser(options: { args?: readonly string[] } = {}): App
         (window as unknown as { __appNavigation: AppNavigationHooks }).__appNavigation.currentRouteName(),
       ),
     async trackEvents() {
-      const response = await fetch(`${inject('standInUrl')}/__control/track/events`);
+      const response = await fetch(`${standInUrl()}/__control/track/events`);
       return ((await response.json()) as { data: Record<string, unknown>[] }).data;
     },
   };

@@ -1,10 +1,10 @@
-import { inject } from 'vitest';
 import { setupAppBrowser } from './app-harness';
+import { standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 
 async function containerReceived(): Promise<{ configRequests: { secretOk: boolean; platform: unknown }[] }> {
-  const response = await fetch(`${inject('standInUrl')}/__control/container/received`);
+  const response = await fetch(`${standInUrl()}/__control/container/received`);
   return ((await response.json()) as { data: { configRequests: { secretOk: boolean; platform: unknown }[] } }).data;
 }
 
@@ -24,7 +24,7 @@ describe('the app in the browser', () => {
   });
 
   it('opens a registered route by name and comes back, reporting each page change', async () => {
-    await fetch(`${inject('standInUrl')}/__control/track/reset`, { method: 'POST' });
+    await fetch(`${standInUrl()}/__control/track/reset`, { method: 'POST' });
     const page = await app.open();
     await app.navigate('MessageNotificationScreen');
     const screen = page.getByTestId('not-built-MessageNotificationScreen');

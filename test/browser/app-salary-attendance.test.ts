@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { safeName, setupBrowserPages } from './harness';
+import { appBaseUrl, standInUrl } from './stand-in';
 
 // The front camera is Chromium's fake device.
 const pages = setupBrowserPages((test) => `salary-attendance-${safeName(test.name)}.png`, {
@@ -8,7 +8,7 @@ const pages = setupBrowserPages((test) => `salary-attendance-${safeName(test.nam
 });
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -33,7 +33,7 @@ async function openAsCertifiedWorker(): Promise<Page> {
     },
     [token, JSON.stringify(PROJECT)] as const,
   );
-  await page.goto(`${inject('appBaseUrl')}/`);
+  await page.goto(`${appBaseUrl()}/`);
   await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').WorkerSysNo), {

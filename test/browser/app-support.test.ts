@@ -1,10 +1,10 @@
-import { inject } from 'vitest';
 import { setupAppBrowser } from './app-harness';
+import { standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 
 async function releaseScenario(scenario: string) {
-  await fetch(`${inject('standInUrl')}/__control/release/scenario`, {
+  await fetch(`${standInUrl()}/__control/release/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ scenario, version: '9.9.0' }),

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { setupAppBrowser } from './app-harness';
+import { standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 const TEAM = JSON.stringify({ TeamSysNo: 40002, ProjectSysNo: 80002, SubContractorSysNo: 50002, TeamName: '钢筋三班' });
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -17,7 +17,7 @@ async function control(path: string, body: unknown): Promise<Record<string, unkn
 
 /** The JSON bodies the team routes received on a path. */
 async function received(path: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${inject('standInUrl')}/__control/team-approval-main/received`);
+  const response = await fetch(`${standInUrl()}/__control/team-approval-main/received`);
   const records = ((await response.json()) as { data: { path: string; body: string }[] }).data;
   return records.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
 }

@@ -1,10 +1,10 @@
-import { inject } from 'vitest';
 import { safeName, setupBrowserPages } from './harness';
+import { appBaseUrl, standInUrl } from './stand-in';
 
 const pages = setupBrowserPages((test) => `device-media-${safeName(test.name)}.png`);
 
 async function control(path: string, body: unknown) {
-  const response = await fetch(`${inject('standInUrl')}/__control${path}`, {
+  const response = await fetch(`${standInUrl()}/__control${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -13,7 +13,7 @@ async function control(path: string, body: unknown) {
 }
 
 async function openSection() {
-  const page = await pages.goto(`${inject('appBaseUrl')}/kit.html?section=device-media`);
+  const page = await pages.goto(`${appBaseUrl()}/kit.html?section=device-media`);
   await page.getByTestId('section-device-media').waitFor();
   return page;
 }

@@ -1,8 +1,9 @@
 // Runs once before the browser tests: makes the production build (app and kit catalogue) into a
 // folder of its own, serves it on 127.0.0.1 and hands the address to the tests as `kitBaseUrl`.
 // With KIT_BASE_URL set (e.g. a running `npm run kit`), the build is skipped and that address used.
-// The app's tests get `appBaseUrl`: the same build with the stand-in servers (devserver/, started
-// here with their control routes, address `standInUrl`) proxied on its origin.
+// The app's tests get `appBaseUrls`: the same build with the stand-in servers (devserver/, started
+// here with their control routes, addresses `standInUrls`) proxied on its origin, one pair for each
+// worker so that files running side by side never share the stand-in's state (see stand-in.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,12 +13,13 @@ import { loadEnv } from 'vite';
 import { startDevServer } from '../../devserver/index.ts';
 import { serveApp } from './appServer';
 import { serveFolder } from './staticServer';
+import { BROWSER_WORKERS } from './workers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     kitBaseUrl: string;
-    appBaseUrl: string;
-    standInUrl: string;
+    appBaseUrls: string[];
+    standInUrls: string[];
   }
 }
 
@@ -25,8 +27,8 @@ export default async function setup(project: TestProject) {
   const given = process.env.KIT_BASE_URL;
   if (given) {
     project.provide('kitBaseUrl', given.replace(/\/$/, ''));
-    project.provide('appBaseUrl', given.replace(/\/$/, ''));
-    project.provide('standInUrl', process.env.STAND_IN_URL ?? 'http://127.0.0.1:4400');
+    project.provide('appBaseUrls', [given.replace(/\/$/, '')]);
+    project.provide('standInUrls', [process.env.STAND_IN_URL ?? 'http://127.0.0.1:4400']);
     return;
   }
   // A folder of its own, so that a parallel `npm run build` into dist/ cannot disturb the tests.
@@ -45,13 +47,26 @@ export default async function setup(project: TestProject) {
   project.provide('kitBaseUrl', server.url);
   // The production build talks to the container with the production keys.
   const settings = loadEnv('production', process.cwd(), 'VITE_');
-  const standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
-  const app = await serveApp(outDir, standIn.url);
-  project.provide('appBaseUrl', app.url);
-  project.provide('standInUrl', standIn.url);
+  const pairs = await Promise.all(
+    Array.from({ length: BROWSER_WORKERS }, async () => {
+      const standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
+      const app = await serveApp(outDir, standIn.url);
+      return { standIn, app };
+    }),
+  );
+  project.provide(
+    'appBaseUrls',
+    pairs.map((p) => p.app.url),
+  );
+  project.provide(
+    'standInUrls',
+    pairs.map((p) => p.standIn.url),
+  );
   return async () => {
-    await app.close();
-    await standIn.close();
+    for (const { app, standIn } of pairs) {
+      await app.close();
+      await standIn.close();
+    }
     await server.close();
     rmSync(outDir, { recursive: true, force: true });
   };
