@@ -25,7 +25,8 @@ describe('route tables', () => {
     }
     expect(notBuiltRoutes()).not.toContain('LoginScreen');
     expect(notBuiltRoutes()).not.toContain('CertificationScreen');
-    expect(notBuiltRoutes()).toHaveLength(28);
+    // The shared not-yet-built screen shows the route's title; each of its routes has one.
+    for (const name of notBuiltRoutes()) expect(routeTitle(name), name).not.toBe('');
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 
