@@ -68,7 +68,8 @@ describe('Collapse in the browser', () => {
     await expect
       .poll(() => page.getByTestId('collapse-content-1').evaluate((n) => n.getBoundingClientRect().height))
       .toBe(0);
-    expect(await page.getByTestId('collapse-view-content').count()).toBe(0);
+    // The content leaves once the closing animation has ended, a moment after the height reaches 0.
+    await expect.poll(() => page.getByTestId('collapse-view-content').count()).toBe(0);
   });
 
   it('BaseCollapse opens under its title row when pressed', async () => {
