@@ -34,23 +34,83 @@ function replaceByClientId(items: MessageRecord[], changes: MessageRecord[]): Me
   return next ?? items;
 }
 
-export function MessageList({ style, children }: MessageListProps) {
-  const context = useKestrinContext();
-  const { shared, kestrin, bus } = context;
+/**
+ * The list's items and load state: the first batch when it comes on screen, older batches on
+ * `loadMore`, and the bus events of the open conversation.
+ */
+export function useMessageHistory() {
+  const { shared, kestrin, bus } = useKestrinContext();
   const { read } = useMessageHandler();
-  const { keyboardAction, setKeyboardAction, keyboard } = useMessageKeyboardContext();
   const [items, setItems] = useState<MessageRecord[]>([]);
   const [state, setState] = useState<LoadState>('idle');
   const latest = useRef({ shared, kestrin, read, items, state });
   latest.current = { shared, kestrin, read, items, state };
+  /** The oldest message the client answered (own-deleted ones included): where the next batch starts. */
+  const oldest = useRef<MessageRecord | undefined>(undefined);
+  const firstLoaded = useRef(false);
 
   const batch = useCallback((anchor: { sendTime: number; serverId: string }) => {
     const { shared: s, kestrin: k, read: r } = latest.current;
     return loadBatch(k.instance, s.current, s.profile?.account, anchor, r);
   }, []);
 
+  /**
+   * Loads from the anchor until something new can be shown or the history ends. A batch of the
+   * anchor alone ends it; a batch whose messages were all deleted by the user moves the anchor to
+   * its oldest message and goes on, so deleted messages never end the history early.
+   */
+  const older = useCallback(
+    async (anchor: { sendTime: number; serverId: string }, live: () => boolean) => {
+      for (;;) {
+        const loaded = await batch(anchor);
+        if (!live()) return;
+        if (loaded.counted <= 1) {
+          setState('noMore');
+          return;
+        }
+        const held = new Set(latest.current.items.map((m) => m.clientId));
+        const fresh = loaded.items.filter((m) => !held.has(m.clientId));
+        oldest.current = loaded.oldest ?? oldest.current;
+        if (fresh.length === 0 && loaded.oldest) {
+          anchor = loaded.oldest;
+          continue;
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (!live()) return;
+        latest.current.items = [...latest.current.items, ...fresh];
+        setItems((list) => {
+          const shown = new Set(list.map((m) => m.clientId));
+          return [...list, ...fresh.filter((m) => !shown.has(m.clientId))];
+        });
+        setState('idle');
+        return;
+      }
+    },
+    [batch],
+  );
+
+  const first = useCallback(
+    (live: () => boolean) => {
+      const current = latest.current.shared.current;
+      if (!current) return;
+      setState('loading');
+      latest.current.state = 'loading';
+      batch({ sendTime: current.lastMsgTime, serverId: current.lastMsgId }).then(
+        ({ items: loaded, counted, oldest: last }) => {
+          if (!live()) return;
+          firstLoaded.current = true;
+          oldest.current = last;
+          latest.current.items = [...latest.current.items, ...loaded];
+          setItems((list) => [...list, ...loaded]);
+          setState(counted < BATCH_SIZE ? 'noMore' : 'idle');
+        },
+        () => live() && setState('idle'),
+      );
+    },
+    [batch],
+  );
+
   useEffect(() => {
-    const current = latest.current.shared.current;
     const onSend = (message: MessageRecord) => setItems((list) => [message, ...list]);
     const onReceive = (message: MessageRecord) => {
       if (message.chatId !== latest.current.shared.current?.chatId) return;
@@ -72,23 +132,19 @@ export function MessageList({ style, children }: MessageListProps) {
       const open = latest.current.shared.current;
       if (open && cleared.from === open.from && cleared.to === open.to) setItems([]);
     };
+    let live = true;
+    const isLive = () => live;
+    // a first batch that failed (history unavailable while offline) is tried again once connected
+    const onConnect = () => {
+      if (!firstLoaded.current && latest.current.state === 'idle') first(isLive);
+    };
     bus.on(KestrinEvents.SendMessage, onSend);
     bus.on(KestrinEvents.ReceiveMessage, onReceive);
     bus.on(KestrinEvents.UpdateMessage, onUpdate);
     bus.on(KestrinEvents.RemoveMessage, onRemove);
     bus.on(KestrinEvents.MessagesCleared, onCleared);
-    let live = true;
-    if (current) {
-      setState('loading');
-      batch({ sendTime: current.lastMsgTime, serverId: current.lastMsgId }).then(
-        ({ items: loaded, counted }) => {
-          if (!live) return;
-          setItems((list) => [...list, ...loaded]);
-          setState(counted < BATCH_SIZE ? 'noMore' : 'idle');
-        },
-        () => live && setState('idle'),
-      );
-    }
+    bus.on(KestrinEvents.Connect, onConnect);
+    first(isLive);
     return () => {
       live = false;
       bus.off(KestrinEvents.SendMessage, onSend);
@@ -96,29 +152,42 @@ export function MessageList({ style, children }: MessageListProps) {
       bus.off(KestrinEvents.UpdateMessage, onUpdate);
       bus.off(KestrinEvents.RemoveMessage, onRemove);
       bus.off(KestrinEvents.MessagesCleared, onCleared);
+      bus.off(KestrinEvents.Connect, onConnect);
     };
-  }, [bus, batch]);
+  }, [bus, first]);
 
-  const loadMore = () => {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadMore = useCallback(() => {
     const { items: list, state: now } = latest.current;
-    if (now !== 'idle' || list.length === 0) return;
+    if (now !== 'idle') return;
+    const isLive = () => alive.current;
+    // nothing shown because the first batch failed: reaching the end tries it again
+    if (list.length === 0) {
+      if (!firstLoaded.current) first(isLive);
+      return;
+    }
     const last = list[list.length - 1]!;
+    const anchor = oldest.current && oldest.current.sendTime <= last.sendTime ? oldest.current : last;
     setState('loading');
     latest.current.state = 'loading';
-    batch({ sendTime: last.sendTime, serverId: last.serverId }).then(
-      ({ items: loaded }) => {
-        if (loaded.length <= 1) {
-          setState('noMore');
-          return;
-        }
-        requestAnimationFrame(() => {
-          setItems((held) => [...held, ...loaded.slice(1)]);
-          setState('idle');
-        });
-      },
-      () => setState('idle'),
-    );
-  };
+    older({ sendTime: anchor.sendTime, serverId: anchor.serverId }, isLive).catch(() => isLive() && setState('idle'));
+  }, [first, older]);
+
+  return { items, state, loadMore };
+}
+
+export function MessageList({ style, children }: MessageListProps) {
+  const context = useKestrinContext();
+  const { shared } = context;
+  const { keyboardAction, setKeyboardAction, keyboard } = useMessageKeyboardContext();
+  const { items, loadMore } = useMessageHistory();
 
   const slots = slotElements(children, MessageList.SlotTypes);
   const bubbleSlots = slotElements(children, Message.SlotTypes);

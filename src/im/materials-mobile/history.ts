@@ -28,6 +28,8 @@ export interface Batch {
   items: Message[];
   /** Messages the client answered plus the separators, for the end-of-history test. */
   counted: number;
+  /** The oldest message the client answered, own-deleted or not. */
+  oldest?: Message;
 }
 
 /** One batch anchored at (sendTime, serverId); rejects when the history cannot be read. */
@@ -50,5 +52,5 @@ export async function loadBatch(
   const unread = kept.filter((m) => (m.unreads ?? []).length > 0);
   if (unread.length > 0) void Promise.resolve(read(unread)).catch(() => undefined);
   const items = withSeparators(kept);
-  return { items, counted: answered.length + (items.length - kept.length) };
+  return { items, counted: answered.length + (items.length - kept.length), oldest: answered[answered.length - 1] };
 }

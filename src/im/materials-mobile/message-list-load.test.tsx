@@ -1,0 +1,141 @@
+import { act, renderHook } from '@testing-library/react';
+import { KestrinEvents } from '@im/react';
+import type { Message as MessageRecord } from '@im/shared';
+import { message } from '../store/testing';
+import { useMessageHistory } from './MessageList';
+import { chatOf, fakeContext } from './kit.test-utils';
+
+const MINUTE = 60_000;
+const NEWEST = 10_000_000;
+
+/** `count` messages one minute apart, newest first, with `gapAfter` putting 30 minutes after that many. */
+function history(count: number, fields: (i: number) => Partial<MessageRecord> = () => ({}), gapAfter = -1) {
+  return Array.from({ length: count }, (_, i) =>
+    message({
+      clientId: `c${i}`,
+      serverId: `s${i}`,
+      chatId: 'c1',
+      from: 'soc_2',
+      sendTime: NEWEST - i * MINUTE - (gapAfter >= 0 && i >= gapAfter ? 30 * MINUTE : 0),
+      ...fields(i),
+    }),
+  );
+}
+
+/** A client answering as the store does: up to 20 at or before the anchor, newest first. */
+const storeOf = (all: MessageRecord[]) => async (query: { sendTime: number }) =>
+  all.filter((m) => m.sendTime <= query.sendTime).slice(0, 20);
+
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+async function mount(
+  getMessages: (query: { sendTime: number; serverId: string }) => Promise<unknown>,
+  lastMsgId = 's0',
+) {
+  const current = chatOf({ chatId: 'c1', from: 'soc_1', to: 'soc_2', lastMsgId, lastMsgTime: NEWEST });
+  const kit = fakeContext({ current }, { getMessages });
+  const view = renderHook(() => useMessageHistory(), { wrapper: kit.Wrapper });
+  await frames();
+  const loads = () => kit.calls.filter(([name]) => name === 'getMessages').map(([, [q]]) => q as { sendTime: number });
+  return { ...view, kit, loads };
+}
+
+const ids = (items: MessageRecord[]) => items.map((m) => (m.type === 'time' ? '|' : m.clientId));
+
+describe('the message list load state', () => {
+  it('a conversation without messages ("0") loads an empty batch and ends', async () => {
+    const { result, loads } = await mount(async () => [], '0');
+    expect(loads()).toEqual([expect.objectContaining({ serverId: '0', sendTime: NEWEST })]);
+    expect(result.current.items).toEqual([]);
+    expect(result.current.state).toBe('noMore');
+  });
+
+  it('19 messages and a separator stay "idle"; a load-more answering only the anchor ends the history', async () => {
+    const all = history(19, () => ({}), 10);
+    const { result, loads } = await mount(storeOf(all));
+    expect(result.current.items).toHaveLength(20);
+    expect(ids(result.current.items)[10]).toBe('|');
+    expect(result.current.state).toBe('idle');
+    act(() => result.current.loadMore());
+    expect(result.current.state).toBe('loading');
+    await frames();
+    expect(loads().at(-1)).toMatchObject({ sendTime: all[18]!.sendTime, serverId: 's18' });
+    expect(result.current.state).toBe('noMore');
+    expect(result.current.items).toHaveLength(20);
+    act(() => result.current.loadMore());
+    await frames();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('scrolling back appends each older batch without its anchor until the history ends', async () => {
+    const all = history(45);
+    const { result, loads } = await mount(storeOf(all));
+    expect(result.current.items).toHaveLength(20);
+    for (const expected of [39, 45, 45]) {
+      act(() => result.current.loadMore());
+      await frames();
+      expect(ids(result.current.items)).toEqual(all.slice(0, expected).map((m) => m.clientId));
+    }
+    expect(result.current.state).toBe('noMore');
+    expect(loads()).toHaveLength(4);
+  });
+
+  it('own-deleted messages do not end the history: two among the newest 20, and a batch of them only', async () => {
+    // 2 and 3 deleted in the first batch; 20 to 38 (all but the anchor) deleted in the second
+    const deleted = (i: number) => i === 2 || i === 3 || (i >= 20 && i <= 38);
+    const all = history(50, (i) => (deleted(i) ? { dels: ['soc_1'] } : {}));
+    const { result, loads } = await mount(storeOf(all));
+    expect(result.current.items).toHaveLength(18);
+    expect(result.current.state).toBe('idle');
+    act(() => result.current.loadMore());
+    await frames();
+    // the deleted batch moved the anchor to its oldest message and the next one was shown
+    expect(ids(result.current.items).slice(17)).toEqual(['c19', ...all.slice(39, 50).map((m) => m.clientId)]);
+    expect(loads().map((q) => q.sendTime)).toEqual([NEWEST, all[19]!.sendTime, all[38]!.sendTime]);
+  });
+
+  it('a failed load returns to "idle" with its items; the next try loads', async () => {
+    const all = history(30);
+    let fail = true;
+    const answer = async (query: { sendTime: number }) => {
+      if (fail) throw new Error('history unavailable');
+      return storeOf(all)(query);
+    };
+    const { result, kit, loads } = await mount(answer);
+    expect(result.current.state).toBe('idle');
+    expect(result.current.items).toEqual([]);
+    // the first batch again: reaching the end of the empty list, or the connection coming back
+    act(() => result.current.loadMore());
+    await frames();
+    expect(result.current.items).toEqual([]);
+    fail = false;
+    act(() => kit.bus.emit(KestrinEvents.Connect, undefined));
+    await frames();
+    expect(result.current.items).toHaveLength(20);
+    expect(loads().map((q) => q.sendTime)).toEqual([NEWEST, NEWEST, NEWEST]);
+
+    fail = true;
+    act(() => result.current.loadMore());
+    await frames();
+    expect(result.current.state).toBe('idle');
+    expect(result.current.items).toHaveLength(20);
+    fail = false;
+    act(() => result.current.loadMore());
+    await frames();
+    expect(result.current.items).toHaveLength(30);
+    expect(result.current.state).toBe('idle');
+  });
+
+  it('marks the unread of a batch read and leaves messages of another chat unread', async () => {
+    const all = history(3, (i) => (i === 1 ? { unreads: ['soc_1'] } : {}));
+    const { result, kit } = await mount(storeOf(all));
+    const marks = () => kit.calls.filter(([name]) => name === 'markMessageAsRead');
+    expect(marks()).toEqual([
+      ['markMessageAsRead', [{ chatId: 'c1', messages: [expect.objectContaining({ clientId: 'c1' })] }]],
+    ]);
+    act(() => kit.bus.emit(KestrinEvents.ReceiveMessage, message({ clientId: 'x', chatId: 'c2' })));
+    await frames();
+    expect(marks()).toHaveLength(1);
+    expect(result.current.items).toHaveLength(3);
+  });
+});
