@@ -37,6 +37,7 @@ import { calendarSection } from './sections/ui-calendar';
 import { dropDownSection } from './sections/ui-dropdown';
 import { pickerTreesSection } from './sections/ui-pickers-trees';
 import { imMaterialsMobileSection } from './sections/im-materials-mobile';
+import { imMaterialsMobileMessagesSection } from './sections/im-materials-mobile-messages';
 import { deviceMediaSection } from './sections/device-media';
 
 export const SECTIONS: CatalogueSection[] = [
@@ -76,4 +77,5 @@ export const SECTIONS: CatalogueSection[] = [
   pickerTreesSection,
   deviceMediaSection,
   imMaterialsMobileSection,
+  imMaterialsMobileMessagesSection,
 ];
