@@ -44,7 +44,7 @@ describe('the chat kit conversation view in the browser', () => {
           await page.mouse.wheel(0, -1500);
           return text(page, '第1条消息').count();
         },
-        { timeout: 20000, intervals: [300] },
+        { timeout: 20000, interval: 300 },
       )
       .toBe(1);
     await text(page, '第1条消息').waitFor();
@@ -55,7 +55,7 @@ describe('the chat kit conversation view in the browser', () => {
           await page.mouse.wheel(0, 3000);
           return text(page, '第120条消息').isVisible();
         },
-        { timeout: 10000, intervals: [200] },
+        { timeout: 10000, interval: 200 },
       )
       .toBe(true);
   });

@@ -20,10 +20,25 @@ const StickSlot = createSlot<Conversation | undefined>('MessageList.Stick');
 
 export const messageKey = (m: MessageRecord) => `${m.clientId}_${m.sendStatus}`;
 
-/** The items with those of `changes` replaced by clientId (through an index map). */
+/**
+ * Position by clientId of each list the events have seen. A replacement keeps every position, so
+ * its result shares the map: a burst of "UpdateMessage" events builds it once, not once per event.
+ */
+const positions = new WeakMap<MessageRecord[], Map<string, number>>();
+
+function indexOf(items: MessageRecord[]): Map<string, number> {
+  let index = positions.get(items);
+  if (!index) {
+    index = new Map();
+    for (let i = 0; i < items.length; i++) index.set(items[i]!.clientId, i);
+    positions.set(items, index);
+  }
+  return index;
+}
+
+/** The items with those of `changes` replaced by clientId. */
 function replaceByClientId(items: MessageRecord[], changes: MessageRecord[]): MessageRecord[] {
-  const index = new Map<string, number>();
-  items.forEach((m, i) => index.set(m.clientId, i));
+  const index = indexOf(items);
   let next: MessageRecord[] | undefined;
   for (const change of changes) {
     const at = index.get(change.clientId);
@@ -31,7 +46,9 @@ function replaceByClientId(items: MessageRecord[], changes: MessageRecord[]): Me
     next ??= [...items];
     next[at] = change;
   }
-  return next ?? items;
+  if (!next) return items;
+  positions.set(next, index);
+  return next;
 }
 
 /**
@@ -115,11 +132,8 @@ export function useMessageHistory() {
     const onReceive = (message: MessageRecord) => {
       if (message.chatId !== latest.current.shared.current?.chatId) return;
       setItems((list) => {
-        const at = list.findIndex((m) => m.clientId === message.clientId);
-        if (at < 0) return [message, ...list];
-        const next = [...list];
-        next[at] = message;
-        return next;
+        const next = replaceByClientId(list, [message]);
+        return next === list ? [message, ...list] : next;
       });
       void Promise.resolve(latest.current.read([message])).catch(() => undefined);
     };
