@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { ApplicationType } from '@tamsel/base';
 import { FeedbackButton } from '@tamsel/ui-buttons';
 import { useDialogModal } from '@tamsel/ui-dialog';
 import { EmptyView } from '@tamsel/ui-empty';
@@ -33,7 +34,11 @@ const TAB_EVENTS: Record<string, [string, string]> = {
 
 export const SIGN_UP_TITLE = '实名认证且授权后查看账户的人脉信息';
 
-const appSourceType = () => (Platform.OS === 'ios' ? 2 : 1);
+/** Where the report comes from: 3 the mini-program build, 2 iOS, 1 any other platform. */
+export function appSourceType(kind: string = ApplicationType.applicationType, os: string = Platform.OS): 1 | 2 | 3 {
+  if (kind === 'miniapp') return 3;
+  return os === 'ios' ? 2 : 1;
+}
 
 /** The position report: where the user is now, for the "同城" feed. */
 function usePositionReport() {

@@ -2,6 +2,7 @@
 // there are items (inside the header over an empty list).
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ApplicationType } from '@tamsel/base';
 import { QueryPaging } from '@tamsel/ui-list';
 import { AdTencent } from '@platform/ad-tencent';
 import { useConfig } from '@core/config-scope';
@@ -19,11 +20,15 @@ export interface SocialDynamicListProps {
 
 type Row = { kind: 'tabs' } | { kind: 'item'; item: SocialDynamicItem };
 
+/** The box's height in the app; in the mini-program build the advertisement sets its own. */
+export const feedAdHeight = (width: number, miniapp = ApplicationType.isMiniapp) =>
+  miniapp ? undefined : 0.8 * (width - 30);
+
 /** The box of a native express advertisement of the feed placement. */
 export function FeedAdBox({ placement }: { placement?: string }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.ad, { height: 0.8 * (width - 30) }]} testID="feed-ad">
+    <View style={[styles.ad, { height: feedAdHeight(width) }]} testID="feed-ad">
       {placement ? <AdTencent.NativeExpressView postId={placement} style={styles.adView} /> : null}
     </View>
   );
