@@ -16,6 +16,7 @@ import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
 import { useProjectInfo } from '@core/session/use-project-info';
 import { TrackUtils } from '@core/tracker';
+import { useTabMessageBadge } from '@screens/chat';
 import { ApplicationList } from './ApplicationList';
 import { useApplicationList } from './registry';
 
@@ -36,8 +37,9 @@ export function menuCodes(appIndex: AppIndexModel | undefined, tabType: AppTabTy
 
 export function WorkbenchScreen() {
   // Each focus refreshes the home index (menus, the selected project's fill-in, study pages).
-  // The tab's message badge refresh on focus joins here with the badge hook of the chat layer.
   const { appIndex } = useAppIndex();
+  // ... and the tab bar's message badge (IM unread plus the server's notices and to-dos).
+  useTabMessageBadge();
   const { projectInfo } = useProjectInfo();
   const { navigate } = useNavigation();
   const { loginHoc } = useLoginHoc();

@@ -1,19 +1,28 @@
 import '@core/page/test-reduced-motion';
+import type { ComponentType, ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants/keys';
+import { ScopeRoot } from '@core/config-scope/testing';
 import { APP_INDEX_KEY } from '@core/home-index/keys';
-import { ProbeScreen } from '@core/page/test-stack';
-import {
-  CERTIFIED_WORKER,
-  eventually,
-  renderScreens,
-  settled,
-  workerServicesSuite,
-} from '@screens/testing/worker-services';
+import { ProbeScreen, renderStack } from '@core/page/test-stack';
+import { KestrinContextProvider } from '@im/react';
+import { TabBarBadgeManage } from '@screens/chat';
+import { SAMPLE_MESSAGE_COUNT } from '../../../devserver/services/social-relation.ts';
+import { CERTIFIED_WORKER, eventually, settled, workerServicesSuite } from '@screens/testing/worker-services';
 import { LIMIT_TEXT, MENU_SAVE_URL, WorkbenchAppConfigScreen, WorkbenchScreen } from './index';
 
 const suite = workerServicesSuite();
+
+// The tab's message badge reads the IM context, as in the app.
+function Scope({ children }: { children: ReactNode }) {
+  return (
+    <ScopeRoot>
+      <KestrinContextProvider>{children}</KestrinContextProvider>
+    </ScopeRoot>
+  );
+}
+const renderScreens = (screens: Record<string, ComponentType>, initial: string) => renderStack(screens, initial, Scope);
 
 const menu = (id: number, menuCode: string) => ({ id, menuCode, menuName: menuCode });
 const storeHomeMenus = (codes: string[]) =>
@@ -63,6 +72,14 @@ describe('workbench', () => {
     await tap('workbench-project');
     await eventually(() => expect(routes()).toEqual(['WorkbenchScreen', 'ProjectListScreen']));
     expect(screen.getByTestId('screen-ProjectListScreen').textContent).toBe('ProjectListScreen {}');
+  });
+
+  it("hands the tab bar the server's unread count on focus", async () => {
+    KeyValue.removeItem(KEYS.KEY_UN_READ_MESSAGE_COUNT);
+    act(() => TabBarBadgeManage.getInstance().updateBadge(0));
+    renderScreens({ WorkbenchScreen }, 'WorkbenchScreen');
+    await eventually(() => expect(TabBarBadgeManage.getInstance().badge).toBe(SAMPLE_MESSAGE_COUNT.total));
+    expect(JSON.parse(KeyValue.getItem(KEYS.KEY_UN_READ_MESSAGE_COUNT) ?? '{}')).toEqual(SAMPLE_MESSAGE_COUNT);
   });
 });
 
