@@ -7,6 +7,7 @@
 //   npm run bench:boot -- --runs 15      median of 15 runs (default 5)
 //   npm run bench:boot -- --no-build     reuse the builds of the previous run
 //   npm run bench:boot -- --json         one JSON record instead of the table
+//   npm run bench:boot -- --scripts      also list each script counted before the first screen
 //
 // Figures, per page:
 //   tabs visible   ms from navigation start until the five tab labels (the bare page: its text)
@@ -38,16 +39,18 @@ interface Flags {
   runs: number;
   build: boolean;
   json: boolean;
+  scripts: boolean;
 }
 
 function readFlags(argv: string[]): Flags {
-  const flags: Flags = { runs: 5, build: true, json: false };
+  const flags: Flags = { runs: 5, build: true, json: false, scripts: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs' || arg === '-n') flags.runs = Number(argv[++i]);
     else if (arg?.startsWith('--runs=')) flags.runs = Number(arg.slice('--runs='.length));
     else if (arg === '--no-build') flags.build = false;
     else if (arg === '--json') flags.json = true;
+    else if (arg === '--scripts') flags.scripts = true;
     else throw new Error(`unknown flag ${arg}`);
   }
   if (!Number.isInteger(flags.runs) || flags.runs < 1) throw new Error('--runs takes a whole number from 1');
@@ -193,15 +196,24 @@ async function measureOnce(browser: Browser, url: string, targets: Target[], cpu
   }
 }
 
-/** Gzipped size of every script, as served. */
-async function gzippedBytes(urls: string[]): Promise<number> {
-  let total = 0;
+/** Gzipped size of each script, as served. */
+async function gzippedSizes(urls: string[]): Promise<Map<string, number>> {
+  const sizes = new Map<string, number>();
   for (const url of urls) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-    total += gzipSync(Buffer.from(await response.arrayBuffer()), { level: 9 }).length;
+    sizes.set(url, gzipSync(Buffer.from(await response.arrayBuffer()), { level: 9 }).length);
   }
-  return total;
+  return sizes;
+}
+
+const sumOf = (sizes: Map<string, number>): number => [...sizes.values()].reduce((sum, size) => sum + size, 0);
+
+function printScripts(name: string, sizes: Map<string, number>): void {
+  console.log(`\nscripts of ${name} before the first screen (gzipped)`);
+  for (const [url, size] of [...sizes].sort((a, b) => b[1] - a[1])) {
+    console.log(`${(size / 1000).toFixed(1).padStart(8)} kB  ${new URL(url).pathname}`);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -357,10 +369,16 @@ async function main(): Promise<void> {
       if (!flags.json) process.stderr.write(`run ${run + 1}/${flags.runs} done\n`);
     }
     const scripts = (name: 'app' | 'bare') => [...new Set(samples[name].throttled.flatMap((s) => s.scriptUrls))];
-    const app = figuresOf(samples.app.throttled, samples.app.plain, await gzippedBytes(scripts('app')));
-    const bare = figuresOf(samples.bare.throttled, samples.bare.plain, await gzippedBytes(scripts('bare')));
+    const appSizes = await gzippedSizes(scripts('app'));
+    const bareSizes = await gzippedSizes(scripts('bare'));
+    const app = figuresOf(samples.app.throttled, samples.app.plain, sumOf(appSizes));
+    const bare = figuresOf(samples.bare.throttled, samples.bare.plain, sumOf(bareSizes));
     if (flags.json) console.log(JSON.stringify({ runs: flags.runs, app, bare }));
     else printTable(app, bare, flags.runs);
+    if (flags.scripts && !flags.json) {
+      printScripts('the app', appSizes);
+      printScripts('the bare page', bareSizes);
+    }
   } finally {
     await browser.close();
     await appServer.close();

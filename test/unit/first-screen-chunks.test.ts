@@ -59,6 +59,27 @@ describe('the scripts of the first screen', () => {
     expect(firstScreen.some((chunk) => chunk.dynamicImports.includes(tableChunk!.fileName))).toBe(true);
   });
 
+  it('hold none of the IM client: its set-up, core, store and plugins, dexie, zod and socket.io come later', () => {
+    const offending = firstScreenModules.filter(
+      (id) =>
+        /^node_modules\/(dexie|zod|socket\.io-client|socket\.io-parser|engine\.io-client|engine\.io-parser)\//.test(
+          id,
+        ) ||
+        /^src\/im\/(core|store|plugins)\//.test(id) ||
+        id === 'src/im/setup/index.tsx' ||
+        id.startsWith('src/platform/im-store/'),
+    );
+    expect(offending).toEqual([]);
+    // the IM context itself is there from the first frame, so its consumers never miss it
+    expect(firstScreenModules).toContain('src/im/react/context.tsx');
+  });
+
+  it('reach the IM set-up only through a dynamic import', () => {
+    const setupChunk = chunks.find((chunk) => chunk.moduleIds.map(relative).includes('src/im/setup/index.tsx'));
+    expect(setupChunk).toBeDefined();
+    expect(firstScreen.some((chunk) => chunk.dynamicImports.includes(setupChunk!.fileName))).toBe(true);
+  });
+
   it('hold no screen but the first screen’s own: the others load by route', () => {
     const screens = firstScreenModules.filter((id) => id.startsWith('src/screens/'));
     expect(screens.length).toBeGreaterThan(0);

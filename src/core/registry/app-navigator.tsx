@@ -9,6 +9,7 @@ import { statusBarNormal } from '@tamsel/base';
 import { Colors } from '@core/constants';
 import { NavigationContainer as TrackedNavigationContainer } from '@core/tracker';
 import { GlobalNavigation, zhNameMap } from '@core/navigation';
+import { markNavigatorReady } from './first-screen';
 import { INITIAL_ROUTE, QVL_CONTAINER_ROUTE, REGISTERED_ROUTES } from './route-table';
 import { SCREENS } from './screens';
 import { containerScreenId, recordActionType } from './stack-router';
@@ -40,7 +41,7 @@ const MAIN_TAB_OPTIONS: StackNavigationOptions = {
 
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
 
-const onReady = () => {};
+const onReady = markNavigatorReady;
 
 function onUnhandledAction(action: NavigationAction) {
   console.debug(`onUnhandledAction ${JSON.stringify(action)}`);

@@ -1,0 +1,77 @@
+// Work that can wait for the first screen: it starts once the root navigator has drawn its first
+// screen and that frame has been painted, so its scripts never hold up what the user sees first.
+
+let drawn = false;
+let marked = false;
+const waiting = new Set<() => void>();
+
+function release(): void {
+  drawn = true;
+  const runs = [...waiting];
+  waiting.clear();
+  for (const run of runs) run();
+}
+
+/** Called by the root navigator when it is ready: the frame it draws is painted a moment later. */
+export function markNavigatorReady(): void {
+  if (marked) return;
+  marked = true;
+  // the animation frame runs before the paint, the task after it
+  requestAnimationFrame(() => setTimeout(release, 0));
+}
+
+/** Whether the first screen has been painted. */
+export function firstScreenDrawn(): boolean {
+  return drawn;
+}
+
+/** Runs `run` once the first screen has been painted (at once when it has); returns the cancel. */
+export function afterFirstScreen(run: () => void): () => void {
+  if (drawn) {
+    run();
+    return () => {};
+  }
+  waiting.add(run);
+  return () => {
+    waiting.delete(run);
+  };
+}
+
+/** How long work scheduled for an idle moment waits at most for one. */
+export const IDLE_WAIT_MS = 2000;
+
+interface IdleScope {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/**
+ * Runs `run` after the frame now being drawn has been painted, at the page's next idle moment
+ * (within `IDLE_WAIT_MS`); returns the cancel.
+ */
+export function afterPaintWhenIdle(run: () => void): () => void {
+  const scope = globalThis as IdleScope;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (scope.requestIdleCallback) idle = scope.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      else timer = setTimeout(run, 0);
+    }, 0);
+  });
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) scope.cancelIdleCallback?.(idle);
+  };
+}
+
+/** Tests only: back to a process whose navigator has not drawn yet. */
+export function resetFirstScreen(): void {
+  drawn = false;
+  marked = false;
+  waiting.clear();
+}
