@@ -15,7 +15,7 @@ import {
   type KestrinContextValue,
 } from '@im/react';
 import { conversation as conversationRecord } from '../store/testing';
-import { IM_SETUP_LATEST_MS, ImScope } from './scope';
+import { IM_SETUP_LATEST_MS, IM_SETUP_SETTLE_MS, ImScope } from './scope';
 
 let made: KestrinOptions[] = [];
 const realCreate = kestrinFactory.create;
@@ -33,13 +33,13 @@ function Screen() {
   return null;
 }
 
-function tree(splashAdShowed: boolean): ReactNode {
+function tree(splashAdShowed: boolean, { token = 'chat-token', socialSwitch = true } = {}): ReactNode {
   const config = {
     splashAdShowed,
     envConfig: { env: 'qa', im: { r_k: 'im-key', r_s: 'im-secret', api: '' } },
-    serverConfig: { dbConfig: { configs: { socialSwitch: true } } },
+    serverConfig: { dbConfig: { configs: { socialSwitch } } },
     varnelConfig: {},
-    userConfig: { user: { WorkerSysNo: 20001, $imChatToken: 'chat-token' } },
+    userConfig: { user: { WorkerSysNo: 20001, ...(token ? { $imChatToken: token } : {}) } },
   };
   return (
     <ConfigContext.Provider value={config as never}>
@@ -98,10 +98,12 @@ describe('the IM scope', () => {
     expect(made).toEqual([]);
   });
 
-  it('loads the set-up once the first screen is painted, without remounting the screens', async () => {
+  it('loads the set-up a moment after the first screen is painted, without remounting the screens', async () => {
     render(tree(true));
     act(() => markNavigatorReady());
-    await waitFor(() => expect(made.map((options) => options.account)).toEqual(['soc_20001']));
+    await act(() => pause(IM_SETUP_SETTLE_MS / 2));
+    expect(made).toEqual([]);
+    await waitFor(() => expect(made.map((options) => options.account)).toEqual(['soc_20001']), { timeout: 3000 });
     expect(context?.kestrin.instance).toBeDefined();
     expect(mounts).toBe(1);
   });
@@ -110,6 +112,23 @@ describe('the IM scope', () => {
     const view = render(tree(false));
     act(() => markNavigatorReady());
     await act(() => pause(100));
+    expect(made).toEqual([]);
+    view.rerender(tree(true));
+    await waitFor(() => expect(made).toHaveLength(1), { timeout: 3000 });
+    expect(mounts).toBe(1);
+  });
+
+  it.each([
+    ['a visitor without a chat token', { token: '' }],
+    ['the social switch off', { socialSwitch: false }],
+  ])('never loads the set-up for %s, and loads it once the user can chat', async (_, session) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const view = render(tree(true, session));
+    act(() => markNavigatorReady());
+    await act(() => vi.advanceTimersByTimeAsync(IM_SETUP_LATEST_MS + 1000));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    vi.useRealTimers();
+    await act(() => pause(50));
     expect(made).toEqual([]);
     view.rerender(tree(true));
     await waitFor(() => expect(made).toHaveLength(1));
