@@ -98,4 +98,58 @@ describe('the social home in the running app', () => {
     const reports = (await received('social-dynamic', '/userLastInfo')).map((r) => JSON.parse(r.body));
     expect(reports).toContainEqual({ appSourceType: 1, location: '' });
   });
+
+  it('an empty tab keeps the tab bar above "空空如也"; with items it sticks while the cards scroll; an advertisement follows the 15th card', async () => {
+    const page = await openSocialTab();
+    const feed = page.getByTestId('social-feed');
+    await feed.getByTestId('feed-card-1001').waitFor({ timeout: 15000 });
+    await control('social-dynamic/script', {
+      path: '/appc/v1/social/dynamic/dynamicList',
+      body: { success: true, code: 0, message: 'ok', data: { records: [], totalCount: 0 } },
+    });
+    await page.getByTestId('social-tab-4').click();
+    await page.getByText('空空如也', { exact: true }).waitFor();
+    const tabs = page.getByTestId('social-tab-4');
+    expect((await tabs.boundingBox())!.y).toBeLessThan((await page.getByText('空空如也').boundingBox())!.y);
+
+    await page.getByTestId('social-tab-2').click();
+    const card = feed.getByTestId('feed-card-2001');
+    await card.waitFor();
+    const list = (await feed.boundingBox())!;
+    const before = { tabs: (await tabs.boundingBox())!.y, card: (await card.boundingBox())!.y };
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await card.boundingBox())?.y ?? -Infinity).toBeLessThan(before.card - 150);
+    // the tab row stopped at the top of the list while the card went on
+    const stuck = (await tabs.boundingBox())!.y;
+    expect(stuck).toBeLessThan(before.tabs);
+    expect(Math.abs(stuck - list.y)).toBeLessThan(12);
+
+    await page.getByTestId('social-tab-1').click();
+    await feed.getByTestId('feed-card-1001').waitFor();
+    const ad = (n: number) => feed.locator(`[data-testid="feed-card-${1000 + n}"] + [data-testid="feed-ad"]`);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 500);
+          return ad(15).count();
+        },
+        { timeout: 15000, interval: 200 },
+      )
+      .toBe(1);
+    expect(await ad(14).count()).toBe(0);
+    expect(await ad(16).count()).toBe(0);
+  });
+
+  it('a failed feed page shows its message', async () => {
+    const page = await openSocialTab();
+    await page.getByTestId('social-feed').getByTestId('feed-card-1001').waitFor({ timeout: 15000 });
+    await control('social-dynamic/script', {
+      path: '/appc/v1/social/dynamic/dynamicList',
+      body: { success: false, code: 500, message: '人脉服务繁忙', data: null },
+    });
+    await page.getByTestId('social-tab-3').click();
+    await page.getByText('人脉服务繁忙', { exact: true }).waitFor();
+    await page.getByTestId('social-tab-2').waitFor();
+  });
 });
