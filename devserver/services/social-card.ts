@@ -2,6 +2,7 @@
 // card for 13800000001's worker, a team card for 13800000002's), their certificates, publishing,
 // the avatar, the display switches and the certificate calls. The actor comes from the session;
 // a worker writes only his own records.
+import { WORK_TYPES } from '../data/session-config.ts';
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
@@ -170,7 +171,13 @@ export function createSocialCardService(): AppService {
         const worker = requireSession(context).WorkerSysNo;
         const body = context.json();
         const { friendShipFlag: _friend, approveFlag: _approve, credentials: _held, ...fields } = body;
-        cards.set(worker, { ...cardOf(worker), ...fields });
+        // the names of the work types are the server's: they follow the codes
+        const codes = Array.isArray(fields.workerTypeCode) ? (fields.workerTypeCode as unknown[]) : [];
+        const workerTypeName = codes.flatMap((code) => {
+          const type = WORK_TYPES.find((entry) => entry.WorkTypeCode === code);
+          return type ? [type.WorkTypeName] : [];
+        });
+        cards.set(worker, { ...cardOf(worker), ...fields, workerTypeName });
         send(context, appcOk(true));
       },
       'POST /appc/v1/social/card/avatar/change': (context) => {
@@ -193,6 +200,14 @@ export function createSocialCardService(): AppService {
         const body = context.json() as Partial<StoredCredential>;
         if (typeof body.credentialName !== 'string' || body.credentialName.trim() === '') {
           return send(context, appcFail(400, '请输入证书名称'));
+        }
+        // only an uploaded photo: never empty, never a path on the phone
+        if (
+          typeof body.credentialImg !== 'string' ||
+          body.credentialImg === '' ||
+          /^(file|blob|content):/i.test(body.credentialImg)
+        ) {
+          return send(context, appcFail(400, '请上传证书'));
         }
         const list = ownCredentials(worker);
         if (body.id !== undefined) {
