@@ -26,7 +26,8 @@ export type AppServiceName =
   | 'social-position'
   | 'team'
   | 'social-relation'
-  | 'social-dynamic';
+  | 'social-dynamic'
+  | 'e-contract';
 
 export function appServiceControl(serverUrl: string, name: AppServiceName) {
   const base = `${serverUrl}/__control/${name}`;

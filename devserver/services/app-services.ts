@@ -8,6 +8,7 @@ import { createAttendanceService } from './attendance.ts';
 import type { AttendanceRecordRow } from '../data/attendance.ts';
 import { createAttendanceRecordsService, NO_TEAM_LEADERS, type TeamLeaders } from './attendance-records.ts';
 import { createFileContractServices } from './file-contract.ts';
+import { createEContractService } from './e-contract.ts';
 import { createH5PagesService } from './h5-pages.ts';
 import { createImApiService, type ImServiceOptions } from './im-api.ts';
 import { createLoginApiService } from './login-api.ts';
@@ -65,6 +66,7 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     ...createActVideoServices(),
     ...createComplaintServices(),
     ...createFileContractServices(),
+    createEContractService(),
     createAccountPagesService(),
     createStandInFakesService(),
     ...createTeamApprovalServices(),

@@ -9,7 +9,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
 import { appcOk, appcFail } from './second-api.ts';
-import { apiFail, apiOk, sampleWorker } from './main-api.ts';
+import { apiFail, apiOk, mainApiSettingsFromEnv, sampleWorker } from './main-api.ts';
+import { EXPIRED_SMS_CODE } from './login-api.ts';
 import type { TeamLeaders } from './attendance-records.ts';
 import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
@@ -36,6 +37,10 @@ import {
 export const SESSION_CONTROL_NAME = 'session';
 /** Paths the general services also answer: served here only for the sample users' sessions. */
 export const SHARED_PATHS = ['POST /api/Home/GetWorkerInfo', 'POST /appc/v1/social/im/chat'];
+/** The code login, answered here only in its identification mode (`isMock=true`); the sign-in routes keep the rest. */
+const MOCK_LOGIN = 'POST /api/Home/LoginOrRegister';
+const isMockLogin = (req: IncomingMessage) =>
+  new URL(req.url ?? '/', 'http://stand-in').searchParams.get('isMock') === 'true';
 /** The social endpoints' code for "the feature is off or there is nothing to return". */
 export const APPC_NOTHING_CODE = 100000;
 
@@ -192,6 +197,28 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       send(
         context,
         apiOk({ ProjectSysNo: project.ProjectSysNo, ProjectName: project.ProjectName, AreaCode: project.AreaCode }),
+      );
+    },
+    // Identification of another worker by his phone and SMS code, for a certification on his
+    // behalf: the signed-in worker stays signed in (no session header); the answer names the
+    // worker by the number the certification requests take.
+    [MOCK_LOGIN]: (context) => {
+      currentUser(state, context);
+      const tel = query(context, 'tel');
+      const code = query(context, 'verifyCode');
+      if (!/^1[3-9]\d{9}$/.test(tel)) return send(context, apiFail(400, '请输入正确的手机号'));
+      if (code === EXPIRED_SMS_CODE) return send(context, apiFail(400, '验证码已过期，请重新获取'));
+      if (code !== mainApiSettingsFromEnv().smsCode) return send(context, apiFail(400, '短信验证码错误'));
+      const known = Object.values(state.users).find((u) => u.record.Tel === tel);
+      const record = known?.record ?? { ...sampleWorker(tel) };
+      send(
+        context,
+        apiOk({
+          UserSysNo: record.WorkerUserSysNo,
+          HasRealNameValidated: known?.certified ? 1 : 0,
+          IssueCardPicPath: typeof record.IssueCardPicPath === 'string' ? record.IssueCardPicPath : '',
+          Agreed: record.Agreed === true,
+        }),
       );
     },
     'GET /api/worker/GetPloveraInfo': trainingAnswer('plovera'),
@@ -389,7 +416,9 @@ export function createSessionServices(): Service[] & { teams: TeamLeaders } {
   const wrap = (service: AppService): Service => ({
     ...service,
     handle(req, res, path) {
-      const shared = SHARED_PATHS.includes(`${req.method ?? 'GET'} ${path}`);
+      const route = `${req.method ?? 'GET'} ${path}`;
+      if (route === MOCK_LOGIN && !isMockLogin(req)) return Promise.resolve(false);
+      const shared = SHARED_PATHS.includes(route);
       // the general services keep their own users' requests on these paths
       if (shared && !sampleUserOf(live, sessionOf(req))) return Promise.resolve(false);
       return service.handle(req, res, path);

@@ -94,6 +94,16 @@ export const SCREENS: Record<string, ScreenComponent> = {
     'CertificationOcrDetailScreen',
   ),
   FusionScreen: lazyScreen(() => import('@screens/fusion'), 'FusionScreen'),
+  CertificationAccConfirmScreen: lazyScreen(
+    () => import('@screens/certification/acc-confirm'),
+    'CertificationAccConfirmScreen',
+  ),
+  EContractListScreen: lazyScreen(() => import('@screens/e-contract-list'), 'EContractListScreen'),
+  AssistSigningScreen: lazyScreen(() => import('@screens/assist-sign'), 'AssistSigningScreen'),
+  AssistSignIDCardReaderScreen: lazyScreen(
+    () => import('@screens/assist-sign-idcard-reader'),
+    'AssistSignIDCardReaderScreen',
+  ),
   ...HOME_SCREENS,
   WebViewScreen: lazy(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),

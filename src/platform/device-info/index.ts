@@ -13,6 +13,7 @@ export const DeviceInfo: DeviceFacts = {
   getSystemName: () => RNDeviceInfo.getSystemName(),
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
   getUniqueId: () => RNDeviceInfo.getUniqueIdSync(),
+  getAndroidId: () => RNDeviceInfo.getAndroidId(),
 };
 
 export default DeviceInfo;

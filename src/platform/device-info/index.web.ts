@@ -6,6 +6,8 @@ import type { DeviceFacts } from './types';
 import { systemFromUserAgent } from './user-agent';
 
 const UNIQUE_ID_KEY = 'device-info.unique-id';
+/** Where the browser keeps its stand-in Android id (a test may put a terminal's serial there). */
+export const ANDROID_ID_KEY = 'device-info.android-id';
 
 let processId: string | undefined;
 
@@ -32,6 +34,27 @@ function uniqueId(): string {
     // full or blocked storage: the id lasts for this process
   }
   return processId;
+}
+
+/**
+ * The browser has no Android id: a stand-in, plainly marked as one, kept for this browser profile
+ * like the unique id.
+ */
+function androidId(): string {
+  const store = storage();
+  try {
+    const stored = store?.getItem(ANDROID_ID_KEY);
+    if (stored) return stored;
+  } catch {
+    // unreadable storage: derive it from the unique id
+  }
+  const id = `WEB-STANDIN-${uniqueId().replace(/-/g, '').slice(0, 12).toUpperCase()}`;
+  try {
+    store?.setItem(ANDROID_ID_KEY, id);
+  } catch {
+    // full or blocked storage
+  }
+  return id;
 }
 
 function userAgent(): string {
@@ -76,6 +99,7 @@ export const DeviceInfo: DeviceFacts = {
   getSystemName: () => systemFromUserAgent(userAgent()).name,
   getSystemVersion: systemVersion,
   getUniqueId: uniqueId,
+  getAndroidId: () => Promise.resolve(androidId()),
 };
 
 export default DeviceInfo;

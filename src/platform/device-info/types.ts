@@ -15,4 +15,6 @@ export interface DeviceFacts {
   getSystemVersion(): string;
   /** An id of this installation that stays the same across restarts. */
   getUniqueId(): string;
+  /** The Android id (a reader terminal's serial); elsewhere an id of the same lifetime. */
+  getAndroidId(): Promise<string>;
 }

@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '@platform/splash-screen';
 import { Colors } from '@core/constants';
 import { useConfig } from '@core/config-scope';
+import { useIDCardReaderEntry } from '@screens/assist-sign-idcard-reader/entry';
 import { MAIN_TABS } from './tabs';
 
 /** The launch screen is hidden this long after the main screen mounts, whatever the splash step does. */
@@ -19,6 +20,7 @@ function TabLayout({ children }: { children: ReactNode }) {
 
 export function MainTabScreen() {
   const { splashAdShowed } = useConfig();
+  useIDCardReaderEntry();
 
   useEffect(() => {
     const timer = setTimeout(() => SplashScreen.hide(), LAUNCH_SCREEN_HIDE_MS);

@@ -1,0 +1,139 @@
+// The worker's electronic contracts of a project (or, with an `otherUserToken`, those of the
+// worker a helper signs for): their states, and the way to each contract's signing page.
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ApplicationType } from '@tamsel/base';
+import { Toast } from '@tamsel/toast';
+import { EmptyView } from '@tamsel/ui-empty';
+import { IcnavigationArrowRight } from '@tamsel/ui-icon';
+import { QueryPaging } from '@tamsel/ui-list';
+import { EVENTS } from '@core/constants/events';
+import { useNavigation } from '@core/navigation';
+import { Page } from '@core/page/Page';
+import { PageHeader } from '@core/page/PageHeader';
+import { useInsets } from '@core/page/use-insets';
+import { useProjectInfo } from '@core/session';
+import { TrackUtils } from '@core/tracker';
+import { AssistSignTipModal, type AssistSignTipModalHandle } from './AssistSignTipModal';
+import { assistSignTarget, EContractCard } from './contract-card';
+import { useEContractList, type EContractItem } from './use-e-contract-list';
+import { useEContractSign } from './use-e-contract-sign';
+
+export { useEContractList, E_CONTRACT_LIST_URL, type EContractItem } from './use-e-contract-list';
+export { useEContractSign, CONTRACT_CREATING_TEXT } from './use-e-contract-sign';
+export { AssistSignTipModal, CONTRACT_SMS_URL, type AssistSignTipModalHandle } from './AssistSignTipModal';
+export {
+  EContractCard,
+  assistSignTarget,
+  contractButton,
+  contractStateColor,
+  SIGN_URL_EMPTY_TEXT,
+} from './contract-card';
+
+export const E_CONTRACT_EMPTY_TITLE = '抱歉，暂未找到相关数据!';
+
+export interface EContractListScreenParams extends Record<string, unknown> {
+  projectSysNo?: number;
+  otherUserToken?: string;
+}
+
+const message = (error: unknown) => (error as { message?: unknown } | null)?.message;
+
+export function EContractListScreen() {
+  const { getQuery, navigate } = useNavigation();
+  const params = getQuery<EContractListScreenParams>({ projectSysNo: 'number', otherUserToken: 'string' });
+  const { projectInfo } = useProjectInfo();
+  const projectSysNo = params.projectSysNo ?? projectInfo.ProjectSysNo;
+  const otherUserToken = params.otherUserToken || undefined;
+  const pager = useEContractList(projectSysNo, otherUserToken);
+  const { eContractSign } = useEContractSign();
+  const tipModal = useRef<AssistSignTipModalHandle | null>(null);
+  const insets = useInsets();
+
+  // The home screen's pop-up sequence waits for the list to go away.
+  useEffect(() => () => EVENTS.E_CONTRACT_MODAL_CLOSE.tigger(), []);
+
+  const open = (item: EContractItem) => {
+    if (!otherUserToken) {
+      TrackUtils.send({ eventKey: 'ek_e_contract_list_sign', eventName: '合同管理_去签署' });
+      eContractSign(item.contractSignUrl).catch((error: unknown) => {
+        const text = message(error);
+        if (typeof text === 'string' && text) Toast.info(text);
+      });
+      return;
+    }
+    TrackUtils.send({ eventKey: 'ek_e_contract_list_assist_sign', eventName: '合同管理_代人签署' });
+    if (ApplicationType.isMiniapp) {
+      tipModal.current?.show(item.contractSignUrl, item.sysNo, projectSysNo, otherUserToken);
+      return;
+    }
+    let url: string;
+    try {
+      url = assistSignTarget(item.contractSignUrl);
+    } catch (error) {
+      Toast.info(String(message(error)));
+      return;
+    }
+    navigate('WebViewScreen', { url, title: item.contractName ?? '' });
+  };
+
+  return (
+    <View style={styles.page} testID="e-contract-list">
+      <Page header={<PageHeader title="合同管理" />}>
+        <QueryPaging<EContractItem>
+          {...pager}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => <EContractCard item={item} index={index} onPress={open} />}
+          renderEmpty={() => <EmptyBack />}
+        />
+        {otherUserToken ? null : (
+          <Pressable
+            style={[styles.assist, { marginBottom: insets.bottom }]}
+            onPress={() => navigate('AssistSigningScreen', { type: 'e-contract', projectSysNo })}
+            testID="e-contract-assist-link"
+          >
+            <Text style={styles.assistText}>协助他人签署</Text>
+            <IcnavigationArrowRight size={14} color="#FF9500" />
+          </Pressable>
+        )}
+        <AssistSignTipModal ref={tipModal} />
+      </Page>
+    </View>
+  );
+}
+
+export default EContractListScreen;
+
+function EmptyBack() {
+  const { back } = useNavigation();
+  return (
+    <EmptyView
+      testID="e-contract-empty"
+      title={E_CONTRACT_EMPTY_TITLE}
+      button={
+        <Pressable style={styles.homeButton} onPress={back}>
+          <Text style={styles.homeButtonText}>返回首页</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 12 },
+  assist: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  assistText: { color: '#FF9500', fontSize: 14, marginRight: 4 },
+  homeButton: {
+    marginTop: 16,
+    paddingHorizontal: 28,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#166EFB',
+    justifyContent: 'center',
+  },
+  homeButtonText: { color: '#fff', fontSize: 14 },
+});
