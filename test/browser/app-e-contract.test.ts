@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { appBaseUrl, standInUrl } from './stand-in';
 import { safeName, setupBrowserPages } from './harness';
 
 const pages = setupBrowserPages((test) => `e-contract-${safeName(test.name)}.png`);
 
 async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -31,7 +31,7 @@ async function openAsCertifiedWorker(androidId?: string): Promise<Page> {
     },
     [token, JSON.stringify(PROJECT), androidId ?? ''] as const,
   );
-  await page.goto(`${inject('appBaseUrl')}/`);
+  await page.goto(`${appBaseUrl()}/`);
   await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').WorkerSysNo), {
