@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     justifyContent: 'center',
   },
-  input: { fontSize: 15 },
+  input: { flex: 1, fontSize: 15 },
   loading: {
     position: 'absolute',
     top: 0,

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.DivideBorderColor,
   },
-  input: { fontSize: 15 },
+  input: { flex: 1, fontSize: 15 },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: 18,

@@ -69,7 +69,7 @@ export function EContractCard({ item, index, onPress }: EContractCardProps) {
           <Text style={styles.value}>{value ?? ''}</Text>
         </View>
       ))}
-      <View style={styles.divider} />
+      <View style={[styles.divider, styles.dividerBelow]} />
       <View style={styles.stateRow}>
         <Text style={[styles.state, { color: contractStateColor(item.state) }]}>
           {`${typeof stateText === 'string' ? stateText : ''}${button ? '' : ' 请联系管理员'}`}
@@ -96,10 +96,11 @@ const styles = StyleSheet.create({
   type: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   project: { flex: 1, marginLeft: 12, textAlign: 'right', fontSize: 13, color: '#80868F' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
+  dividerBelow: { marginTop: 12 },
   line: { flexDirection: 'row', marginTop: 10 },
   label: { width: 72, fontSize: 14, color: '#80868F' },
   value: { flex: 1, fontSize: 14, color: '#333' },
-  stateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 52, marginTop: 6 },
+  stateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 52 },
   state: { fontSize: 14 },
   button: {
     paddingHorizontal: 14,
