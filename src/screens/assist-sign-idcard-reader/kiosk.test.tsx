@@ -64,7 +64,7 @@ vi.mock('@platform/alert', () => ({
 
 const { AssistSignIDCardReaderScreen, useIDCardReaderDg, statusLines, deviceErrorText, DEVICE_TOKEN_URL } =
   await import('./index');
-const { isReaderTerminal } = await import('./entry');
+const { isReaderTerminal } = await import('@screens/main-tab/reader-terminal-entry');
 
 const standIn = sessionStandInForSuite();
 const eContract = () => appServiceControl(standIn.server.url, 'e-contract');

@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '@platform/splash-screen';
 import { Colors } from '@core/constants';
 import { useConfig } from '@core/config-scope';
-import { useIDCardReaderEntry } from '@screens/assist-sign-idcard-reader/entry';
+import { useIDCardReaderEntry } from './reader-terminal-entry';
 import { MAIN_TABS } from './tabs';
 
 /** The launch screen is hidden this long after the main screen mounts, whatever the splash step does. */

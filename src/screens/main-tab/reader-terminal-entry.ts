@@ -1,5 +1,5 @@
-// The way into the kiosk: on the reader terminal's Android build the main tabs give way, once
-// signed in and granted the four permissions, to the kiosk as the only route.
+// The way into the ID-card reader kiosk: on the reader terminal's Android build the main tabs give
+// way, once signed in and granted the four permissions, to the kiosk as the only route.
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { ApplicationType } from '@tamsel/base';
