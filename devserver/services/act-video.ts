@@ -4,8 +4,8 @@
 //
 // Control routes under /__control/act-video/: `switch` {tiers?, withdrawRefusal?, follow?,
 // maxVideos?, indexRefusal?}; `reset`. What arrived is under /__control/act-video-db/received.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { sendJson, type Service } from '../lib/http.ts';
+import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk } from './second-api.ts';
@@ -191,27 +191,8 @@ function dbRoutes(state: State): Record<string, Route> {
   };
 }
 
-async function control(state: { current: State }, req: IncomingMessage, res: ServerResponse, path: string) {
-  if (req.method !== 'POST') return false;
-  const body = (await readJson(req)) as Record<string, unknown>;
-  if (path === '/reset') {
-    state.current = newState();
-  } else if (path === '/switch') {
-    const switches = state.current.switches;
-    for (const [name, value] of Object.entries(body)) {
-      if (!(name in switches)) throw new HttpError(400, `unknown switch ${name}`);
-      (switches as unknown as Record<string, unknown>)[name] = value;
-    }
-  } else {
-    return false;
-  }
-  sendJson(res, 200, ok(state.current.switches));
-  return true;
-}
-
 export function createActVideoServices(): Service[] {
-  const state = { current: newState() };
-  const live = new Proxy({} as State, { get: (_, key) => state.current[key as keyof State] });
+  const { live, control: controlService } = switchableState(ACT_VIDEO_CONTROL, newState);
   const db = createAppService({
     name: 'act-video-db',
     prefix: '/api-db',
@@ -219,11 +200,5 @@ export function createActVideoServices(): Service[] {
     refusal: (status, message) => appcFail(status, message),
     routes: dbRoutes(live),
   });
-  const controlService: Service = {
-    name: ACT_VIDEO_CONTROL,
-    prefix: '/__control-only/act-video',
-    handle: () => Promise.resolve(false),
-    control: (req, res, path) => control(state, req, res, path),
-  };
   return [controlService, db];
 }

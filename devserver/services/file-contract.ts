@@ -4,8 +4,8 @@
 //
 // Control routes under /__control/contracts/: `switch` {detailRefusal?, answerRefusal?,
 // keptSignature?}; `reset`.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { sendJson, type Service } from '../lib/http.ts';
+import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession, sessionOfToken, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk } from './second-api.ts';
@@ -151,27 +151,8 @@ function routes(state: State): Record<string, Route> {
   };
 }
 
-async function control(state: { current: State }, req: IncomingMessage, res: ServerResponse, path: string) {
-  if (req.method !== 'POST') return false;
-  const body = await readJson(req);
-  if (path === '/reset') {
-    state.current = newState();
-  } else if (path === '/switch') {
-    const switches = state.current.switches;
-    for (const [name, value] of Object.entries(body)) {
-      if (!(name in switches)) throw new HttpError(400, `unknown switch ${name}`);
-      (switches as unknown as Record<string, unknown>)[name] = value;
-    }
-  } else {
-    return false;
-  }
-  sendJson(res, 200, ok(state.current.switches));
-  return true;
-}
-
 export function createFileContractServices(): Service[] {
-  const state = { current: newState() };
-  const live = new Proxy({} as State, { get: (_, key) => state.current[key as keyof State] });
+  const { live, control: controlService } = switchableState('contracts', newState);
   const db = createAppService({
     name: 'contracts-db',
     prefix: '/api-db',
@@ -179,11 +160,5 @@ export function createFileContractServices(): Service[] {
     refusal: (status, message) => appcFail(status, message),
     routes: routes(live),
   });
-  const controlService: Service = {
-    name: 'contracts',
-    prefix: '/__control-only/contracts',
-    handle: () => Promise.resolve(false),
-    control: (req, res, path) => control(state, req, res, path),
-  };
   return [controlService, db];
 }

@@ -6,8 +6,8 @@
 // Control routes under /__control/team-approval/: `switch` {leaderLeft?, flowMessage?,
 // generalContractorFlow?, emptyFlow?, flowNotList?, partialRefusal?, batchRefusal?, leaveRefusal?}; `reset`. What arrived
 // is under /__control/team-approval-main/received.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { sendJson, type Service } from '../lib/http.ts';
+import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk } from './main-api.ts';
@@ -399,27 +399,8 @@ function routes(state: State): Record<string, Route> {
   };
 }
 
-async function control(state: { current: State }, req: IncomingMessage, res: ServerResponse, path: string) {
-  if (req.method !== 'POST') return false;
-  const body = await readJson(req);
-  if (path === '/reset') {
-    state.current = newState();
-  } else if (path === '/switch') {
-    const switches = state.current.switches;
-    for (const [name, value] of Object.entries(body)) {
-      if (!(name in switches)) throw new HttpError(400, `unknown switch ${name}`);
-      (switches as unknown as Record<string, unknown>)[name] = value;
-    }
-  } else {
-    return false;
-  }
-  sendJson(res, 200, ok(state.current.switches));
-  return true;
-}
-
 export function createTeamApprovalServices(): Service[] {
-  const state = { current: newState() };
-  const live = new Proxy({} as State, { get: (_, key) => state.current[key as keyof State] });
+  const { live, control: controlService } = switchableState(TEAM_APPROVAL_CONTROL, newState);
   const main = createAppService({
     name: 'team-approval-main',
     prefix: '/api-main',
@@ -427,11 +408,5 @@ export function createTeamApprovalServices(): Service[] {
     refusal: (status, message) => apiFail(status, message),
     routes: routes(live),
   });
-  const controlService: Service = {
-    name: TEAM_APPROVAL_CONTROL,
-    prefix: '/__control-only/team-approval',
-    handle: () => Promise.resolve(false),
-    control: (req, res, path) => control(state, req, res, path),
-  };
   return [controlService, main];
 }

@@ -5,8 +5,8 @@
 // Control routes under /__control/complaints/: `switch` {blockType?} (the pre-check's answer:
 // 0 nothing blocks, 1 a complaint in handling, 2 one waiting for the evaluation); `reset`. What
 // arrived is under /__control/complaints-main/received.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { HttpError, sendJson, type Service } from '../lib/http.ts';
+import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk } from './main-api.ts';
@@ -287,33 +287,8 @@ function routes(state: State): Record<string, Route> {
   };
 }
 
-async function control(state: { current: State }, req: IncomingMessage, res: ServerResponse, path: string) {
-  if (req.method !== 'POST') return false;
-  const body = await readJson(req);
-  if (path === '/reset') {
-    state.current = newState();
-  } else if (path === '/switch') {
-    const switches = state.current.switches;
-    for (const [name, value] of Object.entries(body)) {
-      if (!(name in switches)) throw new HttpError(400, `unknown switch ${name}`);
-      (switches as unknown as Record<string, unknown>)[name] = value;
-    }
-  } else {
-    return false;
-  }
-  sendJson(res, 200, ok(state.current.switches));
-  return true;
-}
-
 export function createComplaintServices(): Service[] {
-  const state = { current: newState() };
-  const live = new Proxy({} as State, {
-    get: (_, key) => state.current[key as keyof State],
-    set: (_, key, value) => {
-      (state.current as unknown as Record<string | symbol, unknown>)[key] = value;
-      return true;
-    },
-  });
+  const { live, control: controlService } = switchableState(COMPLAINT_CONTROL, newState);
   const main = createAppService({
     name: 'complaints-main',
     prefix: '/api-main',
@@ -321,11 +296,5 @@ export function createComplaintServices(): Service[] {
     refusal: (status, message) => apiFail(status, message),
     routes: routes(live),
   });
-  const controlService: Service = {
-    name: COMPLAINT_CONTROL,
-    prefix: '/__control-only/complaints',
-    handle: () => Promise.resolve(false),
-    control: (req, res, path) => control(state, req, res, path),
-  };
   return [controlService, main];
 }

@@ -5,8 +5,8 @@
 // Control routes under /__control/services/: `switch` {approveRefusal?, validateRefusal?,
 // credentialStaysUnhandled?, groupLines?, monthList?, pointDelayMs?}; `reset`. What arrived is
 // under /__control/services-main/received and /__control/services-db/received.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { sendJson, type Service } from '../lib/http.ts';
+import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk } from './main-api.ts';
@@ -172,28 +172,12 @@ function mainRoutes(state: State, delay: (ms: number) => Promise<void>): Record<
   };
 }
 
-async function control(state: { current: State }, req: IncomingMessage, res: ServerResponse, path: string) {
-  if (req.method !== 'POST') return false;
-  const body = await readJson(req);
-  if (path === '/reset') {
-    state.current = newState();
-  } else if (path === '/switch') {
-    const switches = state.current.switches;
-    for (const [name, value] of Object.entries(body)) {
-      if (!(name in switches)) throw new HttpError(400, `unknown switch ${name}`);
-      (switches as unknown as Record<string, unknown>)[name] = value;
-    }
-  } else {
-    return false;
-  }
-  sendJson(res, 200, ok(state.current.switches));
-  return true;
-}
-
 export function createWorkerServices(): Service[] {
-  const state = { current: newState() };
-  const live = new Proxy({} as State, { get: (_, key) => state.current[key as keyof State] });
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const { live, control: controlService } = switchableState(WORKER_SERVICES_CONTROL, newState, () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
@@ -216,15 +200,5 @@ export function createWorkerServices(): Service[] {
     refusal: (status, message) => appcFail(status, message),
     routes: dbRoutes(live),
   });
-  const controlService: Service = {
-    name: WORKER_SERVICES_CONTROL,
-    prefix: '/__control-only/services',
-    handle: () => Promise.resolve(false),
-    control: (req, res, path) => control(state, req, res, path),
-    close: () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
-  };
   return [controlService, main, db];
 }

@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
+import { control } from './stand-in';
 
 const app = setupAppBrowser();
 const PHONE = '13800000002';
-
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 /** The app opened with the uncertified sample worker logged in (he last signed in with his phone). */
 async function openLoggedIn(): Promise<Page> {

@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import { SAMPLE_BROWSER_POSITION } from '../../devserver/data/attendance.ts';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
+import { control, standInUrl } from './stand-in';
 
 // The front camera of the face photo is Chromium's fake device.
 const app = setupAppBrowser({ args: ['--use-fake-device-for-media-stream'] });
-
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 const attendance = (patch: Record<string, unknown>) => control('attendance/state', patch);
 

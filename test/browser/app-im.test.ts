@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
+import { control } from './stand-in';
 
 const app = setupAppBrowser();
-
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 interface Connection {
   id: string;
@@ -27,12 +17,7 @@ const connectionsOf = async (account: string) =>
 async function openAsCertifiedWorker(): Promise<Page> {
   await control('services/reset', {});
   await control('im/reset', {});
-  const { token } = await control<{ token: string }>('session/login', { user: 'certified' });
-  const page = await app.open();
-  await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
-  await page.reload();
-  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-  return page;
+  return app.openAs('certified');
 }
 
 describe('IM in the running app', () => {

@@ -1,26 +1,10 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
-
 async function openLoggedIn(): Promise<Page> {
-  const { token } = (await control('session/login', { user: 'certified' })) as { token: string };
-  const page = await app.open();
-  await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
-  await page.reload();
-  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-  return page;
+  return app.openAs('certified');
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });

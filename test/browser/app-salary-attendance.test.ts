@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 import { safeName, setupBrowserPages } from './harness';
-import { appBaseUrl, standInUrl } from './stand-in';
+import { appBaseUrl, control } from './stand-in';
 
 // The front camera is Chromium's fake device.
 const pages = setupBrowserPages((test) => `salary-attendance-${safeName(test.name)}.png`, {
   args: ['--use-fake-device-for-media-stream'],
 });
-
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 const PROJECT = { ProjectSysNo: 80002, ProjectName: '浦东滨江花园' };
 

@@ -1,41 +1,17 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
+import { control, receivedBodies } from './stand-in';
 
 const app = setupAppBrowser();
 const TEAM = JSON.stringify({ TeamSysNo: 40002, ProjectSysNo: 80002, SubContractorSysNo: 50002, TeamName: '钢筋三班' });
 
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
-
 /** The JSON bodies the team routes received on a path. */
-async function received(path: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${standInUrl()}/__control/team-approval-main/received`);
-  const records = ((await response.json()) as { data: { path: string; body: string }[] }).data;
-  return records.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
-}
+const received = (path: string) => receivedBodies('team-approval-main', path);
 
 /** The app opened with the certified sample worker, the leader of the sample team, logged in. */
 async function openAsLeader(): Promise<Page> {
   await control('team-approval/reset', {});
-  const { token } = (await control('session/login', { user: 'certified' })) as { token: string };
-  const page = await app.open();
-  await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
-  await page.reload();
-  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').WorkerSysNo), {
-      timeout: 10000,
-    })
-    .toBe(20001);
-  return page;
+  return app.openAs('certified', { workerSysNo: 20001 });
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });

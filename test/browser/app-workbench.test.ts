@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
+import { control } from './stand-in';
 
 const app = setupAppBrowser();
-
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 const project = (ProjectSysNo: number, ProjectName: string, ProjectAddress: string) => ({
   ProjectSysNo,
@@ -41,20 +31,7 @@ async function openWithoutProject(): Promise<Page> {
       project(80003, '福田中心区改造', '广东省深圳市福田区'),
     ],
   });
-  const { token } = (await control('session/login', { user: 'certified' })) as { token: string };
-  const page = await app.open();
-  await page.evaluate((value) => {
-    localStorage.setItem('USER_TOKEN', value);
-    localStorage.setItem('KEY_SELECTED_PROJECT', '{}');
-  }, token);
-  await page.reload();
-  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}').WorkerSysNo), {
-      timeout: 10000,
-    })
-    .toBe(20001);
-  return page;
+  return app.openAs('certified', { storage: { KEY_SELECTED_PROJECT: '{}' }, workerSysNo: 20001 });
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });

@@ -19,3 +19,30 @@ export function appBaseUrl(): string {
   const urls = inject('appBaseUrls');
   return urls[workerIndex(urls.length)]!;
 }
+
+/** Calls a control route of this worker's stand-in: POST with a JSON body, or GET without one. */
+export async function control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${standInUrl()}/__control/${path.replace(/^\//, '')}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return ((await response.json()) as { data: T }).data;
+}
+
+export interface ReceivedRequest {
+  path: string;
+  body: string;
+  query: Record<string, string>;
+}
+
+/** The requests a stand-in service recorded, oldest first. */
+export const receivedRequests = (service: string) => control<ReceivedRequest[]>(`${service}/received`);
+
+/** The JSON bodies a stand-in service received on one path. */
+export async function receivedBodies(service: string, path: string): Promise<Record<string, unknown>[]> {
+  return (await receivedRequests(service))
+    .filter((r) => r.path === path)
+    .map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
+}
