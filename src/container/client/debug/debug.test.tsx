@@ -109,10 +109,17 @@ describe('debug button', () => {
   it('ignores the debug flag and the stored base address in a production build', async () => {
     vi.stubEnv('NODE_ENV', 'production');
     KeyValue.setItem('QVL_DBG_BASE_URL', standIn.control.baseURL);
-    launch(unreachable, { dbg: true });
-    expect(screen.queryByTestId('qvl-float-button')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect((await standIn.control.received()).configRequests).toHaveLength(0);
+    // The boot tries the unreachable address a few times; the test waits until it has given up, so
+    // that no retry is left to log after the file has ended.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      launch(unreachable, { dbg: true });
+      expect(screen.queryByTestId('qvl-float-button')).toBeNull();
+      await until(() => warn.mock.calls.some(([text]) => String(text).includes('fetch config failed')), 10000);
+      expect((await standIn.control.received()).configRequests).toHaveLength(0);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('offers the menu: move the button, change the base address, show versions', async () => {
