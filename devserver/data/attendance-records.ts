@@ -1,8 +1,9 @@
-// Sample data of the attendance records: the teams of the certified worker's projects with their
-// members' day, and clock records of past days (today stays empty, as the clock-in page expects).
+// Sample data of the attendance records: the teams of the certified worker's projects (their
+// rosters are the sample teams') with their members' day, and clock records of past days (today stays empty, as the clock-in page expects).
 // All values are samples.
 import dayjs from 'dayjs';
 import type { AttendanceRecordRow } from './attendance.ts';
+import { TEAMS, type TeamSample } from './team.ts';
 
 export interface TeamMemberRow {
   WorkerSysNo: number;
@@ -39,22 +40,29 @@ function member(no: number, name: string, day: Partial<TeamMemberRow>): TeamMemb
   };
 }
 
-/** Five members: three clocked of the four present, one on leave. */
-function members(): TeamMemberRow[] {
+/** The day of each worker of the rosters: three clocked of the four present, one on leave; others unclocked. */
+const DAYS: Record<number, Partial<TeamMemberRow>> = {
+  20001: { HasEntry: 1, HasEntryStr: '07:58', HasExit: 1, HasExitStr: '18:05', WorkHours: 10.1 },
+  20003: { HasEntry: 1, HasEntryStr: '08:02', HasExit: 1, HasExitStr: '17:30', WorkHours: 9.5 },
+  20011: { HasEntry: 1, HasEntryStr: '08:15' },
+  20012: { HasLeave: true, HasEntryStr: '未打卡', HasExitStr: '未打卡', WorkHours: 0 },
+};
+
+/** The day rows of a team: its leader first, then its roster of the sample teams. */
+function members(team: TeamSample): TeamMemberRow[] {
   return [
-    member(20001, '张建国', { HasEntry: 1, HasEntryStr: '07:58', HasExit: 1, HasExitStr: '18:05', WorkHours: 10.1 }),
-    member(20003, '王大力', { HasEntry: 1, HasEntryStr: '08:02', HasExit: 1, HasExitStr: '17:30', WorkHours: 9.5 }),
-    member(20004, '刘海生', { HasEntry: 1, HasEntryStr: '08:15' }),
-    member(20005, '赵铁柱', { HasLeave: true, HasEntryStr: '未打卡', HasExitStr: '未打卡', WorkHours: 0 }),
-    member(20006, '孙小海', {}),
+    member(team.leader, team.leaderName, DAYS[team.leader] ?? {}),
+    ...team.members.map((m) => member(m.WorkerSysNo, m.WorkerName, DAYS[m.WorkerSysNo] ?? {})),
   ];
 }
 
+/** The teams the certified sample worker's projects name, with their rosters. */
 export function createTeamRosters(): TeamRoster[] {
-  return [
-    { projectSysNo: 80001, teamSysNo: 40001, members: members() },
-    { projectSysNo: 80002, teamSysNo: 40002, members: members() },
-  ];
+  return TEAMS.filter((t) => t.TeamSysNo === 40001 || t.TeamSysNo === 40002).map((team) => ({
+    projectSysNo: team.ProjectSysNo,
+    teamSysNo: team.TeamSysNo,
+    members: members(team),
+  }));
 }
 
 const time = (day: dayjs.Dayjs, clock: string) => `${day.format('YYYY-MM-DD')} ${clock}`;

@@ -4,7 +4,7 @@
 // values are samples.
 import { buildAreaTree, type AreaNode } from './area-tree.ts';
 import { createCertificationState, type CertificationState } from './certification.ts';
-import { TEAMS } from './team.ts';
+import { teamMemberSamples } from './team.ts';
 
 export type SampleUserName = 'certified' | 'uncertified';
 
@@ -398,8 +398,9 @@ export interface SessionState {
 /** The members of the sample teams, as workers of their own. */
 function teamMemberUsers(): Map<number, SampleUser> {
   const users = new Map<number, SampleUser>();
-  for (const member of TEAMS.flatMap((team) => team.members)) {
-    const { HasRealNameAuthentication, ...record } = member;
+  for (const member of teamMemberSamples()) {
+    const { HasRealNameAuthentication, details, EntryTime: _entry, ExitTime: _exit, ...fields } = member;
+    const record = { ...fields, ...details };
     users.set(member.WorkerSysNo, {
       certified: HasRealNameAuthentication === 1,
       teamLeader: false,

@@ -7,7 +7,12 @@ import { checkAppHeaders, endSession, requireSession, SESSION_HEADER } from './a
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk, MAIN_API_PREFIX, mainApiSettingsFromEnv, type MainApiSettings } from './main-api.ts';
 
+import { TEAMS as TEAM_SAMPLES } from '../data/team.ts';
+
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
+
+/** The team member with a professional history of three rows. */
+const MEMBER_WITH_HISTORY = 20011;
 
 /** The sample phone whose worker has a professional history (the certified sample worker). */
 const HISTORY_PHONE = '13800000001';
@@ -103,10 +108,20 @@ export function createAccountApiService(settings: MainApiSettings = mainApiSetti
       'POST /api/Worker/QueryWorkerProjectHistoryList': (context) => {
         const user = requireSession(context);
         const body = context.json();
-        if (String(body.WorkerSysNo) !== String(user.WorkerSysNo)) {
-          return send(context, apiFail(403, '无权查看该工人的履历'));
-        }
-        const rows = user.Tel === HISTORY_PHONE ? Array.from({ length: HISTORY_ROWS }, (_, i) => historyRow(i)) : [];
+        const worker = Number(body.WorkerSysNo);
+        const own = String(body.WorkerSysNo) === String(user.WorkerSysNo);
+        // a team leader also reads the history of his teams' members
+        const member = TEAM_SAMPLES.some(
+          (t) => t.leader === user.WorkerSysNo && t.members.some((m) => m.WorkerSysNo === worker),
+        );
+        if (!own && !member) return send(context, apiFail(403, '无权查看该工人的履历'));
+        const rows = own
+          ? user.Tel === HISTORY_PHONE
+            ? Array.from({ length: HISTORY_ROWS }, (_, i) => historyRow(i))
+            : []
+          : worker === MEMBER_WITH_HISTORY
+            ? Array.from({ length: 3 }, (_, i) => historyRow(i + 1))
+            : [];
         send(context, apiOk(page(rows, body)));
       },
     },

@@ -21,7 +21,7 @@ import { createSocialPositionService } from './social-position.ts';
 import { createSocialDynamicService } from './social-dynamic.ts';
 import { createSocialRelationService } from './social-relation.ts';
 import { createStandInFakesService } from './stand-in-fakes.ts';
-import { createTeamService } from './team.ts';
+import { createTeamServices } from './team.ts';
 import { createTrackService } from './track.ts';
 import { createVarnelService } from './varnel.ts';
 import { createWorkerServices } from './worker-services.ts';
@@ -47,7 +47,7 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
   return [
     createLoginApiService(),
     ...attendanceServices(options.teams ?? NO_TEAM_LEADERS),
-    createTeamService(),
+    ...createTeamServices(),
     createAccountApiService(),
     createMainApiService(),
     createSocialCardService(),

@@ -11,6 +11,7 @@ import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk } from './main-api.ts';
+import { teamInfoOf } from './team.ts';
 import {
   LEADER_TEAM,
   LEADER_WORKER_SYS_NO,
@@ -382,10 +383,9 @@ function routes(state: State): Record<string, Route> {
     },
     'POST /api/Team/GetTeamInfo': (context) => {
       requireSession(context);
-      if (context.url.searchParams.get('teamSysNo') !== String(LEADER_TEAM.TeamSysNo)) {
-        return send(context, apiFail(404, '班组不存在'));
-      }
-      send(context, { ...apiOk({ ...LEADER_TEAM, SubContractorType: 0 }), Code: 0 });
+      const team = teamInfoOf(context.url.searchParams.get('teamSysNo'));
+      if (!team) return send(context, apiFail(404, '班组不存在'));
+      send(context, { ...apiOk(team), Code: 0 });
     },
     'POST /api/WorkerEntryExit/BatchWorkerEntry': (context) => batch(state, context, 1),
     'POST /api/WorkerEntryExit/BatchWorkerExit': (context) => batch(state, context, 2),

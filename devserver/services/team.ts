@@ -1,23 +1,146 @@
-// The team routes of the main API (/api-main) that the proxy clock-in reads: the members of a
-// team the session's worker leads, searched by name and paged.
+// The team routes of the main API (/api-main): the worker's team lists and applications, a team's
+// record, a worker's member record, the team's members (the whole list, and the proxy clock-in's
+// paged search of the members on site), the permission questions of the leader's actions and
+// the team QR picture (the team query itself is answered beside the entry approvals). Every route but the picture needs a live session and answers only the
+// worker himself or the leader of the team.
 //
-// Control routes under /__control/team/: `state` {randomDelayMs?: [min, max]} holds every member
-// answer for a random time in that range; `reset`, `script` and `received` (see app-service.ts).
+// Control routes under /__control/team/: `state` {randomDelayMs?: [min, max], permission?: boolean,
+// leaderExited?: boolean} (member answers held at random; both permission answers `Data` false;
+// the leader's member record exited yesterday); `reset`, `script` and `received` (see
+// app-service.ts).
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { ok, readJson, sendJson, type Service } from '../lib/http.ts';
+import { ok, readJson, sendBytes, sendJson, type Service } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
-import { createAppService, type Route } from './app-service.ts';
+import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk, MAIN_API_PREFIX } from './main-api.ts';
-import { TEAMS } from '../data/team.ts';
+import { onSite, sampleApplications, teamRow, TEAMS, type TeamSample } from '../data/team.ts';
 
-export function createTeamService(): Service {
-  let randomDelayMs: [number, number] | undefined;
-  const routes: Record<string, Route> = {
+/** The team query's answer: the team row without the worker's own times. */
+export function teamInfoOf(teamSysNo: unknown): Record<string, unknown> | undefined {
+  const team = teamOf(teamSysNo);
+  if (!team) return undefined;
+  const { EntryTime: _entry, ExitTime: _exit, SysNo: _sysNo, ...row } = teamRow(team, 0);
+  return { ...row, TeamLeader: team.leaderName };
+}
+
+/** A small PNG standing in for the QR picture. */
+const QR_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface TeamState {
+  randomDelayMs?: [number, number];
+  permission: boolean;
+  leaderExited: boolean;
+}
+
+const newState = (): TeamState => ({ permission: true, leaderExited: false });
+
+const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
+const query = (context: RouteContext, name: string) => context.url.searchParams.get(name) ?? '';
+const teamOf = (teamSysNo: unknown) => TEAMS.find((t) => String(t.TeamSysNo) === String(teamSysNo));
+const inTeam = (team: TeamSample, worker: number) =>
+  team.leader === worker || team.members.some((m) => m.WorkerSysNo === worker);
+
+/** A worker's member record in a project: his role, position or work type and his times. */
+function memberRecord(team: TeamSample, worker: number, state: TeamState): Record<string, unknown> {
+  const base = {
+    WorkerSysNo: worker,
+    ProjectSysNo: team.ProjectSysNo,
+    TeamSysNo: team.TeamSysNo,
+    SubContractorType: team.SubContractorType,
+  };
+  if (team.leader === worker) {
+    const exit = state.leaderExited ? new Date(Date.now() - 86400000).toISOString().slice(0, 19) : team.leaderExitTime;
+    return {
+      ...base,
+      WorkerRole: 2,
+      WorkerRoleStr: '劳务人员',
+      WorkTypeName: '钢筋工',
+      EntryTime: team.leaderEntryTime,
+      ...(exit ? { ExitTime: exit } : {}),
+    };
+  }
+  const found = team.members.find((m) => m.WorkerSysNo === worker)!;
+  // the certified sample worker is office staff (a supervising engineer) in the team he joined
+  const office = team.SubContractorType === 2007 && worker === 20001;
+  return {
+    ...base,
+    ...(office
+      ? { WorkerRole: 1, WorkerRoleStr: '管理人员', ManageType: 202 }
+      : { WorkerRole: 2, WorkerRoleStr: '劳务人员', WorkTypeName: found.WorkTypeName }),
+    EntryTime: found.EntryTime,
+    ...(found.ExitTime ? { ExitTime: found.ExitTime } : {}),
+  };
+}
+
+function routes(state: { current: TeamState }): Record<string, Route> {
+  const memberInfo: Route = (context) => {
+    const session = requireSession(context).WorkerSysNo;
+    const worker = Number(query(context, 'workerSysNo'));
+    const team = TEAMS.find((t) => String(t.ProjectSysNo) === query(context, 'projectSysNo') && inTeam(t, worker));
+    if (!team) return send(context, apiFail(400, '未找到该人员的班组信息'));
+    if (worker !== session && team.leader !== session && !inTeam(team, session)) {
+      return send(context, apiFail(403, '无权查看该人员'));
+    }
+    send(context, apiOk(memberRecord(team, worker, state.current)));
+  };
+  const permission: Route = (context) => {
+    const session = requireSession(context).WorkerSysNo;
+    const leads = TEAMS.some((t) => String(t.ProjectSysNo) === query(context, 'projectSysNo') && t.leader === session);
+    send(context, apiOk(leads && state.current.permission));
+  };
+  return {
+    'POST /api/Team/GetTeamList': (context) => {
+      const session = requireSession(context).WorkerSysNo;
+      if (query(context, 'workerSysNo') !== String(session)) return send(context, apiFail(403, '无权查看该工人的班组'));
+      send(context, apiOk(TEAMS.filter((t) => inTeam(t, session)).map((t) => teamRow(t, session))));
+    },
+    'POST /api/Team/GetTeamApplyList': (context) => {
+      const session = requireSession(context).WorkerSysNo;
+      if (query(context, 'workerSysNo') !== String(session)) return send(context, apiFail(403, '无权查看该工人的申请'));
+      send(context, apiOk(session === 20001 ? sampleApplications() : []));
+    },
+    'POST /api/Team/GetInTeamMemberInfo': memberInfo,
+    'POST /api/Team/GetPreTeamMemberInfo': memberInfo,
+    'POST /api/WorkerLeave/CanMakeWorkerLeave': permission,
+    'POST /api/WorkerEntryExit/CanMakeWorkerEntryExit': permission,
+    'POST /api/Team/GetTeamMemberList': (context) => {
+      const session = requireSession(context).WorkerSysNo;
+      const team = teamOf(query(context, 'teamSysNo'));
+      if (!team || String(team.ProjectSysNo) !== query(context, 'projectSysNo')) {
+        return send(context, apiFail(400, '班组不存在'));
+      }
+      if (team.leader !== session) return send(context, apiFail(403, '无权查看该班组成员'));
+      const leader = {
+        SysNo: 1,
+        WorkerSysNo: team.leader,
+        WorkerName: team.leaderName,
+        HeadImagePath: `https://static.example.com/avatar/${team.leader}.jpg`,
+        WorkTypeName: '钢筋工',
+        CellPhone: `1380000${String(team.leader - 20000).padStart(4, '0')}`,
+        EntryTime: team.leaderEntryTime,
+        ExitTime: team.leaderExitTime,
+      };
+      const rows = team.members.map((m, index) => ({
+        SysNo: index + 2,
+        WorkerSysNo: m.WorkerSysNo,
+        WorkerName: m.WorkerName,
+        HeadImagePath: m.HeadImagePath,
+        WorkerTypeName: m.WorkTypeName,
+        CellPhone: m.Tel,
+        EntryTime: m.EntryTime,
+        ExitTime: m.ExitTime,
+      }));
+      send(context, apiOk([leader, ...rows]));
+    },
     'POST /api/Team/QueryTeamMembers': async (context) => {
       const worker = requireSession(context).WorkerSysNo;
       const body = context.json();
-      if (randomDelayMs) {
-        const [min, max] = randomDelayMs;
+      const range = state.current.randomDelayMs;
+      if (range) {
+        const [min, max] = range;
         await new Promise((resolve) => setTimeout(resolve, min + Math.random() * (max - min)));
         if (context.res.destroyed) return;
       }
@@ -27,8 +150,9 @@ export function createTeamService(): Service {
       if (!team) return sendJson(context.res, 200, apiFail(400, '班组不存在'));
       if (team.leader !== worker) return sendJson(context.res, 200, apiFail(403, '无权查看该班组成员'));
       const name = typeof body.Name === 'string' ? body.Name : '';
+      // only the members on site can be clocked for
       const rows = team.members
-        .filter((m) => m.WorkerName.includes(name))
+        .filter((m) => onSite(m) && m.WorkerName.includes(name))
         .map((m, index) => ({
           SysNo: index + 1,
           WorkerSysNo: m.WorkerSysNo,
@@ -47,25 +171,54 @@ export function createTeamService(): Service {
       );
     },
   };
+}
+
+/** The QR picture: an image view asks for it without the app's headers. */
+function qrPictureService(): Service {
+  return {
+    name: 'team-qrcode',
+    prefix: MAIN_API_PREFIX,
+    handle(req, res, path) {
+      if (req.method !== 'GET' || path !== '/api/Team/GetTeamQRCodeImage') return Promise.resolve(false);
+      const teamSysNo = new URL(req.url ?? '/', 'http://stand-in').searchParams.get('teamSysNo') ?? '';
+      if (!/^[1-9]\d*$/.test(teamSysNo) || !teamOf(teamSysNo)) {
+        sendJson(res, 404, apiFail(404, '班组不存在'));
+        return Promise.resolve(true);
+      }
+      sendBytes(res, 200, QR_PNG, 'image/png');
+      return Promise.resolve(true);
+    },
+  };
+}
+
+export function createTeamServices(): Service[] {
+  const state = { current: newState() };
   const service = createAppService({
     name: 'team',
     prefix: MAIN_API_PREFIX,
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes,
+    routes: routes(state),
   });
-  return {
+  const team: Service = {
     ...service,
     async control(req: IncomingMessage, res: ServerResponse, path: string) {
       if (req.method === 'POST' && path === '/state') {
         const body = await readJson(req);
         const range = body.randomDelayMs;
-        randomDelayMs = Array.isArray(range) && range.length === 2 ? [Number(range[0]), Number(range[1])] : undefined;
+        const next = state.current;
+        if ('randomDelayMs' in body) {
+          next.randomDelayMs =
+            Array.isArray(range) && range.length === 2 ? [Number(range[0]), Number(range[1])] : undefined;
+        }
+        if (typeof body.permission === 'boolean') next.permission = body.permission;
+        if (typeof body.leaderExited === 'boolean') next.leaderExited = body.leaderExited;
         sendJson(res, 200, ok());
         return true;
       }
-      if (req.method === 'POST' && path === '/reset') randomDelayMs = undefined;
+      if (req.method === 'POST' && path === '/reset') state.current = newState();
       return service.control!(req, res, path);
     },
   };
+  return [qrPictureService(), team];
 }

@@ -39,7 +39,7 @@ const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
   ProjectListScreen: lazyScreen(() => import('@screens/project-list'), 'ProjectListScreen'),
 };
 
-/** Team management: entry approval, its records, an application's detail, batch entry and exit, leave. */
+/** Team management: the team lists, entry approval, its records, an application's detail, batch entry and exit, leave. */
 const TEAM_SCREENS: Record<string, ScreenComponent> = {
   LeaderTabbarScreen: lazyScreen(() => import('@screens/team-approval'), 'LeaderTabbarScreen'),
   WorkerLevelManagerScreen: lazyScreen(() => import('@screens/worker-leave-manger'), 'WorkerLevelManagerScreen'),
@@ -55,6 +55,7 @@ const TEAM_SCREENS: Record<string, ScreenComponent> = {
   ),
   TeamApprovalRecordScreen: lazyScreen(() => import('@screens/team-approval-record'), 'TeamApprovalRecordScreen'),
   TeamAuditDetailScreen: lazyScreen(() => import('@screens/team-approval-detail'), 'TeamAuditDetailScreen'),
+  TeamTabbarScreen: lazyScreen(() => import('@screens/team-main'), 'TeamTabbarScreen'),
 };
 
 /** Home and workbench: the workbench, its common apps, the advertisement test page, the video-ad cash activity. */

@@ -97,3 +97,48 @@ export interface EntryAuditor {
   note?: string;
   role?: string;
 }
+
+/** A worker's member record in a project (the team detail's member answer). */
+export interface ProjectMemberInfo {
+  WorkerRole?: number;
+  WorkerRoleStr?: string;
+  ManageType?: number;
+  WorkTypeName?: string;
+  SubContractorType?: number;
+  EntryTime?: string;
+  ExitTime?: string;
+  [field: string]: unknown;
+}
+
+/** A worker's personal record. */
+export interface WorkerInfo {
+  WorkerSysNo?: number;
+  WorkerName?: string;
+  HeadImagePath?: string;
+  Birthday?: string;
+  Gender?: number;
+  Nation?: string;
+  BirthPlaceName?: string;
+  IDCardNumber?: string;
+  CultureLevelType?: number;
+  Tel?: string;
+  UrgentContractName?: string;
+  UrgentContractCellphone?: string;
+  HasBadMedicalHistory?: number | boolean;
+  HasRealNameAuthentication?: number;
+  IssueCardPicPath?: string;
+  IdisCode?: string;
+  PageUrl?: string;
+  QrCodeImageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** JSON text of a record or a list in a route parameter; a value already parsed passes as it is. */
+export function parseJsonParam(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,6 +1,7 @@
 // Test support of the team screens: the worker-service suite (certified worker logged in and
 // stored) with the entry-approval routes reset before each test and their controls inside act.
 import { teamApprovalControl } from '../../../devserver/services/team-approval-control.ts';
+import { teamControl, type TeamSwitches } from '../../../devserver/services/team-control.ts';
 import { settled, workerServicesSuite, type WorkerServicesSuite } from './worker-services';
 
 export { eventually, pause, renderScreens, settled, CERTIFIED_WORKER } from './worker-services';
@@ -27,4 +28,16 @@ export function teamSuite(): TeamSuite {
     await control.reset();
   });
   return suite;
+}
+
+/** The team routes' controls (lists, detail, members), each call inside act; reset before each test. */
+export function teamRoutes(suite: WorkerServicesSuite) {
+  const control = () => teamControl(suite.standIn.server.url);
+  beforeEach(() => control().reset());
+  return {
+    state: (switches: TeamSwitches) => settled(() => control().state(switches)),
+    script: (answer: Parameters<ReturnType<typeof teamControl>['script']>[0]) =>
+      settled(() => control().script(answer)),
+    received: (path: string) => settled(() => control().received(path)),
+  };
 }
