@@ -39,7 +39,7 @@ const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
   ProjectListScreen: lazyScreen(() => import('@screens/project-list'), 'ProjectListScreen'),
 };
 
-/** Team management: the team lists, entry approval, its records, an application's detail, batch entry and exit, leave. */
+/** Team management: the team lists, detail, members and QR code, entry approval, its records, an application's detail, batch entry and exit, leave. */
 const TEAM_SCREENS: Record<string, ScreenComponent> = {
   LeaderTabbarScreen: lazyScreen(() => import('@screens/team-approval'), 'LeaderTabbarScreen'),
   WorkerLevelManagerScreen: lazyScreen(() => import('@screens/worker-leave-manger'), 'WorkerLevelManagerScreen'),
@@ -56,6 +56,11 @@ const TEAM_SCREENS: Record<string, ScreenComponent> = {
   TeamApprovalRecordScreen: lazyScreen(() => import('@screens/team-approval-record'), 'TeamApprovalRecordScreen'),
   TeamAuditDetailScreen: lazyScreen(() => import('@screens/team-approval-detail'), 'TeamAuditDetailScreen'),
   TeamTabbarScreen: lazyScreen(() => import('@screens/team-main'), 'TeamTabbarScreen'),
+  TeamLeaderDetailScreen: lazyScreen(() => import('@screens/team-leader-detail'), 'TeamLeaderDetailScreen'),
+  TeamWorkerDetailScreen: lazyScreen(() => import('@screens/team-worker-detail'), 'TeamWorkerDetailScreen'),
+  TeamMemberScreen: lazyScreen(() => import('@screens/team-member'), 'TeamMemberScreen'),
+  TeamMemberDetailScreen: lazyScreen(() => import('@screens/team-member-detail'), 'TeamMemberDetailScreen'),
+  TeamQRCodeScreen: lazyScreen(() => import('@screens/team-qrcode'), 'TeamQRCodeScreen'),
 };
 
 /** Home and workbench: the workbench, its common apps, the advertisement test page, the video-ad cash activity. */
