@@ -332,6 +332,8 @@ interface StatePatch {
   /** The user record's `AuthenticationStatus`. */
   authenticationStatus?: number;
   teamMembers?: number[];
+  /** Fields of the worker record (`Age`, `Agreed`); null removes one. */
+  record?: Record<string, unknown>;
 }
 
 async function control(
@@ -386,6 +388,13 @@ async function control(
     if (Array.isArray(body.projects)) user.projects = body.projects;
     if (typeof body.authenticationStatus === 'number') user.record.AuthenticationStatus = body.authenticationStatus;
     if (Array.isArray(body.teamMembers)) user.teamMembers = body.teamMembers.map(Number);
+    // fields of the worker record (`Age`, `Agreed`); null removes one
+    if (typeof body.record === 'object' && body.record !== null && !Array.isArray(body.record)) {
+      for (const [key, value] of Object.entries(body.record)) {
+        if (value === null) delete user.record[key];
+        else user.record[key] = value;
+      }
+    }
     sendJson(res, 200, ok({ ...user, record: workerRecord(user) }));
     return true;
   }
@@ -401,7 +410,7 @@ export interface SessionServices {
 /**
  * The services, in router order: the control routes under /__control/session/ (`login`
  * {user} → {token}; `state` {user, certified?, teamLeader?, socialConsent?, imAccess?,
- * projects?, authenticationStatus?, teamMembers?}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
+ * projects?, authenticationStatus?, teamMembers?, record? (worker record fields, null removes)}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
  * compareFailures?, assistCheck?, realNameCheck?, newToken?, faceScenario?, advFaceCode?,
  * faceRecordRefused?, alipayCertified?}; `common-info` {fields laid over the
  * common information, e.g. SignalTimeoutSeconds}; `switch` {studyGarden?, pelsaRefusal?}; `reset`), then the main-API and second-API routes (their scripts and records under

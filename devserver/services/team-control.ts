@@ -5,6 +5,10 @@ export interface TeamSwitches {
   randomDelayMs?: [number, number] | null;
   permission?: boolean;
   leaderExited?: boolean;
+  scanCheck?: 'none' | 'warning' | 'error' | 'refused';
+  laborRisk?: boolean | 'fail';
+  applyMessage?: string;
+  applyRefusal?: string | null;
 }
 
 export function teamControl(serverUrl: string) {

@@ -4,10 +4,14 @@
 // the team QR picture (the team query itself is answered beside the entry approvals). Every route but the picture needs a live session and answers only the
 // worker himself or the leader of the team.
 //
+// The entry application after a scan: the project's teams (QueryTeamMasterList), the scan check,
+// the labour-risk flag and the application (InsertTeamMemberToPre, only for the session's worker).
+//
 // Control routes under /__control/team/: `state` {randomDelayMs?: [min, max], permission?: boolean,
-// leaderExited?: boolean} (member answers held at random; both permission answers `Data` false;
-// the leader's member record exited yesterday); `reset`, `script` and `received` (see
-// app-service.ts).
+// leaderExited?: boolean, scanCheck?: none | warning | error | refused, laborRisk?: boolean | "fail",
+// applyMessage?: string, applyRefusal?: string | null} (member answers held at random; both
+// permission answers `Data` false; the leader's member record exited yesterday; the scan check's,
+// labour-risk flag's and application's answers); `reset`, `script` and `received` (see app-service.ts).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ok, readJson, sendBytes, sendJson, type Service } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
@@ -33,9 +37,38 @@ interface TeamState {
   randomDelayMs?: [number, number];
   permission: boolean;
   leaderExited: boolean;
+  /** The scan check's answer: no messages, a warning, an error, or `Success` false. */
+  scanCheck: 'none' | 'warning' | 'error' | 'refused';
+  /** The labour-risk flag of every project, or an HTTP 500. */
+  laborRisk: boolean | 'fail';
+  /** The application's answer: `Message` on success, or a refusal with this text. */
+  applyMessage: string;
+  applyRefusal: string | null;
 }
 
-const newState = (): TeamState => ({ permission: true, leaderExited: false });
+const newState = (): TeamState => ({
+  permission: true,
+  leaderExited: false,
+  scanCheck: 'none',
+  laborRisk: false,
+  applyMessage: '',
+  applyRefusal: null,
+});
+
+/** The rows of the project's team list, with the paging of the body (all rows without it). */
+function teamMasterPage(body: Record<string, unknown>) {
+  const name = typeof body.MatchName === 'string' ? body.MatchName.trim() : '';
+  const rows = TEAMS.filter((t) => String(t.ProjectSysNo) === String(body.ParentProjectSysNo))
+    .filter((t) => !name || [t.TeamName, t.SubContractorName, t.leaderName].some((text) => text.includes(name)))
+    .map((t) => {
+      const { TeamSysNo, EntryTime: _entry, ExitTime: _exit, ...row } = teamRow(t, 0);
+      return { ...row, SysNo: TeamSysNo, TeamLeader: t.leaderName };
+    });
+  if (body.PageIndex === undefined) return { data: rows, recordsTotal: rows.length };
+  const index = Math.max(0, Number(body.PageIndex) || 0);
+  const size = Math.min(100, Math.max(1, Number(body.PageSize) || 20));
+  return { data: rows.slice(index * size, index * size + size), recordsTotal: rows.length };
+}
 
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
 const query = (context: RouteContext, name: string) => context.url.searchParams.get(name) ?? '';
@@ -101,6 +134,40 @@ function routes(state: { current: TeamState }): Record<string, Route> {
       const session = requireSession(context).WorkerSysNo;
       if (query(context, 'workerSysNo') !== String(session)) return send(context, apiFail(403, '无权查看该工人的申请'));
       send(context, apiOk(session === 20001 ? sampleApplications() : []));
+    },
+    'POST /api/Team/QueryTeamMasterList': (context) => {
+      requireSession(context);
+      const body = context.json();
+      if (!body.ParentProjectSysNo) return send(context, apiFail(400, '缺少项目'));
+      send(context, apiOk(teamMasterPage(body)));
+    },
+    'POST /api/Team/CheckScanTeam': (context) => {
+      requireSession(context);
+      if (!teamOf(query(context, 'teamSysNo'))) return send(context, apiFail(404, '班组不存在'));
+      const answers = {
+        none: apiOk([]),
+        warning: apiOk([{ level: 1, msg: '您已在其他班组，进场后将退出原班组' }]),
+        error: apiOk([
+          { level: 0, msg: '该班组已停止招工' },
+          { level: 1, msg: '仅作提醒' },
+          { level: 0, msg: '您的年龄超过项目限制' },
+        ]),
+        refused: { ...apiFail(500, ''), Data: null },
+      };
+      send(context, answers[state.current.scanCheck]);
+    },
+    'GET /api/Team/HasLaborRiskRevenuePackage': (context) => {
+      requireSession(context);
+      if (state.current.laborRisk === 'fail') return sendJson(context.res, 500, apiFail(500, '劳务风险服务异常'));
+      send(context, apiOk(state.current.laborRisk));
+    },
+    'POST /api/Team/InsertTeamMemberToPre': (context) => {
+      const session = requireSession(context).WorkerSysNo;
+      const body = context.json();
+      if (body.WorkerSysNo !== session) return send(context, apiFail(403, '只能为本人申请入场'));
+      if (!teamOf(body.TeamSysNo)) return send(context, apiFail(400, '班组不存在'));
+      if (state.current.applyRefusal) return send(context, apiFail(400, state.current.applyRefusal));
+      send(context, apiOk(true, state.current.applyMessage));
     },
     'POST /api/Team/GetInTeamMemberInfo': memberInfo,
     'POST /api/Team/GetPreTeamMemberInfo': memberInfo,
@@ -213,6 +280,13 @@ export function createTeamServices(): Service[] {
         }
         if (typeof body.permission === 'boolean') next.permission = body.permission;
         if (typeof body.leaderExited === 'boolean') next.leaderExited = body.leaderExited;
+        if (['none', 'warning', 'error', 'refused'].includes(body.scanCheck as string)) {
+          next.scanCheck = body.scanCheck as TeamState['scanCheck'];
+        }
+        if (typeof body.laborRisk === 'boolean' || body.laborRisk === 'fail') next.laborRisk = body.laborRisk;
+        if (typeof body.applyMessage === 'string') next.applyMessage = body.applyMessage;
+        if ('applyRefusal' in body)
+          next.applyRefusal = typeof body.applyRefusal === 'string' ? body.applyRefusal : null;
         sendJson(res, 200, ok());
         return true;
       }

@@ -39,7 +39,7 @@ const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
   ProjectListScreen: lazyScreen(() => import('@screens/project-list'), 'ProjectListScreen'),
 };
 
-/** Team management: the team lists, detail, members and QR code, entry approval, its records, an application's detail, batch entry and exit, leave. */
+/** Team management: the team lists, detail, members and QR code, the entry application after a scan, entry approval, its records, an application's detail, batch entry and exit, leave. */
 const TEAM_SCREENS: Record<string, ScreenComponent> = {
   LeaderTabbarScreen: lazyScreen(() => import('@screens/team-approval'), 'LeaderTabbarScreen'),
   WorkerLevelManagerScreen: lazyScreen(() => import('@screens/worker-leave-manger'), 'WorkerLevelManagerScreen'),
@@ -61,6 +61,8 @@ const TEAM_SCREENS: Record<string, ScreenComponent> = {
   TeamMemberScreen: lazyScreen(() => import('@screens/team-member'), 'TeamMemberScreen'),
   TeamMemberDetailScreen: lazyScreen(() => import('@screens/team-member-detail'), 'TeamMemberDetailScreen'),
   TeamQRCodeScreen: lazyScreen(() => import('@screens/team-qrcode'), 'TeamQRCodeScreen'),
+  TeamScanEnterScreen: lazyScreen(() => import('@screens/team-scan-enter'), 'TeamScanEnterScreen'),
+  TeamScanEnterResultScreen: lazyScreen(() => import('@screens/team-scan-enter-result'), 'TeamScanEnterResultScreen'),
 };
 
 /** Home and workbench: the workbench, its common apps, the advertisement test page, the video-ad cash activity. */
