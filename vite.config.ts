@@ -1,15 +1,49 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './aliases.ts';
 
 const isProduction = process.env.NODE_ENV === 'production';
 
+/** The build's entry of the early start (src/boot-early.web.ts). */
+export const EARLY_ENTRY = 'early';
+
+/**
+ * The container's configuration request leaves from a script of its own, loaded by the app page
+ * ahead of the app's script: the page runs it as soon as its few small modules are there, not
+ * after the app's whole first chunk has been compiled and run. The app's entry imports the same
+ * module, so it runs once either way (and on its own under the dev server).
+ */
+function earlyStartScript(): Plugin {
+  return {
+    name: 'early-start-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (path.basename(context.filename) !== 'index.html' || !context.bundle) return undefined;
+        const early = Object.values(context.bundle).find(
+          (item) => item.type === 'chunk' && item.isEntry && item.name === EARLY_ENTRY,
+        );
+        if (!early) return undefined;
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src: `/${early.fileName}` },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  plugins: [react()],
+  plugins: [react(), earlyStartScript()],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
@@ -27,11 +61,13 @@ export default defineConfig({
     emptyOutDir: true,
     // No source maps are published with a build: they would hand out the whole source.
     sourcemap: false,
-    // The app and, beside it, the kit catalogue (not part of the app's navigation).
+    // The app and, beside it, the kit catalogue (not part of the app's navigation); the app page's
+    // early start.
     rolldownOptions: {
       input: {
         index: path.join(projectRoot, 'web/index.html'),
         kit: path.join(projectRoot, 'web/kit.html'),
+        [EARLY_ENTRY]: path.join(projectRoot, 'src/boot-early.web.ts'),
       },
     },
   },

@@ -1,5 +1,8 @@
-// Imported by the web entry right after the start-up steps: the container's configuration request
-// leaves while the rest of the app is still being loaded (the browser's store is open at once).
+// The container's configuration request and the read of the stored configuration, started before
+// the rest of the app is loaded (the browser's store is open at once). The production build runs
+// this as a script of its own ahead of the app's, so the request leaves while the app's scripts
+// are still being compiled; the web entry imports it too, for the dev server and the tests.
 import { startContainerEarly } from '@core/root/early-start';
 
-startContainerEarly();
+// react-native-web's `Platform.OS`, which the container's start-up sends in lower case
+startContainerEarly('web');

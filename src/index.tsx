@@ -2,13 +2,13 @@
 import './startup';
 import '@im/setup/register';
 import { useEffect, useState } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { App, AppName } from '@core/root';
 import { startContainerEarly } from '@core/root/early-start';
 
 // The container's configuration request leaves as soon as the store (gray condition) can be read.
-const storeOpened = openKeyValueStore().then(startContainerEarly);
+const storeOpened = openKeyValueStore().then(() => startContainerEarly(Platform.OS.toLowerCase()));
 
 /** The encrypted store must be open before anything reads it. */
 function AppWhenStoreOpen() {

@@ -15,6 +15,10 @@ type Chunk = Rollup.OutputChunk;
 let chunks: Chunk[];
 let firstScreen: Chunk[];
 let firstScreenModules: string[];
+let entry: Chunk;
+let early: Chunk;
+let earlyModules: string[];
+let appPage: string;
 
 const relative = (id: string) => path.relative(root, id.replace(/\?.*$/, '')).split(path.sep).join('/');
 
@@ -27,17 +31,30 @@ beforeAll(async () => {
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   chunks = outputs.flatMap((o) => o.output).filter((item): item is Chunk => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.name === 'index');
-  if (!entry) throw new Error('no entry chunk "index" in the build');
-  const seen = new Set<Chunk>();
-  const visit = (chunk: Chunk) => {
-    if (seen.has(chunk)) return;
-    seen.add(chunk);
-    for (const file of chunk.imports) visit(byFile.get(file)!);
+  const entryNamed = (name: string) => {
+    const found = chunks.find((chunk) => chunk.isEntry && chunk.name === name);
+    if (!found) throw new Error(`no entry chunk "${name}" in the build`);
+    return found;
   };
-  visit(entry);
-  firstScreen = [...seen];
+  /** The chunk and every chunk it imports statically: what the page loads with it. */
+  const loadedWith = (start: Chunk): Chunk[] => {
+    const seen = new Set<Chunk>();
+    const visit = (chunk: Chunk) => {
+      if (seen.has(chunk)) return;
+      seen.add(chunk);
+      for (const file of chunk.imports) visit(byFile.get(file)!);
+    };
+    visit(start);
+    return [...seen];
+  };
+  entry = entryNamed('index');
+  firstScreen = loadedWith(entry);
   firstScreenModules = firstScreen.flatMap((chunk) => chunk.moduleIds.map(relative));
+  early = entryNamed('early');
+  earlyModules = loadedWith(early).flatMap((chunk) => chunk.moduleIds.map(relative));
+  const page = outputs.flatMap((o) => o.output).find((item) => item.fileName === 'index.html');
+  if (page?.type !== 'asset') throw new Error('no index.html in the build');
+  appPage = String(page.source);
 }, 120000);
 
 describe('the scripts of the first screen', () => {
@@ -84,5 +101,24 @@ describe('the scripts of the first screen', () => {
     const screens = firstScreenModules.filter((id) => id.startsWith('src/screens/'));
     expect(screens.length).toBeGreaterThan(0);
     expect(screens.filter((id) => !FIRST_SCREEN_FOLDERS.some((folder) => id.startsWith(folder)))).toEqual([]);
+  });
+});
+
+describe('the early start of the container', () => {
+  it('is a script of the app page ahead of the app’s own', () => {
+    const scripts = [...appPage.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts).toEqual([early.fileName, entry.fileName]);
+  });
+
+  it('loads the configuration request’s few modules, not react-native-web, React DOM or the container’s entry', () => {
+    expect(earlyModules).toContain('src/container/client/early-start.ts');
+    const offending = earlyModules.filter(
+      (id) =>
+        /^node_modules\/(react-native-web|react-dom|@react-navigation)\//.test(id) ||
+        id === 'src/platform/react-native/index.web.ts' ||
+        id === 'src/container/client/index.ts' ||
+        id === 'src/core/config/index.ts',
+    );
+    expect(offending).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 import DeviceInfo from '@platform/device-info';
-import { buildConfig, buildSettings, prdServiceKeys, setting, testServiceKeys } from '@core/config';
+// the configuration's own modules, not its entry: the web build's early start imports this file
+import { buildConfig, prdServiceKeys, testServiceKeys } from '@core/config/env';
+import { buildSettings } from '@core/config/settings';
+import { setting } from '@core/config/setting-names';
 
 /** How long the container entry waits for a downloaded app module before it shows the built-in root. */
 export const APP_MODULE_WAIT_MS = 10000;
