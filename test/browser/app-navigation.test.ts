@@ -77,4 +77,19 @@ describe('the app in the browser', () => {
     await expect.poll(() => page.getByText('请保持网络畅通的环境下重启 APP').count()).toBeGreaterThan(0);
     expect(await app.routeNames()).toEqual(['MainTabScreen']);
   });
+
+  it('holds a page taller than the window to the window: its list scrolls, its bottom bar stays in sight', async () => {
+    const page = await app.openAs('certified');
+    await app.navigate('JobDetailScreen', { id: 7001 });
+    await page.getByText('职位详情', { exact: true }).waitFor({ timeout: 10000 });
+    const bar = page.getByText('在线联系', { exact: true });
+    await bar.waitFor({ timeout: 10000 });
+    const sizes = await page.evaluate(() => ({
+      window: window.innerHeight,
+      document: document.documentElement.scrollHeight,
+    }));
+    expect(sizes.document).toBe(sizes.window);
+    const box = await bar.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(sizes.window);
+  });
 });

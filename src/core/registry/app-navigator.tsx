@@ -21,6 +21,10 @@ export const QVL_STACK = { Stack, screens: SCREENS };
 
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  // Every page is held to the window, as on the phone: its own scroll views scroll and its bottom
+  // bar stays at the window's foot. (In a browser the stack would otherwise let a tall page grow
+  // and scroll the whole document.)
+  cardStyle: { flex: 1, overflow: 'hidden' },
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 17, fontWeight: 'bold', color: Colors.TextBlack },
