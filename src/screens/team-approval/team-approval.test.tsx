@@ -1,9 +1,12 @@
 import '@core/page/test-reduced-motion';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import { useEmitter } from '@tamsel/base';
 import { KEYS } from '@core/constants/keys';
 import { ProbeScreen } from '@core/page/test-stack';
 import { LED_TEAM, eventually, pause, renderScreens, teamSuite } from '@screens/testing/team';
+import { albumOf, openAlbum, tickInAlbum } from '@screens/testing/pick-photos';
+import { absoluteUploads, resetUploads, uploadAnswer } from '@screens/testing/uploads';
 import { TeamAuditDetailScreen } from '@screens/team-approval-detail';
 import { LeaderTabbarScreen } from './index';
 
@@ -186,4 +189,83 @@ describe('entry approval', () => {
     fireEvent.click(screen.getByTestId('approval-tab-TeamPendingApprovalScreen'));
     await eventually(() => expect(screen.getByTestId('applicant-6001')).toBeTruthy());
   });
+});
+
+describe('entry approval photos', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await resetUploads(suite.standIn.server.url);
+  });
+  const items = () => screen.queryAllByTestId('attachment-item');
+  const uploadsDone = () => eventually(() => expect(screen.queryAllByTestId('tile-uploading')).toHaveLength(0));
+  /** What each sent address holds on the file service: the picked photo's bytes. */
+  const contents = (urls: string[]) => Promise.all(urls.map(async (url) => (await fetch(url)).text()));
+
+  async function openTicked() {
+    const view = open();
+    await eventually(() => expect(screen.getByTestId('applicant-6001')).toBeTruthy());
+    tick(6001);
+    return view;
+  }
+
+  it('uploads up to 6 photos and passes the decision with their addresses in list order', async () => {
+    const files = await absoluteUploads(suite.standIn.server.url);
+    await albumOf(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    const { routes } = await openTicked();
+    expect(await openAlbum()).toBe('完成0/6');
+    await tickInAlbum(['a', 'b', 'c', 'd']);
+    await eventually(() => expect(items()).toHaveLength(4));
+    await uploadsDone();
+    // the album offers only what is left, and the seventh photo cannot be ticked
+    expect(await openAlbum()).toBe('完成0/2');
+    await tickInAlbum(['e', 'f', 'g']);
+    await eventually(() => expect(items()).toHaveLength(6));
+    await uploadsDone();
+    expect(screen.queryByTestId('list-picker-add')).toBeNull();
+    // deleting one brings the add tile back, and the deleted photo is not sent
+    fireEvent.click(screen.getAllByTestId('attachment-delete')[0]!);
+    expect(items()).toHaveLength(5);
+    expect(screen.getByTestId('list-picker-add')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('decision-通过'));
+    await eventually(() => expect(routes()).toEqual(['Start']));
+    const [sent] = await decisions();
+    const urls = (sent as { AttachmentFiles: string[] }).AttachmentFiles;
+    expect(urls).toHaveLength(5);
+    // the whole address as the picker holds it
+    for (const url of urls) expect(url.startsWith(`${files}uploads/`)).toBe(true);
+    expect(await contents(urls)).toEqual(['photo b', 'photo c', 'photo d', 'photo e', 'photo f']);
+  });
+
+  it.each([
+    ['refused', 'message', 'tile-failed', '有图片上传失败，请删除后重试'],
+    ['still running', 'slow', 'tile-uploading', '图片上传中，请稍后'],
+  ] as const)(
+    'decides nothing while an upload is %s, and sends once the photo is gone or up',
+    async (_case, mode, tile, message) => {
+      const base = suite.standIn.server.url;
+      await absoluteUploads(base);
+      await uploadAnswer(base, mode, 1500);
+      await albumOf(['a']);
+      await openTicked();
+      await openAlbum();
+      await tickInAlbum(['a']);
+      await eventually(() => expect(screen.getByTestId(tile)).toBeTruthy());
+      if (mode === 'message') {
+        expect(within(screen.getByTestId(tile)).getByText('上传失败')).toBeTruthy();
+        expect(screen.getByText('文件格式不支持')).toBeTruthy();
+      }
+      fireEvent.click(screen.getByTestId('decision-通过'));
+      await eventually(() => expect(screen.getByText(message)).toBeTruthy());
+      await act(() => pause(50));
+      expect(await decisions()).toEqual([]);
+
+      if (mode === 'message') fireEvent.click(screen.getByTestId('attachment-delete'));
+      else await uploadsDone();
+      fireEvent.click(screen.getByTestId('decision-通过'));
+      await eventually(async () => expect(await decisions()).toHaveLength(1));
+      const [sent] = await decisions();
+      expect((sent as { AttachmentFiles: string[] }).AttachmentFiles).toHaveLength(mode === 'message' ? 0 : 1);
+    },
+  );
 });

@@ -1,7 +1,10 @@
 import '@core/page/test-reduced-motion';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import { ProbeScreen } from '@core/page/test-stack';
-import { complaintSuite, eventually, renderScreens } from '@screens/testing/work-complaint';
+import { complaintSuite, eventually, pause, renderScreens } from '@screens/testing/work-complaint';
+import { albumOf, openAlbum, tickInAlbum } from '@screens/testing/pick-photos';
+import { absoluteUploads, resetUploads, uploadAnswer } from '@screens/testing/uploads';
 import { WorkComplaintDetailScreen } from '@screens/work-complaint-detail';
 import { WorkComplaintAddAdditionScreen } from './index';
 
@@ -70,4 +73,76 @@ describe('complaint supplement', () => {
     await eventually(() => expect(screen.getByText('该投诉不能补充凭证')).toBeTruthy());
     expect(screen.getByTestId('work-complaint-add-addition')).toBeTruthy();
   });
+});
+
+describe('complaint supplement evidence', () => {
+  const TEXT = '补充十月份的考勤截图和工资条';
+  const ACCEPTED = { path: ADDITION, body: { Success: true, Code: 200, Message: '', Data: true } };
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await resetUploads(suite.standIn.server.url);
+  });
+  const items = () => screen.queryAllByTestId('attachment-item');
+  const uploadsDone = () => eventually(() => expect(screen.queryAllByTestId('tile-uploading')).toHaveLength(0));
+  const sentAttachments = async () =>
+    (await suite.complaints.received(ADDITION)).map((r) => (r.body as { Attachments: string[] }).Attachments);
+
+  it('uploads up to 10 photos and sends their stored paths in list order', async () => {
+    const files = await absoluteUploads(suite.standIn.server.url);
+    await suite.complaints.main.script(ACCEPTED);
+    const ids = 'abcdefghijk'.split('');
+    await albumOf(ids);
+    const { routes } = openAddition(7001);
+    expect(screen.getByText('（最多10张）')).toBeTruthy();
+    expect(await openAlbum()).toBe('完成0/10');
+    await tickInAlbum(ids.slice(0, 3));
+    await uploadsDone();
+    expect(await openAlbum()).toBe('完成0/7');
+    await tickInAlbum(ids.slice(3));
+    await eventually(() => expect(items()).toHaveLength(10));
+    await uploadsDone();
+    expect(screen.queryByTestId('list-picker-add')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('attachment-delete')[9]!);
+    expect(items()).toHaveLength(9);
+
+    describe_(TEXT);
+    fireEvent.click(screen.getByTestId('footer-primary'));
+    await eventually(() => expect(routes()).toEqual(['Start']));
+    const [sent = []] = await sentAttachments();
+    for (const path of sent) expect(path).toMatch(/^uploads\/\d+\.jpg$/);
+    const held = await Promise.all(sent.map(async (path) => (await fetch(`${files}${path}`)).text()));
+    expect(held).toEqual(ids.slice(0, 9).map((id) => `photo ${id}`));
+  });
+
+  it.each([
+    ['refused', 'message', '有图片上传失败，请删除后重试'],
+    ['still running', 'slow', '图片上传中，请稍后'],
+  ] as const)(
+    'keeps the screen while an upload is %s, and sends once the photo is gone or up',
+    async (_case, mode, message) => {
+      const base = suite.standIn.server.url;
+      await absoluteUploads(base);
+      await suite.complaints.main.script(ACCEPTED);
+      await uploadAnswer(base, mode, 1500);
+      await albumOf(['a']);
+      const { routes } = openAddition(7001);
+      describe_(TEXT);
+      await openAlbum();
+      await tickInAlbum(['a']);
+      if (mode === 'message')
+        await eventually(() => expect(within(screen.getByTestId('tile-failed')).getByText('上传失败')).toBeTruthy());
+      else expect(screen.getByTestId('tile-uploading')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('footer-primary'));
+      await eventually(() => expect(screen.getByText(message)).toBeTruthy());
+      await act(() => pause(50));
+      expect(await sentAttachments()).toEqual([]);
+      expect(routes()).toEqual(['Start', 'WorkComplaintAddAdditionScreen']);
+
+      if (mode === 'message') fireEvent.click(screen.getByTestId('attachment-delete'));
+      else await uploadsDone();
+      fireEvent.click(screen.getByTestId('footer-primary'));
+      await eventually(() => expect(routes()).toEqual(['Start']));
+      expect((await sentAttachments()).map((list) => list.length)).toEqual([mode === 'message' ? 0 : 1]);
+    },
+  );
 });

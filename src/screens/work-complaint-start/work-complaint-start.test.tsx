@@ -1,5 +1,6 @@
 import '@core/page/test-reduced-motion';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import KeyValue from '@tamsel/key-value';
 import { EVENTS } from '@core/constants';
 import { KEYS } from '@core/constants/keys';
@@ -7,6 +8,7 @@ import { ProbeScreen } from '@core/page/test-stack';
 import { complaintSuite, eventually, pause, renderScreens } from '@screens/testing/work-complaint';
 import { ProjectListScreen } from '@screens/project-list';
 import { albumOf, openAlbum, tickInAlbum } from '@screens/testing/pick-photos';
+import { absoluteUploads, resetUploads, uploadAnswer } from '@screens/testing/uploads';
 import { WorkComplaintStartScreen } from './index';
 
 const suite = complaintSuite();
@@ -340,4 +342,53 @@ describe('complaint form', () => {
     expect(screen.queryByTestId('complaint-row-参建单位')).toBeNull();
     expect(within(screen.getByTestId('work-complaint-start')).queryByText('浦东滨江花园')).toBeNull();
   });
+});
+
+describe('complaint form evidence', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await resetUploads(suite.standIn.server.url);
+  });
+
+  it.each([
+    ['refused', 'message', '有图片上传失败，请删除后重试'],
+    ['still running', 'slow', '图片上传中，请稍后'],
+  ] as const)(
+    'asks nothing of the server while an upload is %s, and files once the photo is gone or up',
+    async (_case, mode, message) => {
+      const base = suite.standIn.server.url;
+      await absoluteUploads(base);
+      selectProject({ ProjectSysNo: 80002, ProjectName: '浦东滨江花园' });
+      await albumOf(['a', 'b']);
+      openForm();
+      await fillParties();
+      fireEvent.click(screen.getByTestId('complaint-type-0'));
+      type('complaint-description', DESCRIPTION);
+      await openAlbum();
+      await tickInAlbum(['a']);
+      await eventually(() => expect(screen.queryAllByTestId('tile-uploading')).toHaveLength(0));
+      await uploadAnswer(base, mode, 1500);
+      await openAlbum();
+      await tickInAlbum(['b']);
+      if (mode === 'message')
+        await eventually(() => expect(within(screen.getByTestId('tile-failed')).getByText('上传失败')).toBeTruthy());
+      else expect(screen.getByTestId('tile-uploading')).toBeTruthy();
+
+      fireEvent.click(screen.getByTestId('footer-primary'));
+      await eventually(() => expect(screen.getByText(message)).toBeTruthy());
+      await act(() => pause(50));
+      expect(screen.queryByText('请确认')).toBeNull();
+      expect(await suite.complaints.received(CHECK)).toEqual([]);
+
+      if (mode === 'message') fireEvent.click(screen.getAllByTestId('attachment-delete')[1]!);
+      else await eventually(() => expect(screen.queryAllByTestId('tile-uploading')).toHaveLength(0));
+      fireEvent.click(screen.getByTestId('footer-primary'));
+      await eventually(() => expect(screen.getByText('请确认')).toBeTruthy());
+      dialogButton('确定');
+      await eventually(() => expect(screen.getByText('提交投诉成功!')).toBeTruthy());
+      const [sent] = (await suite.complaints.received(ADD)).map((r) => r.body as { AttachmentFiles: string[] });
+      expect(sent?.AttachmentFiles).toHaveLength(mode === 'message' ? 1 : 2);
+      for (const path of sent?.AttachmentFiles ?? []) expect(path).toMatch(/^uploads\/\d+\.jpg$/);
+    },
+  );
 });

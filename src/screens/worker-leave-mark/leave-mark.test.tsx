@@ -1,8 +1,11 @@
 import '@core/page/test-reduced-motion';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import { EVENTS } from '@core/constants';
 import { ProbeScreen } from '@core/page/test-stack';
-import { eventually, renderScreens, teamSuite } from '@screens/testing/team';
+import { eventually, pause, renderScreens, teamSuite } from '@screens/testing/team';
+import { albumOf, openAlbum, tickInAlbum } from '@screens/testing/pick-photos';
+import { absoluteUploads, resetUploads, uploadAnswer } from '@screens/testing/uploads';
 import { WorkerLeaveMarkScreen, checkLeaveForm, leaveBody } from './index';
 
 const suite = teamSuite();
@@ -110,5 +113,72 @@ describe('leave form', () => {
     fireEvent.click(screen.getByTestId('footer-primary'));
     await eventually(() => expect(screen.getByText('该时段已有请假')).toBeTruthy());
     expect(screen.getByTestId('worker-leave-mark')).toBeTruthy();
+  });
+});
+
+describe('leave form photos', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await resetUploads(suite.standIn.server.url);
+  });
+  const items = () => screen.queryAllByTestId('attachment-item');
+  const uploadsDone = () => eventually(() => expect(screen.queryAllByTestId('tile-uploading')).toHaveLength(0));
+
+  function openFilled() {
+    const view = renderScreens({ Start: ProbeScreen, WorkerLeaveMarkScreen }, 'Start');
+    act(() => view.ref.navigate('WorkerLeaveMarkScreen', { initParams: JSON.stringify(params) }));
+    for (const row of ['leave-row-开始日期', 'leave-row-结束日期', 'leave-row-reason']) {
+      fireEvent.click(screen.getByTestId(row));
+      fireEvent.click(screen.getAllByText('确认').at(-1) as HTMLElement);
+    }
+    return view;
+  }
+
+  it('uploads up to 5 photos and marks the leave with their stored paths in list order', async () => {
+    const files = await absoluteUploads(suite.standIn.server.url);
+    await albumOf(['a', 'b', 'c', 'd', 'e', 'f']);
+    const { routes } = openFilled();
+    expect(await openAlbum()).toBe('完成0/5');
+    await tickInAlbum(['a', 'b', 'c', 'd', 'e', 'f']);
+    await eventually(() => expect(items()).toHaveLength(5));
+    await uploadsDone();
+    expect(screen.queryByTestId('list-picker-add')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('attachment-delete')[1]!);
+    expect(items()).toHaveLength(4);
+
+    fireEvent.click(screen.getByTestId('footer-primary'));
+    await eventually(() => expect(routes()).toEqual(['Start']));
+    const [sent] = await suite.team.received(ADD);
+    const images = (sent?.body as { Images: string[] }).Images;
+    // the file service's address is cut off; what is left names the stored upload
+    for (const image of images) expect(image).toMatch(/^uploads\/\d+\.jpg$/);
+    const held = await Promise.all(images.map(async (image) => (await fetch(`${files}${image}`)).text()));
+    expect(held).toEqual(['photo a', 'photo c', 'photo d', 'photo e']);
+  });
+
+  it('refuses to mark the leave while a photo failed to upload, and marks it once the photo is deleted', async () => {
+    const base = suite.standIn.server.url;
+    await absoluteUploads(base);
+    await albumOf(['a', 'b']);
+    const { routes } = openFilled();
+    await openAlbum();
+    await tickInAlbum(['a']);
+    await uploadsDone();
+    await uploadAnswer(base, 'message');
+    await openAlbum();
+    await tickInAlbum(['b']);
+    await eventually(() => expect(within(screen.getByTestId('tile-failed')).getByText('上传失败')).toBeTruthy());
+    expect(items()).toHaveLength(2);
+
+    fireEvent.click(screen.getByTestId('footer-primary'));
+    await eventually(() => expect(screen.getByText('有图片上传失败，请删除后重试')).toBeTruthy());
+    await act(() => pause(50));
+    expect(await suite.team.received(ADD)).toEqual([]);
+
+    fireEvent.click(screen.getAllByTestId('attachment-delete')[1]!);
+    fireEvent.click(screen.getByTestId('footer-primary'));
+    await eventually(() => expect(routes()).toEqual(['Start']));
+    const [sent] = await suite.team.received(ADD);
+    expect((sent?.body as { Images: string[] }).Images).toEqual([expect.stringMatching(/^uploads\/\d+\.jpg$/)]);
   });
 });
