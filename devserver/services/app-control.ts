@@ -26,6 +26,7 @@ export type AppServiceName =
   | 'social-position'
   | 'team'
   | 'social-relation'
+  | 'message-notice'
   | 'social-dynamic'
   | 'e-contract';
 

@@ -20,6 +20,7 @@ import { createSocialCardService } from './social-card.ts';
 import { createSocialPositionService } from './social-position.ts';
 import { createSocialDynamicService } from './social-dynamic.ts';
 import { createSocialRelationService } from './social-relation.ts';
+import { createMessageNoticeService } from './message-notice.ts';
 import { createStandInFakesService } from './stand-in-fakes.ts';
 import { createTeamServices } from './team.ts';
 import { createTrackService } from './track.ts';
@@ -44,6 +45,7 @@ function attendanceServices(teams: TeamLeaders): Service[] {
 }
 
 export function createAppServices(options: { im?: ImServiceOptions; teams?: TeamLeaders } = {}): Service[] {
+  const notices = createMessageNoticeService();
   return [
     createLoginApiService(),
     ...attendanceServices(options.teams ?? NO_TEAM_LEADERS),
@@ -53,7 +55,8 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     createSocialCardService(),
     createSocialPositionService(),
     createSocialDynamicService(),
-    createSocialRelationService(),
+    createSocialRelationService({ unreadNotices: notices.unreadNotices }),
+    notices,
     createSecondApiService(),
     createReleaseService(),
     createVarnelService(),

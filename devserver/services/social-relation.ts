@@ -1,7 +1,7 @@
 // The relationship routes of the second API (/api-db): friend requests, phone-number exchanges,
 // the blacklist, the relationship query, and the message counts of the message tab. The actor is
 // the session's worker; a body that names someone else as the acting party is refused.
-import { sendJson } from '../lib/http.ts';
+import { readJson, sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
@@ -36,6 +36,8 @@ interface Relation {
   contact?: number;
   /** Worker numbers that blocked the other side. */
   blockedBy: number[];
+  /** The peer's phone after an exchange (the sample phone when not set). */
+  phoneNumber?: string;
 }
 
 function sampleRelations(): Map<number, Relation> {
@@ -55,7 +57,12 @@ const workerNumber = (value: unknown): number => {
   return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : NaN;
 };
 
-export function createSocialRelationService(): AppService {
+export interface SocialRelationOptions {
+  /** The worker's unread system notices, for the message counts. */
+  unreadNotices?: (viewer: number) => number;
+}
+
+export function createSocialRelationService(options: SocialRelationOptions = {}): AppService {
   /** Relations per viewer, then per peer; a viewer's table starts as the sample table. */
   let relations = new Map<number, Map<number, Relation>>();
   const tableOf = (viewer: number) => {
@@ -148,15 +155,17 @@ export function createSocialRelationService(): AppService {
               ...(relation.friend !== undefined ? { userFriendShipFlag: relation.friend } : {}),
               ...(relation.contact !== undefined ? { userContactFlag: relation.contact } : {}),
               userBlackFlag: relation.blockedBy.length > 0,
-              phoneNumber: relation.contact === AGREE ? SAMPLE_PEER_PHONE : '',
+              phoneNumber: relation.contact === AGREE ? (relation.phoneNumber ?? SAMPLE_PEER_PHONE) : '',
             },
           ];
         });
         send(context, appcOk(rows, rows.length === 0 ? '暂无关系记录' : 'ok'));
       },
       'POST /appc/v1/msg/queryMsgCount': (context) => {
-        viewerOf(context);
-        send(context, appcOk({ ...SAMPLE_MESSAGE_COUNT }));
+        const viewer = viewerOf(context);
+        const { todoCount } = SAMPLE_MESSAGE_COUNT;
+        const sysMsgCount = options.unreadNotices?.(viewer) ?? SAMPLE_MESSAGE_COUNT.sysMsgCount;
+        send(context, appcOk({ todoCount, sysMsgCount, total: todoCount + sysMsgCount }));
       },
     },
   });
@@ -164,6 +173,23 @@ export function createSocialRelationService(): AppService {
     ...service,
     async control(req, res, path) {
       if (req.method === 'POST' && path === '/reset') relations = new Map();
+      // a relationship as a test needs it: {viewer, peer, friend?, contact?, phoneNumber?}
+      if (req.method === 'POST' && path === '/relation') {
+        const body = await readJson(req);
+        const viewer = workerNumber(body.viewer);
+        const peer = workerNumber(body.peer);
+        if (!Number.isFinite(viewer) || !Number.isFinite(peer)) {
+          sendJson(res, 400, appcFail(400, 'viewer and peer are required'));
+          return true;
+        }
+        const relation = relationOf(viewer, peer);
+        const flag = (value: unknown) => (value === WAIT || value === AGREE || value === REJECT ? value : undefined);
+        relation.friend = flag(body.friend);
+        relation.contact = flag(body.contact);
+        if (typeof body.phoneNumber === 'string') relation.phoneNumber = body.phoneNumber;
+        sendJson(res, 200, appcOk(relation));
+        return true;
+      }
       return service.control ? service.control(req, res, path) : false;
     },
   };

@@ -65,10 +65,12 @@ const TEAM_SCREENS: Record<string, ScreenComponent> = {
   TeamScanEnterResultScreen: lazyScreen(() => import('@screens/team-scan-enter-result'), 'TeamScanEnterResultScreen'),
 };
 
-/** Home and workbench: the workbench, its common apps, the advertisement test page, the video-ad cash activity. */
+/** Home and workbench: the workbench, its common apps, the message tab and its notices, the advertisement test page, the video-ad cash activity. */
 const HOME_SCREENS: Record<string, ScreenComponent> = {
   WorkbenchScreen: lazyScreen(() => import('@screens/workbench'), 'WorkbenchScreen'),
   WorkbenchAppConfigScreen: lazyScreen(() => import('@screens/workbench'), 'WorkbenchAppConfigScreen'),
+  MessageScreen: lazyScreen(() => import('@screens/message'), 'MessageScreen'),
+  MessageNotificationScreen: lazyScreen(() => import('@screens/message-notification'), 'MessageNotificationScreen'),
   ATestScreen: lazyScreen(() => import('@screens/a-test'), 'ATestScreen'),
   ActVideoCashScreen: lazyScreen(() => import('@screens/act-video'), 'ActVideoCashScreen'),
   ActVideoCashInComeScreen: lazyScreen(() => import('@screens/act-video'), 'ActVideoCashInComeScreen'),

@@ -49,7 +49,7 @@ export const MAIN_TABS: MainTab[] = [
     label: '消息',
     icon: Images.iconTabbarMessage,
     selectedIcon: Images.iconTabbarMessageSelected,
-    component: notBuilt('MessageScreen'),
+    component: lazy(() => import('@screens/message')),
   },
   {
     name: 'MineScreen',
