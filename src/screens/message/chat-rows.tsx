@@ -42,18 +42,22 @@ export function peerWorkers(chats: Conversation[]): number[] {
     .filter((worker) => Number.isInteger(worker) && worker > 0);
 }
 
-const chatUserOf = (chat: Conversation, users: ChatUser[]) =>
-  users.find((user) => `${IM_APP_PREFIX}${user.userId}` === peerOf(chat));
+/** The kept relationships by the peer's IM account. */
+export type ChatUsers = ReadonlyMap<string, ChatUser>;
+
+export function chatUsersOf(list: ChatUser[]): ChatUsers {
+  return new Map(list.map((user) => [`${IM_APP_PREFIX}${user.userId}`, user]));
+}
 
 /** Whether some one-to-one chat's peer has no relationship record among `users`. */
-export function missesChatUser(chats: Conversation[], users: ChatUser[]): boolean {
-  return chats.some((chat) => chat.scene === 'p2p' && !chatUserOf(chat, users));
+export function missesChatUser(chats: Conversation[], users: ChatUsers): boolean {
+  return chats.some((chat) => chat.scene === 'p2p' && !users.has(peerOf(chat)));
 }
 
 /** How a row shows its peer: by the display rules for a one-to-one chat, the chat name for a group. */
-export function rowDisplay(chat: Conversation, users: ChatUser[]): PeerDisplay {
+export function rowDisplay(chat: Conversation, users: ChatUsers): PeerDisplay {
   if (chat.scene !== 'p2p') return { name: chat.chatName, phone: '' };
-  return peerDisplay(chat.chatName, chatUserOf(chat, users));
+  return peerDisplay(chat.chatName, users.get(peerOf(chat)));
 }
 
 const textOf = (error: unknown) => {
@@ -66,10 +70,10 @@ const textOf = (error: unknown) => {
  * and again when a new chats list holds a peer without one. A failure shows its text and keeps
  * the previous list.
  */
-export function useChatUsers(): ChatUser[] {
+export function useChatUsers(): ChatUsers {
   const { shared, dispatchers, bus } = useKestrinContext();
   const { getChatUserList } = useIMUser();
-  const [chatUsers, setChatUsers] = useState<ChatUser[]>([]);
+  const [chatUsers, setChatUsers] = useState<ChatUsers>(() => new Map());
   const pending = useRef<string | undefined>(undefined);
   const chatsRef = useRef(shared.chats);
   chatsRef.current = shared.chats;
@@ -83,7 +87,7 @@ export function useChatUsers(): ChatUser[] {
       if (pending.current === key) return;
       pending.current = key;
       getChatUserList(ids)
-        .then(setChatUsers)
+        .then((list) => setChatUsers(chatUsersOf(list)))
         .catch((error: unknown) => {
           const text = textOf(error);
           if (text) Toast.info(text);
@@ -126,7 +130,7 @@ export function ChatTitle({
   context,
 }: {
   chat: Conversation;
-  users: ChatUser[];
+  users: ChatUsers;
   context: KestrinContextValue;
 }) {
   const { name, phone } = rowDisplay(chat, users);
@@ -156,7 +160,7 @@ export function ChatAvatar({
   context,
 }: {
   chat: Conversation;
-  users: ChatUser[];
+  users: ChatUsers;
   context: KestrinContextValue;
 }) {
   const source = chat.scene === 'p2p' ? (context.shared.contacts[peerOf(chat)]?.avatar ?? '') : '';
