@@ -1,14 +1,14 @@
 // The message tab in the running app: two sample workers, each in a browser of his own, see the
 // chat between them named by their relationship; the notices are read from the tab's entry.
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { appBaseUrl, standInUrl } from './stand-in';
 import { setupAppBrowser } from './app-harness';
 import { launchChromium, VIEWPORT } from './harness';
 
 const app = setupAppBrowser();
 
 async function control<T>(path: string, body: unknown = {}): Promise<T> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -71,7 +71,7 @@ describe('the message tab', () => {
 
     // two new messages from A reach B's open tab (under the app key B's client connected with)
     const connections = async () =>
-      ((await (await fetch(`${inject('standInUrl')}/__control/im/connections`)).json()) as { data: Connection[] }).data;
+      ((await (await fetch(`${standInUrl()}/__control/im/connections`)).json()) as { data: Connection[] }).data;
     await expect.poll(async () => (await connections()).some((c) => c.account === B.account)).toBe(true);
     const appKey = (await connections()).find((c) => c.account === B.account)!.appKey;
     await control('im/deliver', {
@@ -91,7 +91,7 @@ describe('the message tab', () => {
     other = await launchChromium();
     const contextA = await other.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     const pageA = await contextA.newPage();
-    await pageA.goto(`${inject('appBaseUrl')}/`);
+    await pageA.goto(`${appBaseUrl()}/`);
     await pageA.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
     await openMessageTab(pageA, A.user);
     await expect
