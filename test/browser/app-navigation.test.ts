@@ -26,14 +26,13 @@ describe('the app in the browser', () => {
   it('opens a registered route by name and comes back, reporting each page change', async () => {
     await fetch(`${standInUrl()}/__control/track/reset`, { method: 'POST' });
     const page = await app.open();
-    await app.navigate('AssistSignIDCardReaderScreen');
-    const screen = page.getByTestId('not-built-AssistSignIDCardReaderScreen');
+    await app.navigate('MessageNotificationScreen');
+    const screen = page.getByTestId('message-notification');
     await screen.waitFor();
-    await expect.poll(() => screen.getByText('协助签署-身份整读卡器').count()).toBe(1);
-    await expect.poll(() => screen.getByText('该功能暂未开放').count()).toBe(1);
-    expect(await app.routeNames()).toEqual(['MainTabScreen', 'AssistSignIDCardReaderScreen']);
+    await expect.poll(() => screen.getByText('通知消息').count()).toBe(1);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'MessageNotificationScreen']);
 
-    await page.getByTestId('not-built-back').click();
+    await screen.getByTestId('page-header-back').click();
     await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
     await expect.poll(() => app.currentRouteName()).toBe('HomeScreen');
 
@@ -50,16 +49,16 @@ describe('the app in the browser', () => {
       .poll(async () => (await walk()).filter((step) => step.startsWith('change')), { timeout: 10000 })
       .toEqual(
         expect.arrayContaining([
-          'change HomeScreen>AssistSignIDCardReaderScreen',
-          'change AssistSignIDCardReaderScreen>HomeScreen',
+          'change HomeScreen>MessageNotificationScreen',
+          'change MessageNotificationScreen>HomeScreen',
         ]),
       );
     const steps = await walk();
-    const forward = steps.indexOf('change HomeScreen>AssistSignIDCardReaderScreen');
-    const backward = steps.indexOf('change AssistSignIDCardReaderScreen>HomeScreen');
+    const forward = steps.indexOf('change HomeScreen>MessageNotificationScreen');
+    const backward = steps.indexOf('change MessageNotificationScreen>HomeScreen');
     expect(steps.slice(0, forward)).toContain('pause HomeScreen');
-    expect(steps.slice(forward, backward)).toContain('resume AssistSignIDCardReaderScreen');
-    expect(steps.slice(forward + 1, backward)).toContain('pause AssistSignIDCardReaderScreen');
+    expect(steps.slice(forward, backward)).toContain('resume MessageNotificationScreen');
+    expect(steps.slice(forward + 1, backward)).toContain('pause MessageNotificationScreen');
     expect(steps.slice(backward)).toContain('resume HomeScreen');
   });
 
