@@ -7,6 +7,15 @@ import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
+import {
+  FEED_WORKER,
+  feedWorkerCard,
+  friendGroups,
+  sampleApprovals,
+  sampleFriends,
+  sampleTrends,
+  type FriendRecord,
+} from './social-people.ts';
 
 export const PERSONAL_CARD_WORKER = 20001;
 export const TEAM_CARD_WORKER = 20002;
@@ -118,7 +127,18 @@ function sampleCards(): Map<number, Record<string, unknown>> {
         positionDisplay: 1,
       },
     ],
+    [FEED_WORKER, feedWorkerCard()],
   ]);
+}
+
+const DISPLAY_KEYS = ['cardDisplay', 'joinProjectDisplay', 'positionDisplay'];
+
+/** A page of a paged list of the second API: `pageNum` from 0, `pageSize` above 0. */
+function pageOf<T>(body: Record<string, unknown>, all: T[]): { records: T[]; totalCount: number } | undefined {
+  const pageNum = Number(body.pageNum ?? 0);
+  const pageSize = Number(body.pageSize ?? 20);
+  if (!Number.isInteger(pageNum) || pageNum < 0 || !Number.isInteger(pageSize) || pageSize <= 0) return undefined;
+  return { records: all.slice(pageNum * pageSize, (pageNum + 1) * pageSize), totalCount: all.length };
 }
 
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
@@ -132,6 +152,21 @@ export function createSocialCardService(): AppService {
     `${TEAM_CARD_WORKER}-${PERSONAL_CARD_WORKER}`,
   ]);
   let nextId = 900000;
+  let approvals = sampleApprovals();
+  /** Pairs viewer-owner of recognitions given. */
+  let approved = new Set<string>();
+  let trends = sampleTrends();
+  let friendLists = new Map<number, FriendRecord[]>();
+  const friendsOf = (viewer: number): FriendRecord[] => {
+    let list = friendLists.get(viewer);
+    if (!list) {
+      list = viewer === PERSONAL_CARD_WORKER ? sampleFriends() : [];
+      friendLists.set(viewer, list);
+    }
+    return list;
+  };
+  const areFriends = (viewer: number, other: number) =>
+    friends.has(`${viewer}-${other}`) || friendsOf(viewer).some((friend) => friend.userId === other);
 
   const cardOf = (workerSysNo: number): Record<string, unknown> => {
     let card = cards.get(workerSysNo);
@@ -157,8 +192,8 @@ export function createSocialCardService(): AppService {
           context,
           appcOk({
             ...cardOf(owner),
-            friendShipFlag: friends.has(`${viewer}-${owner}`),
-            approveFlag: false,
+            friendShipFlag: areFriends(viewer, owner),
+            approveFlag: approved.has(`${viewer}-${owner}`),
           }),
         );
       },
@@ -190,10 +225,88 @@ export function createSocialCardService(): AppService {
       'POST /appc/v1/social/card/display/setting': (context) => {
         const worker = requireSession(context).WorkerSysNo;
         const body = context.json();
-        for (const name of ['cardDisplay', 'joinProjectDisplay', 'positionDisplay']) {
-          if (body[name] === 0 || body[name] === 1) cardOf(worker)[name] = body[name];
+        // one switch per call, set to 1 or 0
+        const keys = Object.keys(body);
+        const [key] = keys;
+        if (keys.length !== 1 || !key || !DISPLAY_KEYS.includes(key) || (body[key] !== 0 && body[key] !== 1)) {
+          return send(context, appcFail(400, '设置参数错误'));
         }
+        cardOf(worker)[key] = body[key];
         send(context, appcOk(null));
+      },
+      'POST /appc/v1/social/userRelationship/approve': (context) => {
+        const viewer = Number(requireSession(context).WorkerSysNo);
+        const body = context.json();
+        // the actor is the session's worker; a body naming another is refused
+        if (Number(body.acceptOwnerUserId) !== viewer) return send(context, appcFail(403, '只能以自己的身份认可'));
+        const owner = Number(body.userId);
+        if (!Number.isInteger(owner) || owner <= 0) return send(context, appcFail(400, '缺少userId'));
+        if (owner === viewer) return send(context, appcFail(400, '不能认可自己'));
+        const pair = `${viewer}-${owner}`;
+        if (approved.has(pair)) return send(context, appcOk(false, '你已认可过TA'));
+        approved.add(pair);
+        const card = cardOf(owner);
+        card.approveNum = Number(card.approveNum ?? 0) + 1;
+        const own = cardOf(viewer);
+        approvals.set(owner, [
+          {
+            userId: viewer,
+            name: String(own.name ?? ''),
+            avatar: String(own.avatar ?? ''),
+            avatarName: String(own.avatarName ?? own.name ?? ''),
+            inDate: new Date().toISOString().slice(0, 16).replace('T', ' '),
+          },
+          ...(approvals.get(owner) ?? []),
+        ]);
+        send(context, appcOk(true));
+      },
+      'POST /appc/v1/social/userRelationship/approveList': (context) => {
+        const viewer = Number(requireSession(context).WorkerSysNo);
+        const body = context.json();
+        const owner = Number(((body.param ?? {}) as Record<string, unknown>).acceptUserId);
+        const all = (approvals.get(owner) ?? []).map((record) => ({
+          ...record,
+          friendShipFlag: areFriends(viewer, record.userId),
+        }));
+        const page = pageOf(body, all);
+        send(context, page ? appcOk(page) : appcFail(400, '分页参数错误'));
+      },
+      'POST /appc/v1/social/card/dynamic': (context) => {
+        requireSession(context);
+        const body = context.json();
+        const owner = Number(((body.param ?? {}) as Record<string, unknown>).userId);
+        const page = pageOf(body, trends.get(owner) ?? []);
+        send(context, page ? appcOk(page) : appcFail(400, '分页参数错误'));
+      },
+      'POST /appc/v1/social/dynamic/remove': (context) => {
+        const viewer = Number(requireSession(context).WorkerSysNo);
+        const id = Number(context.json().id);
+        // only the worker's own trends
+        const own = trends.get(viewer) ?? [];
+        if (!own.some((trend) => trend.id === id)) return send(context, appcOk(false, '动态不存在'));
+        trends.set(
+          viewer,
+          own.filter((trend) => trend.id !== id),
+        );
+        send(context, appcOk(true));
+      },
+      'POST /appc/v1/social/userRelationship/friend': (context) => {
+        const viewer = Number(requireSession(context).WorkerSysNo);
+        const body = context.json();
+        const name = typeof body.name === 'string' ? body.name.trim() : '';
+        const list = friendsOf(viewer).filter((friend) => !name || friend.name.includes(name));
+        send(context, appcOk(friendGroups(list)));
+      },
+      'POST /appc/v1/social/userRelationship/friend/delete': (context) => {
+        const viewer = Number(requireSession(context).WorkerSysNo);
+        const peer = Number(context.json().toUserId);
+        const list = friendsOf(viewer);
+        if (!list.some((friend) => friend.userId === peer)) return send(context, appcOk(false, '不是好友'));
+        friendLists.set(
+          viewer,
+          list.filter((friend) => friend.userId !== peer),
+        );
+        send(context, appcOk(true));
       },
       'POST /appc/v1/social/card/credential/add': (context) => {
         const worker = requireSession(context).WorkerSysNo;
@@ -234,7 +347,13 @@ export function createSocialCardService(): AppService {
   return {
     ...service,
     async control(req, res, path) {
-      if (req.method === 'POST' && path === '/reset') cards = sampleCards();
+      if (req.method === 'POST' && path === '/reset') {
+        cards = sampleCards();
+        approvals = sampleApprovals();
+        approved = new Set();
+        trends = sampleTrends();
+        friendLists = new Map();
+      }
       return service.control ? service.control(req, res, path) : false;
     },
   };

@@ -82,6 +82,8 @@ export function PickerModal({
           indicatorStyle={{ height: sizes.band }}
           onChange={(next) => {
             working.current = fromWheel(next, data);
+            // the wheel starts from what it shows now: held opening values would pull it back
+            setOpening(next.map(String));
           }}
         />
       </BottomPickerSheet>

@@ -142,6 +142,30 @@ describe('PickerModal', () => {
     expect(screen.queryByTestId('picker-modal')).toBeNull();
   });
 
+  it('confirms the row the wheel was turned to, also when it opened on another value', async () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const ref: { current: PickerModalHandle | null } = { current: null };
+    const data = [
+      { label: '一', value: 1 },
+      { label: '二', value: 2 },
+      { label: '三', value: 3 },
+    ];
+    render(<PickerModal ref={ref} title="选择" data={data} values={[1]} onChange={onChange} />);
+    act(() => ref.current?.show());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    const wheel = screen.getByTestId('0flatlist');
+    // the wheel reckons in rows of 44 here
+    act(() => {
+      wheel.scrollTop = 88;
+      fireEvent.scroll(wheel);
+    });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    fireEvent.click(screen.getByText('确认'));
+    expect(onChange).toHaveBeenCalledWith([3]);
+    vi.useRealTimers();
+  });
+
   it('opens from its child', () => {
     render(
       <PickerModal data={[{ label: 'a', value: 'a' }]} values={['a']}>

@@ -1,6 +1,6 @@
 // The own business card in edit: the personal or team rows, the projects and the certificates,
 // published whole with "发布名片".
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@tamsel/toast';
 import KeyboardAwareScrollView from '@tamsel/ui-keyboard-aware-scroll-view';
@@ -38,6 +38,7 @@ export * from './edit-rules';
 export const INTRO_MAX = 200;
 export const SYNCED_PROJECT_TOAST = '平台同步项目只支持删除，不支持修改';
 const UNSET = '请选择';
+const NO_VALUES: number[] = [];
 
 /** The text a picked row shows: its value, "请选择" while unset, nothing for a key without text. */
 function Value({ text, set, testID }: { text: string; set: boolean; testID?: string }) {
@@ -104,8 +105,14 @@ export function MineBusinessCardEditScreen() {
   const projectSheet = useRef<ProjectExpsSelectorHandle>(null);
   const preview = useRef<CredentialPreviewHandle>(null);
 
-  const states = dictionaryOptions(dbConfig?.models, 'SocialStateTypeEnum');
-  const periods = dictionaryOptions(dbConfig?.models, 'SeniorityTypeEnum');
+  const models = dbConfig?.models;
+  // the wheels keep their place only over the same option lists
+  const states = useMemo(() => dictionaryOptions(models, 'SocialStateTypeEnum'), [models]);
+  const periods = useMemo(() => dictionaryOptions(models, 'SeniorityTypeEnum'), [models]);
+  const stateValues = useMemo(
+    () => (card.socialState !== undefined && card.socialState !== null ? [card.socialState] : NO_VALUES),
+    [card.socialState],
+  );
   const projects = card.projectExps ?? [];
   const credentials = card.credentials ?? [];
   const firstCode = Array.isArray(card.workerTypeCode) ? card.workerTypeCode[0] : undefined;
@@ -242,7 +249,7 @@ export function MineBusinessCardEditScreen() {
         ref={statePicker}
         title="选择个人状态"
         data={states}
-        values={card.socialState !== undefined && card.socialState !== null ? [card.socialState] : []}
+        values={stateValues}
         onChange={(values) => {
           const key = pickedKey(values, states);
           if (key !== undefined) edit({ socialState: key });
@@ -253,7 +260,7 @@ export function MineBusinessCardEditScreen() {
         ref={periodPicker}
         title="选择班组成立年限"
         data={periods}
-        values={[]}
+        values={NO_VALUES}
         onChange={(values) => {
           const key = pickedKey(values, periods);
           if (key !== undefined) edit({ teamCreatePeriod: key });
