@@ -37,13 +37,16 @@ export function MinePrincipalSheetScreen() {
   const load = useCardLoader(workerSysNo, setCard);
   const approve = useHttpClient<AppcEnvelope<unknown>>({ name: 'db', method: 'POST', url: APPROVE_URL });
   const busy = useRef(false);
+  const cardRef = useRef(card);
+  cardRef.current = card;
 
   useEffect(() => {
     void load();
   }, [load]);
 
   const recognise = async () => {
-    if (card.approveFlag) {
+    // the card as last drawn, whichever press handler runs
+    if (cardRef.current.approveFlag) {
       Toast.success('你已认可过TA～');
       return;
     }

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Toast } from '@tamsel/toast';
 import { ApplicationType } from '@tamsel/base';
 import { QueryPaging } from '@tamsel/ui-list';
-import { useHttpClient, type RequestOptions } from '@xqv/net';
+import { useHttpClient, type Pager, type RequestOptions } from '@xqv/net';
 import { linking } from '@platform/linking';
 import { showAlert } from '@platform/alert';
 import { Colors, OSS } from '@core/constants';
@@ -164,6 +164,63 @@ export function TabBtns({
   );
 }
 
+/** The sections of a loaded friends answer with the letter index; the first letter is selected after each load. */
+export function FriendSectionList({
+  pager,
+  handleRemove,
+}: {
+  pager: Partial<Pager<FriendSection>>;
+  handleRemove: (userId: number) => void;
+}) {
+  const sections = useMemo(() => pager.data ?? [], [pager.data]);
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const list = useRef<FlatList<FriendSection>>(null);
+
+  useEffect(() => {
+    setSelected(sections[0]?.id);
+  }, [sections]);
+
+  const offsets = useMemo(() => sectionOffsets(sections), [sections]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<FriendSection> | null | undefined, index: number) => ({
+      length: sections[index]?.height ?? 0,
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [sections, offsets],
+  );
+  // a section is placed by the heights of those before it, drawn or not
+  const jump = (section: FriendSection) => {
+    setSelected(section.id);
+    const index = sections.findIndex((item) => item.id === section.id);
+    if (index >= 0) list.current?.scrollToOffset({ offset: offsets[index] ?? 0, animated: false });
+  };
+
+  return (
+    <View style={styles.body}>
+      <QueryPaging<FriendSection>
+        {...(pager as Parameters<typeof QueryPaging<FriendSection>>[0])}
+        data={sections}
+        ref={list}
+        style={styles.fill}
+        keyExtractor={(section) => section.id}
+        getItemLayout={getItemLayout}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        renderItem={({ item }) => (
+          <View style={{ height: item.height }} testID={`friend-section-${item.id}`}>
+            <FriendSectionTitle title={item.title} />
+            <FlatItem item={item} handleRemove={handleRemove} />
+          </View>
+        )}
+        testID="friends-list"
+      />
+      <TabBtns dataSource={sections} id={selected} handleTitleClick={jump} />
+    </View>
+  );
+}
+
 type FriendsEnvelope = AppcEnvelope<unknown>;
 
 export function MineSocialScreen() {
@@ -184,38 +241,14 @@ export function MineSocialScreen() {
       },
     },
   );
-  const sections = pager.data;
-  const [selected, setSelected] = useState<string | undefined>(undefined);
-  const list = useRef<FlatList<FriendSection>>(null);
   const remove = useHttpClient<AppcEnvelope<unknown>>({ name: 'db', method: 'POST', url: FRIEND_DELETE_URL });
   const pagerRef = useRef(pager);
   pagerRef.current = pager;
-
-  // after each load the first letter is the selected one
-  useEffect(() => {
-    setSelected(sections[0]?.id);
-  }, [sections]);
-
-  const offsets = useMemo(() => sectionOffsets(sections), [sections]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<FriendSection> | null | undefined, index: number) => ({
-      length: sections[index]?.height ?? 0,
-      offset: offsets[index] ?? 0,
-      index,
-    }),
-    [sections, offsets],
-  );
 
   const search = (text: string) => {
     // the same text again reloads too
     if (text === name) pagerRef.current.refresh();
     else setName(text);
-  };
-
-  const jump = (section: FriendSection) => {
-    setSelected(section.id);
-    const index = sections.findIndex((item) => item.id === section.id);
-    if (index >= 0) list.current?.scrollToOffset({ offset: offsets[index] ?? 0, animated: false });
   };
 
   const handleRemove = (userId: number) =>
@@ -248,26 +281,7 @@ export function MineSocialScreen() {
     <ScreenFrame>
       <Page header={<PageHeader title="我的人脉" />}>
         <SearchHeader onSearch={search} />
-        <View style={styles.body}>
-          <QueryPaging<FriendSection>
-            {...(pager as unknown as Parameters<typeof QueryPaging<FriendSection>>[0])}
-            ref={list}
-            style={styles.fill}
-            keyExtractor={(section) => section.id}
-            getItemLayout={getItemLayout}
-            initialNumToRender={1}
-            maxToRenderPerBatch={1}
-            windowSize={3}
-            renderItem={({ item }) => (
-              <View style={{ height: item.height }} testID={`friend-section-${item.id}`}>
-                <FriendSectionTitle title={item.title} />
-                <FlatItem item={item} handleRemove={handleRemove} />
-              </View>
-            )}
-            testID="friends-list"
-          />
-          <TabBtns dataSource={sections} id={selected} handleTitleClick={jump} />
-        </View>
+        <FriendSectionList pager={pager as unknown as Partial<Pager<FriendSection>>} handleRemove={handleRemove} />
       </Page>
     </ScreenFrame>
   );
