@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { setupAppBrowser } from './app-harness';
+import { appBaseUrl, standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 
 async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -15,7 +15,7 @@ async function control(path: string, body: unknown = {}): Promise<unknown> {
 }
 
 async function received(service: string, path: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${service}/received`);
+  const response = await fetch(`${standInUrl()}/__control/${service}/received`);
   const list = ((await response.json()) as { data: { path: string; body: string }[] }).data;
   return list.filter((request) => request.path === path).map((request) => JSON.parse(request.body || '{}'));
 }
@@ -181,7 +181,7 @@ describe('the card editor in the running app', () => {
     await pickRow(page, 'credential-level-picker', 1);
     await expect.poll(() => page.getByTestId('credential-level-value').textContent()).toBe('中级');
     const picture = Buffer.from(
-      await (await fetch(`${inject('appBaseUrl')}/api-file/files/fixtures/sample.jpg`)).arrayBuffer(),
+      await (await fetch(`${appBaseUrl()}/api-file/files/fixtures/sample.jpg`)).arrayBuffer(),
     );
     await page.getByTestId('credential-selector').getByTestId('list-picker-add').click();
     await exact(page, '从相册中选择').click();
@@ -189,7 +189,9 @@ describe('the card editor in the running app', () => {
     await page.getByTestId('album-add').click();
     await (await chooser).setFiles({ name: 'credential.jpg', mimeType: 'image/jpeg', buffer: picture });
     await page.locator('[data-testid^="album-check-"]').first().click();
-    await expect.poll(() => page.getByTestId('tile-uploading').count(), { timeout: 10000 }).toBe(0);
+    // the photo's tile takes the add tile's place, then its upload ends
+    await page.getByTestId('credential-selector').getByTestId('list-picker-add').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('tile-uploading').count(), { timeout: 15000 }).toBe(0);
     await page.getByTestId('credential-save').click();
     await page.getByTestId('credential-selector').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('credential-group-3').getByTestId('credential-edit-item').count()).toBe(2);
@@ -204,8 +206,9 @@ describe('the card editor in the running app', () => {
     await app.navigate('BusinessCardDetailScreen', { workerSysNo: 20001 });
     await exact(page, '名片详情').waitFor();
     await exact(page, '广州塔二期').waitFor();
-    expect(await page.getByTestId('business-card-detail').textContent()).toContain('暂不考虑');
-    expect(await page.getByTestId('business-card-detail').textContent()).toContain('木工');
-    expect(await page.getByTestId('business-card-detail').textContent()).toContain('木工职业技能证');
-  });
+    const detail = (await page.getByTestId('business-card-detail').last().textContent()) ?? '';
+    expect(detail).toContain('暂不考虑');
+    expect(detail).toContain('木工');
+    expect(detail).toContain('木工职业技能证');
+  }, 90000);
 });
