@@ -195,7 +195,7 @@ export const zhNameMap: Partial<Record<RouteName, RouteTitle>> = {
   ChatScreen: title('聊天'),
   ChatSettingScreen: title('聊天设置'),
   BlacklistScreen: title('黑名单'),
-  ReportScreen: title('投诉'),
+  ReportScreen: title('投诉举报'),
   MaterialsReceivedScreen: title('收料单管理'),
   MaterialsReceivedDetailScreen: title('收料单详情'),
   BindBankCardScreen: title('银行卡绑定'),

@@ -78,6 +78,14 @@ const HOME_SCREENS: Record<string, ScreenComponent> = {
   ActVideoCashOutResultScreen: lazyScreen(() => import('@screens/act-video'), 'ActVideoCashOutResultScreen'),
 };
 
+/** Chat: the one-to-one chat, its settings, the blacklist and the complaint. */
+const CHAT_SCREENS: Record<string, ScreenComponent> = {
+  ChatScreen: lazyScreen(() => import('@screens/chat/ChatScreen'), 'ChatScreen'),
+  ChatSettingScreen: lazyScreen(() => import('@screens/im/chat-setting'), 'ChatSettingScreen'),
+  BlacklistScreen: lazyScreen(() => import('@screens/im/blacklist'), 'BlacklistScreen'),
+  ReportScreen: lazyScreen(() => import('@screens/im/report'), 'ReportScreen'),
+};
+
 const notBuilt = (names: readonly string[]): Record<string, ScreenComponent> =>
   Object.fromEntries(names.map((name) => [name, NotBuiltScreen]));
 
@@ -153,6 +161,7 @@ export const SCREENS: Record<string, ScreenComponent> = {
   AttendanceResultScreen: lazy(() => import('@screens/attendance-result')),
   AttendanceAgentMemberScreen: lazy(() => import('@screens/attendance-agent-member')),
   AttendanceClockInAgentScreen: lazy(() => import('@screens/attendance-clock-in-agent')),
+  ...CHAT_SCREENS,
 };
 
 /** The routes still shown by the not-yet-built screen. */

@@ -16,7 +16,7 @@ export const BlackItem = memo(function BlackItem({ data, remove }: BlackItemProp
     data.nation ?? '',
   ];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`black-item-${data.userId}`}>
       <Avatar uri={data.avatar} name={data.name ?? ''} style={styles.avatar} />
       <View style={styles.body}>
         <View style={styles.line}>

@@ -2,6 +2,7 @@
 export {
   ExchangeFlagEnum,
   RELATION_URLS,
+  ownWorkerOf,
   peerDisplay,
   peerWorkerOf,
   useIMUser,
@@ -24,3 +25,16 @@ export {
   useTabMessageBadgeData,
   type UnreadMessageCount,
 } from './badge';
+export {
+  EXCHANGE_TEXTS,
+  ExchangePayloadView,
+  answerableBy,
+  exchangeModelOf,
+  ownParty,
+  parseExchangePayload,
+  senderLine,
+  useExchange,
+  type ExchangeModel,
+  type ExchangePayload,
+  type ExchangePayloadViewProps,
+} from './exchange';

@@ -47,8 +47,10 @@ export interface FriendShipRequest {
 
 export interface ContactRequest {
   agree?: ExchangeFlag;
+  /** The requester. */
   from: ExchangeParty;
-  to: ExchangeParty;
+  /** The addressee: his worker number alone in a request, his whole party in an answer. */
+  to: Pick<ExchangeParty, 'userId'> & Partial<ExchangeParty>;
 }
 
 export const RELATION_URLS = {
@@ -65,9 +67,25 @@ export function withAgreeRule<T extends { agree?: ExchangeFlag }>(body: T): T {
   return (agree === ExchangeFlagEnum.REJECT ? { ...rest, agree } : rest) as T;
 }
 
-/** The peer's worker number of a one-to-one chat: its `to` with the IM prefix removed. */
-export function peerWorkerOf(chat: Pick<Conversation, 'to'>): number {
-  const account = String(chat.to ?? '');
+/**
+ * The peer's worker number of a one-to-one chat: its peer side (`from` when that is not the own
+ * account, else `to`) with the IM prefix removed. A chat that the peer opened has the own
+ * account as its `to`: reading `to` blindly would ask about oneself.
+ */
+export function peerWorkerOf(
+  chat: Pick<Conversation, 'to'> & Partial<Pick<Conversation, 'from' | 'userAccount'>>,
+): number {
+  const account = String(
+    chat.from !== undefined && chat.userAccount !== undefined && chat.from !== chat.userAccount
+      ? chat.from
+      : (chat.to ?? ''),
+  );
+  return Number(account.startsWith(IM_APP_PREFIX) ? account.slice(IM_APP_PREFIX.length) : account);
+}
+
+/** The own worker number of a chat: its `userAccount` with the IM prefix removed. */
+export function ownWorkerOf(chat: Pick<Conversation, 'userAccount'>): number {
+  const account = String(chat.userAccount ?? '');
   return Number(account.startsWith(IM_APP_PREFIX) ? account.slice(IM_APP_PREFIX.length) : account);
 }
 
@@ -155,7 +173,7 @@ export function useIMUser() {
 
   /** Reads the relationship with the chat's peer and hands it to the chat screen's listeners. */
   const updateChatUser = useCallback(
-    async (chat: Pick<Conversation, 'to'>): Promise<void> => {
+    async (chat: Parameters<typeof peerWorkerOf>[0]): Promise<void> => {
       try {
         const [first] = await getChatUserList([peerWorkerOf(chat)]);
         EVENTS.CHAT_USER_SHIP_CHANGE.tigger(first);
