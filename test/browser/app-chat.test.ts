@@ -1,14 +1,14 @@
 // Two workers chat in two browsers against the stand-in: a text and a friend request, the answer on
 // the card, the blacklist both ways, then the settings, the blacklist screen and a complaint.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { setupAppBrowser } from './app-harness';
 import { VIEWPORT, launchChromium } from './harness';
+import { appBaseUrl, standInUrl } from './stand-in';
 
 const app = setupAppBrowser();
 
 async function control<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${inject('standInUrl')}/__control/${path}`, {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -75,13 +75,14 @@ describe('chat between two workers', () => {
     await signIn(a, 'certified', 'soc_20001');
     contextB = await second!.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     const b = await contextB.newPage();
-    await b.goto(`${inject('appBaseUrl')}/`);
+    await b.goto(`${appBaseUrl()}/`);
     await signIn(b, 'uncertified', 'soc_20002');
 
     // A opens the chat: the tip, the add-friend card and the action row
     await openChat(a, 20002);
     await a.getByText('为保持良好的网络环境，请友善发言，恶意发言将会受到处罚').waitFor();
     await a.getByText('对方还不是您的好友喔～').waitFor();
+    expect(await a.getByTestId('chat-title-name').textContent()).toBe('*明');
     await a.getByTestId('messages-keyboard-input').fill('你好，我是张建国');
     await a.getByTestId('messages-keyboard-send').click();
     await a.getByText('你好，我是张建国').waitFor();
@@ -105,6 +106,7 @@ describe('chat between two workers', () => {
     // A's card reads answered, the reply arrived, and the name shows whole now
     await a.getByText('添加好友申请已发送，对方已同意').waitFor({ timeout: 10000 });
     await a.getByText('我已同意你的好友申请，以后多多交流').waitFor({ timeout: 10000 });
+    await expect.poll(() => a.getByTestId('chat-title-name').textContent(), { timeout: 10000 }).toBe('李小明');
 
     // A blacklists B
     await a.getByTestId('chat-black-button').click();

@@ -122,17 +122,26 @@ export function ChatScreen() {
       });
       frames.add(frame);
     };
+    const isCard = (message: MessageRecord | undefined, current: Conversation) =>
+      message?.type === 'custom' && message.chatId === current.chatId && !!exchangeModelOf(message.payload);
+    // a request from the peer, or the peer's answer rewriting a card: the relationship changed
     const onReceive = (message: MessageRecord) => {
       const current = latest.current.chat;
-      if (!current || message?.type !== 'custom' || message.chatId !== current.chatId) return;
-      if (exchangeModelOf(message.payload)) void latest.current.updateChatUser(current);
+      if (current && isCard(message, current)) void latest.current.updateChatUser(current);
+    };
+    const onUpdate = (messages: MessageRecord[]) => {
+      const current = latest.current.chat;
+      if (current && Array.isArray(messages) && messages.some((message) => isCard(message, current)))
+        void latest.current.updateChatUser(current);
     };
     EVENTS.CHAT_USER_SHIP_CHANGE.on(onShip);
     bus.on(KestrinEvents.ReceiveMessage, onReceive);
+    bus.on(KestrinEvents.UpdateMessage, onUpdate);
     if (latest.current.chat) void latest.current.updateChatUser(latest.current.chat);
     return () => {
       EVENTS.CHAT_USER_SHIP_CHANGE.off(onShip);
       bus.off(KestrinEvents.ReceiveMessage, onReceive);
+      bus.off(KestrinEvents.UpdateMessage, onUpdate);
       for (const frame of frames) cancelAnimationFrame(frame);
     };
   }, [bus]);

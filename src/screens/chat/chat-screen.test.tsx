@@ -179,6 +179,27 @@ describe('the automatic actions', () => {
   });
 });
 
+describe('refreshing the relationship', () => {
+  it("on a card received or rewritten in this chat; not on other chats' messages or on texts", async () => {
+    const { fake } = await open(chatWith(SAMPLE_PEERS.stranger));
+    await tools();
+    const queries = async () => (await bodies('/queryUserShip')).length;
+    expect(await queries()).toBe(1);
+    const card = JSON.stringify({ model: 'friendShip', status: 1 });
+    act(() => {
+      fake.bus.emit(KestrinEvents.UpdateMessage, [stored({ type: 'custom', payload: card })]);
+      fake.bus.emit(KestrinEvents.UpdateMessage, [stored({ type: 'custom', payload: card, chatId: 'other' })]);
+      fake.bus.emit(KestrinEvents.ReceiveMessage, stored({ type: 'text', payload: card }));
+      fake.bus.emit(
+        KestrinEvents.ReceiveMessage,
+        stored({ type: 'custom', payload: JSON.stringify({ model: 'poster' }) }),
+      );
+    });
+    await settle(400);
+    expect(await queries()).toBe(2);
+  });
+});
+
 describe('the header and the messages', () => {
   it('masks the name until friends, shows the phone after an exchange, opens the card and the settings', async () => {
     const peer = `soc_${SAMPLE_PEERS.stranger}`;
