@@ -3,19 +3,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
 import { VIEWPORT, launchChromium } from './harness';
-import { appBaseUrl, standInUrl } from './stand-in';
+import { appBaseUrl, control } from './stand-in';
 
 const app = setupAppBrowser();
-
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 const resetAll = async () => {
   await control('social-relation/reset', {});
