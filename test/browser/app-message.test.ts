@@ -50,7 +50,7 @@ async function openMessageTab(page: Page, user: string): Promise<void> {
 
 describe('the message tab', () => {
   it('shows each worker the chat between them under the relationship rules, with its unread count', async () => {
-    // B: certified and consenting; he exchanged numbers with A but they are no friends. A sees a friend.
+    // B: certified and consenting; he exchanged numbers with A but they are no friends (yet).
     await control('session/state', { user: B.user, certified: true, socialConsent: true, imAccess: true });
     await control('social-relation/relation', {
       viewer: B.worker,
@@ -59,7 +59,6 @@ describe('the message tab', () => {
       contact: 1,
       phoneNumber: A.phone,
     });
-    await control('social-relation/relation', { viewer: A.worker, peer: B.worker, friend: 1 });
     // the chat between them, with two messages already
     await control('im/seed', { chatId: CHAT_ID, from: A.account, to: B.account, count: 2 });
 
@@ -87,7 +86,9 @@ describe('the message tab', () => {
     await expect.poll(() => rowB.getByTestId('chat-badge').textContent(), { timeout: 15000 }).toBe('2');
     await expect.poll(() => rowB.textContent()).toContain('明天来工地');
 
-    // A, on a phone of his own, sees his friend by name and no phone
+    // Then they become friends (the relationship is one record for the pair), and A, on a phone of
+    // his own, sees his friend by name and no phone.
+    await control('social-relation/relation', { viewer: A.worker, peer: B.worker, friend: 1 });
     other = await launchChromium();
     const contextA = await other.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     const pageA = await contextA.newPage();
