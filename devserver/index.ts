@@ -24,6 +24,11 @@ export interface DevServerOptions {
   container?: Partial<ContainerSettings>;
   /** The IM service's start options (socket transports and heartbeat, further socket events). */
   im?: ImServiceOptions;
+  /**
+   * Whether a worker not seen yet has his first cash reward waiting (default true). The app's
+   * browser tests start without it, so the home tab's reward pop-up covers no other walk.
+   */
+  firstReward?: boolean;
 }
 
 export interface DevServer {
@@ -45,7 +50,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const services: Service[] = [
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
     ...session,
-    ...createAppServices({ im: options.im, teams: session.teams }),
+    ...createAppServices({ im: options.im, teams: session.teams, firstReward: options.firstReward }),
     files,
     createBankCardService(files),
   ];

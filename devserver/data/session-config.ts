@@ -289,6 +289,9 @@ export const RESOURCE_PICTURES = [
   'bubble-3',
   'mine-banner',
   'mine-pop',
+  'pop-1',
+  'pop-2',
+  'pop-3',
 ];
 
 export const appResources = [
@@ -305,6 +308,15 @@ export const appResources = [
   imgUrl: `/api-db/appc/static/${picture}.svg`,
   jumpAppUrl,
   jumpMiniappUrl: `/pages/webview/index?sysNo=${60001 + index}`,
+}));
+
+/** The home pop-up's resources (`MAIN_POP_WINDOW`): the session switch `popWindows` puts 1 or 3 of them after the others. */
+export const popWindowResources = [1, 2, 3].map((n) => ({
+  sysNo: 60100 + n,
+  positionCode: 'MAIN_POP_WINDOW',
+  imgUrl: `/api-db/appc/static/pop-${n}.svg`,
+  jumpAppUrl: `cmd://link?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name: 'HelpScreen' }))}`,
+  jumpMiniappUrl: `/pages/webview/index?sysNo=${60100 + n}`,
 }));
 
 const menu = (id: number, menuCode: string, menuName: string): AppMenu => ({ id, menuCode, menuName });
@@ -381,6 +393,10 @@ export interface SessionSwitches {
   studyGarden: boolean;
   /** The safety-location page answers `Success` false with this message. */
   pelsaRefusal: string | null;
+  /** How many home pop-up resources the resource list carries: 0, 1 or 3. */
+  popWindows: number;
+  /** The same for one worker's sessions, by worker number. */
+  popWindowsOf: Record<string, number>;
 }
 
 export interface SessionState {
@@ -416,7 +432,7 @@ function teamMemberUsers(): Map<number, SampleUser> {
 export function createSessionState(): SessionState {
   return {
     users: { certified: certifiedWorker(), uncertified: uncertifiedWorker() },
-    switches: { studyGarden: true, pelsaRefusal: null },
+    switches: { studyGarden: true, pelsaRefusal: null, popWindows: 0, popWindowsOf: {} },
     others: teamMemberUsers(),
     areaTree: buildAreaTree(),
     certification: createCertificationState(),

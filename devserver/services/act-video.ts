@@ -3,9 +3,10 @@
 // official WeChat account. Every route needs a live session and answers about the session's worker.
 //
 // Control routes under /__control/act-video/: `switch` {tiers?, withdrawRefusal?, follow?,
-// maxVideos?, indexRefusal?}; `reset`. What arrived is under /__control/act-video-db/received.
+// maxVideos?, indexRefusal?, activityOpen?, firstReward?}; `first-reward` {workerSysNo, firstReward}; `reset`. What arrived is under /__control/act-video-db/received.
 import { sendJson, type Service } from '../lib/http.ts';
 import { switchableState } from '../lib/switchable-state.ts';
+import { HttpError, ok, readJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk } from './second-api.ts';
@@ -26,14 +27,20 @@ export interface ActVideoSwitches {
   maxVideos: number;
   /** The index answers `success` false with this message. */
   indexRefusal: string | null;
+  /** The activity is open (`activityStatus` 1) or closed (0). */
+  activityOpen: boolean;
+  /** Whether a worker not seen yet has his first cash reward waiting. */
+  firstReward: boolean;
 }
 
-const defaultSwitches = (): ActVideoSwitches => ({
+const defaultSwitches = (firstReward: boolean): ActVideoSwitches => ({
   tiers: 'default',
   withdrawRefusal: null,
   follow: 'following',
   maxVideos: 5,
   indexRefusal: null,
+  activityOpen: true,
+  firstReward,
 });
 
 interface Ledger {
@@ -60,7 +67,11 @@ interface State {
   usedKeys: Set<string>;
 }
 
-const newState = (): State => ({ switches: defaultSwitches(), workers: new Map(), usedKeys: new Set() });
+const newState = (firstReward: boolean): State => ({
+  switches: defaultSwitches(firstReward),
+  workers: new Map(),
+  usedKeys: new Set(),
+});
 
 const yuan = (cents: number) => Math.round(cents) / 100;
 
@@ -85,7 +96,14 @@ function sampleLedgers(): { gold: Ledger[]; cash: Ledger[] } {
 function workerState(state: State, user: SessionUser): WorkerState {
   let found = state.workers.get(user.WorkerSysNo);
   if (!found) {
-    found = { frequency: 0, coins: 1280, cashCents: 530, totalCents: 1260, firstReward: true, ...sampleLedgers() };
+    found = {
+      frequency: 0,
+      coins: 1280,
+      cashCents: 530,
+      totalCents: 1260,
+      firstReward: state.switches.firstReward,
+      ...sampleLedgers(),
+    };
     state.workers.set(user.WorkerSysNo, found);
   }
   return found;
@@ -105,7 +123,10 @@ function dbRoutes(state: State): Record<string, Route> {
     'GET /appc/v1/activity/ad/index': (context) => {
       const worker = user(context);
       if (state.switches.indexRefusal) return send(context, appcFail(500, state.switches.indexRefusal));
-      send(context, appcOk({ activityStatus: 1, firstRewardStatus: worker.firstReward ? 0 : 1 }));
+      send(
+        context,
+        appcOk({ activityStatus: state.switches.activityOpen ? 1 : 0, firstRewardStatus: worker.firstReward ? 0 : 1 }),
+      );
     },
     'POST /appc/v1/activity/ad/record': (context) => {
       const worker = user(context);
@@ -191,8 +212,24 @@ function dbRoutes(state: State): Record<string, Route> {
   };
 }
 
-export function createActVideoServices(): Service[] {
-  const { live, control: controlService } = switchableState(ACT_VIDEO_CONTROL, newState);
+/** `firstReward`: whether a worker not seen yet has his first cash reward waiting (default true). */
+export function createActVideoServices(options: { firstReward?: boolean } = {}): Service[] {
+  const firstReward = options.firstReward ?? true;
+  const { live, control: switchable } = switchableState(ACT_VIDEO_CONTROL, () => newState(firstReward));
+  // besides reset and switch: one worker's first reward, whatever the default
+  const controlService: Service = {
+    ...switchable,
+    async control(req, res, path) {
+      if (req.method !== 'POST' || path !== '/first-reward') return switchable.control!(req, res, path);
+      const body = await readJson(req);
+      const workerSysNo = Number(body.workerSysNo);
+      if (!Number.isInteger(workerSysNo) || typeof body.firstReward !== 'boolean')
+        throw new HttpError(400, 'workerSysNo and firstReward are required');
+      workerState(live, { WorkerSysNo: workerSysNo } as SessionUser).firstReward = body.firstReward;
+      sendJson(res, 200, ok(true));
+      return true;
+    },
+  };
   const db = createAppService({
     name: 'act-video-db',
     prefix: '/api-db',

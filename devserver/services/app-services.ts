@@ -10,6 +10,7 @@ import { createAttendanceRecordsService, NO_TEAM_LEADERS, type TeamLeaders } fro
 import { createFileContractServices } from './file-contract.ts';
 import { createEContractService } from './e-contract.ts';
 import { createH5PagesService } from './h5-pages.ts';
+import { createHomeServices } from './home.ts';
 import { createImApiService, type ImServiceOptions } from './im-api.ts';
 import { createLoginApiService } from './login-api.ts';
 import { createMainApiService } from './main-api.ts';
@@ -44,7 +45,14 @@ function attendanceServices(teams: TeamLeaders): Service[] {
   return [attendance, records];
 }
 
-export function createAppServices(options: { im?: ImServiceOptions; teams?: TeamLeaders } = {}): Service[] {
+export interface AppServicesOptions {
+  im?: ImServiceOptions;
+  teams?: TeamLeaders;
+  /** Whether a worker not seen yet has his first cash reward waiting (default true). */
+  firstReward?: boolean;
+}
+
+export function createAppServices(options: AppServicesOptions = {}): Service[] {
   const notices = createMessageNoticeService();
   return [
     createLoginApiService(),
@@ -66,7 +74,8 @@ export function createAppServices(options: { im?: ImServiceOptions; teams?: Team
     createH5PagesService(),
     createPartnerPagesService(),
     ...createWorkerServices(),
-    ...createActVideoServices(),
+    ...createActVideoServices({ firstReward: options.firstReward }),
+    ...createHomeServices(),
     ...createComplaintServices(),
     ...createFileContractServices(),
     createEContractService(),

@@ -26,6 +26,7 @@ import {
   createSessionState,
   dbConfig,
   KNOWN_POSITIONS,
+  popWindowResources,
   RESOURCE_PICTURES,
   workerRecord,
   type ProjectRow,
@@ -298,7 +299,11 @@ function dbRoutes(state: SessionState): Record<string, Route> {
       const session = sessionOf(context.req);
       send(context, appcOk(appIndex(session ? currentUser(state, context) : undefined)));
     },
-    'GET /appc/v1/app/resource': (context) => send(context, appcOk(appResources)),
+    'GET /appc/v1/app/resource': (context) => {
+      const worker = sessionOf(context.req)?.WorkerSysNo;
+      const count = state.switches.popWindowsOf[String(worker)] ?? state.switches.popWindows;
+      send(context, appcOk([...appResources, ...popWindowResources.slice(0, count)]));
+    },
     'GET /appc/v1/app/menu/list': (context) => {
       currentUser(state, context);
       send(context, appcOk(CONFIG_MENUS));
@@ -324,6 +329,11 @@ interface StatePatch {
   user?: SampleUserName;
   studyGarden?: boolean;
   pelsaRefusal?: string | null;
+  popWindows?: number;
+  /** The pop-up resources for one worker's sessions only, by worker number. */
+  popWindowsOf?: Record<string, number>;
+  /** `/login` for a worker of this phone number instead of a sample user. */
+  tel?: string;
   certified?: boolean;
   teamLeader?: boolean;
   socialConsent?: boolean;
@@ -353,6 +363,10 @@ async function control(
   if (path === '/switch') {
     if (typeof body.studyGarden === 'boolean') state.current.switches.studyGarden = body.studyGarden;
     if (body.pelsaRefusal !== undefined) state.current.switches.pelsaRefusal = body.pelsaRefusal || null;
+    if (typeof body.popWindows === 'number') state.current.switches.popWindows = body.popWindows;
+    if (body.popWindowsOf && typeof body.popWindowsOf === 'object') {
+      Object.assign(state.current.switches.popWindowsOf, body.popWindowsOf);
+    }
     sendJson(res, 200, ok(state.current.switches));
     return true;
   }
@@ -371,6 +385,11 @@ async function control(
       }
     }
     sendJson(res, 200, ok(current));
+    return true;
+  }
+  if (path === '/login' && name === undefined && typeof body.tel === 'string') {
+    // a worker of his own, for a walk whose switches must not reach the sample users of other walks
+    sendJson(res, 200, ok({ token: issueSession(sampleWorker(body.tel)), header: SESSION_HEADER }));
     return true;
   }
   if (name !== 'certified' && name !== 'uncertified')
@@ -413,7 +432,7 @@ export interface SessionServices {
  * projects?, authenticationStatus?, teamMembers?, record? (worker record fields, null removes)}; `certification` {appAgreedEnable?, card?, ocrFront?, ocrBack?,
  * compareFailures?, assistCheck?, realNameCheck?, newToken?, faceScenario?, advFaceCode?,
  * faceRecordRefused?, alipayCertified?}; `common-info` {fields laid over the
- * common information, e.g. SignalTimeoutSeconds}; `switch` {studyGarden?, pelsaRefusal?}; `reset`), then the main-API and second-API routes (their scripts and records under
+ * common information, e.g. SignalTimeoutSeconds}; `switch` {studyGarden?, pelsaRefusal?, popWindows?, popWindowsOf?}; `login` {user} or {tel}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */
 /** The session services, with who leads which team (for the attendance records). */

@@ -9,7 +9,8 @@ describe('the gates in the running app', () => {
     const outcome = page.evaluate(() =>
       (window as unknown as { __appGates: { realAuth(): Promise<string> } }).__appGates.realAuth(),
     );
-    const title = page.getByText('实名认证', { exact: true });
+    // (the home tab's app tile of the same name is not the prompt)
+    const title = page.getByTestId('auth-tip-modal').getByText('实名认证', { exact: true });
     // One prompt only: the page in front shows it, the other mounted pages don't.
     await expect.poll(() => title.count(), { timeout: 5000 }).toBe(1);
     await expect.poll(() => page.getByText('请完成实名认证，使用更多功能，如考勤打卡、扫码进场等。').count()).toBe(1);

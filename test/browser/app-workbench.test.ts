@@ -42,7 +42,8 @@ describe('the workbench in the running app', () => {
     await page.getByTestId('main-tab-WorkbenchScreen').click();
     await exact(page, '实名制管理').waitFor({ timeout: 10000 });
     await exact(page, '商机大厅').waitFor();
-    await exact(page, '工人服务').waitFor();
+    // (the home tab has a "工人服务" card of its own)
+    await page.getByTestId('workbench').getByText('工人服务', { exact: true }).waitFor();
     await exact(page, '请选择项目').waitFor();
     // The sections carry the server's menus.
     await page.getByTestId('workbench-section-6').getByText('找工人', { exact: true }).waitFor({ timeout: 10000 });
@@ -60,6 +61,18 @@ describe('the workbench in the running app', () => {
 
   it('saves the common apps and fetches the home index again', async () => {
     const page = await openWithoutProject();
+    // The home tab fetches the index when it first shows: the selection starts from the server's common apps.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            (JSON.parse(localStorage.getItem('KEY_APP_INDEX_DATA') ?? '{}').menus?.[1] ?? []).map(
+              (menu: { menuCode: string }) => menu.menuCode,
+            ),
+          ),
+        { timeout: 10000 },
+      )
+      .toEqual(['ATTENDANCE', 'REAL_NAME_AUTH', 'SCAN_ENTRY']);
     await app.navigate('WorkbenchAppConfigScreen');
     await exact(page, '常用应用配置').waitFor({ timeout: 10000 });
     const common = page.getByTestId('common-apps');
@@ -77,7 +90,6 @@ describe('the workbench in the running app', () => {
         (menu: { menuCode: string }) => menu.menuCode,
       ),
     );
-    // Nothing fetched the index before: the selection started from the built-in common apps.
-    expect(homeMenus).toEqual(['ATTENDANCE', 'REAL_NAME_AUTH', 'PROXY_AUTH', 'BOOK']);
+    expect(homeMenus).toEqual(['ATTENDANCE', 'REAL_NAME_AUTH', 'BOOK']);
   });
 });

@@ -49,7 +49,12 @@ export default async function setup(project: TestProject) {
   const settings = loadEnv('production', process.cwd(), 'VITE_');
   const pairs = await Promise.all(
     Array.from({ length: BROWSER_WORKERS }, async () => {
-      const standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
+      // No first cash reward unless a test asks for it: the home tab's pop-up would cover the other walks.
+      const standIn = await startDevServer({
+        control: true,
+        container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET },
+        firstReward: false,
+      });
       const app = await serveApp(outDir, standIn.url);
       return { standIn, app };
     }),

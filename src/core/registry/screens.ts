@@ -65,8 +65,10 @@ const TEAM_SCREENS: Record<string, ScreenComponent> = {
   TeamScanEnterResultScreen: lazyScreen(() => import('@screens/team-scan-enter-result'), 'TeamScanEnterResultScreen'),
 };
 
-/** Home and workbench: the workbench, its common apps, the message tab and its notices, the advertisement test page, the video-ad cash activity. */
+/** Home and workbench: the home and mine tabs, the workbench, its common apps, the message tab and its notices, the advertisement test page, the video-ad cash activity. */
 const HOME_SCREENS: Record<string, ScreenComponent> = {
+  HomeScreen: lazyScreen(() => import('@screens/home'), 'HomeScreen'),
+  MineScreen: lazyScreen(() => import('@screens/mine'), 'MineScreen'),
   WorkbenchScreen: lazyScreen(() => import('@screens/workbench'), 'WorkbenchScreen'),
   WorkbenchAppConfigScreen: lazyScreen(() => import('@screens/workbench'), 'WorkbenchAppConfigScreen'),
   MessageScreen: lazyScreen(() => import('@screens/message'), 'MessageScreen'),

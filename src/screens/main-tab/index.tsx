@@ -1,58 +1,96 @@
-// The main screen: the five bottom tabs, drawn once the splash step is over.
-import { Suspense, useEffect, type ReactNode } from 'react';
+// The main screen: the five bottom tabs, drawn once the splash step is over. The tab bar is the
+// app's first screen, so what it does not need to draw its first frame (the message badge and the
+// push-click handling) loads beside it.
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '@platform/splash-screen';
-import { Colors } from '@core/constants';
+import { Colors } from '@core/constants/colors';
 import { useConfig } from '@core/config-scope';
+import { useInsets } from '@core/page/use-insets';
+import { MAIN_TABS, type MainTab } from './tabs';
 import { useIDCardReaderEntry } from './reader-terminal-entry';
-import { MAIN_TABS } from './tabs';
 
 /** The launch screen is hidden this long after the main screen mounts, whatever the splash step does. */
 export const LAUNCH_SCREEN_HIDE_MS = 3000;
+/** The space kept free below the tab items, over the device's bottom inset. */
+export const TAB_BAR_BOTTOM_SPACE = 5;
+const TAB_BAR_HEIGHT = 49;
+/** The tab that carries the unread badge. */
+export const BADGE_TAB: MainTab['name'] = 'MessageScreen';
 
 const Tabs = createBottomTabNavigator();
+
+const MainTabServices = lazy(() => import('./services'));
+const MessageTabBadge = lazy(() => import('./MessageTabBadge'));
 
 /** A tab whose screen loads on demand shows white until it is there; the tab bar stays. */
 function TabLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<View style={styles.empty} />}>{children}</Suspense>;
 }
 
+function TabIcon({ tab, focused }: { tab: MainTab; focused: boolean }) {
+  return (
+    <View style={styles.icon}>
+      <Image source={focused ? tab.selectedIcon : tab.icon} style={styles.icon} resizeMode="contain" />
+      {tab.name === BADGE_TAB ? (
+        <Suspense fallback={null}>
+          <MessageTabBadge />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
 export function MainTabScreen() {
   const { splashAdShowed } = useConfig();
   useIDCardReaderEntry();
+  const insets = useInsets();
 
   useEffect(() => {
     const timer = setTimeout(() => SplashScreen.hide(), LAUNCH_SCREEN_HIDE_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  if (!splashAdShowed) return <View style={styles.empty} testID="main-tab-waiting" />;
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    lazy: true,
+    tabBarActiveTintColor: Colors.PrimarySelectedColor,
+    tabBarInactiveTintColor: Colors.PrimaryFontColor,
+    tabBarLabelStyle: styles.label,
+    tabBarStyle: [
+      styles.tabBar,
+      {
+        paddingBottom: insets.bottom + TAB_BAR_BOTTOM_SPACE,
+        height: TAB_BAR_HEIGHT + insets.bottom + TAB_BAR_BOTTOM_SPACE,
+      },
+    ],
+  };
+
   return (
-    <Tabs.Navigator
-      screenLayout={TabLayout}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.PrimaryColor,
-        tabBarInactiveTintColor: Colors.PlaceholderTextColor,
-        tabBarStyle: styles.tabBar,
-      }}
-    >
-      {MAIN_TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `main-tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <Image source={focused ? tab.selectedIcon : tab.icon} style={styles.icon} resizeMode="contain" />
-            ),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.empty}>
+      <Suspense fallback={null}>
+        <MainTabServices />
+      </Suspense>
+      {splashAdShowed ? (
+        <Tabs.Navigator screenLayout={TabLayout} backBehavior="history" screenOptions={screenOptions}>
+          {MAIN_TABS.map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarButtonTestID: `main-tab-${tab.name}`,
+                tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+              }}
+            />
+          ))}
+        </Tabs.Navigator>
+      ) : (
+        <View style={styles.empty} testID="main-tab-waiting" />
+      )}
+    </View>
   );
 }
 
@@ -60,6 +98,14 @@ export default MainTabScreen;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { borderTopColor: Colors.DivideBorderColor, borderTopWidth: StyleSheet.hairlineWidth },
-  icon: { width: 24, height: 24 },
+  tabBar: {
+    borderTopColor: Colors.DivideBorderColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    elevation: 0,
+    shadowOpacity: 0,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  label: { fontSize: 10, fontWeight: '500' },
+  icon: { width: 20, height: 20 },
 });

@@ -1,10 +1,8 @@
-// The five tabs of the main screen. Each tab shows the not-yet-built notice until its feature
-// lands and replaces its `component` here, with `lazy(() => import('@screens/<feature>'))`: the
+// The five tabs of the main screen, each loaded with `lazy(() => import('@screens/<feature>'))`: the
 // tab bar is the first screen; each tab's content loads when the tab is first shown.
 import { lazy, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@core/constants';
-import { NotBuiltTab } from '@core/registry/not-built-screen';
 
 export interface MainTab {
   name: 'HomeScreen' | 'WorkbenchScreen' | 'SocialHomeScreen' | 'MessageScreen' | 'MineScreen';
@@ -14,21 +12,13 @@ export interface MainTab {
   component: ComponentType;
 }
 
-const notBuilt = (name: MainTab['name']): ComponentType => {
-  function Tab() {
-    return <NotBuiltTab name={name} />;
-  }
-  Tab.displayName = `NotBuilt(${name})`;
-  return Tab;
-};
-
 export const MAIN_TABS: MainTab[] = [
   {
     name: 'HomeScreen',
     label: '首页',
     icon: Images.iconTabbarHome,
     selectedIcon: Images.iconTabbarHomeSelected,
-    component: notBuilt('HomeScreen'),
+    component: lazy(() => import('@screens/home').then((module) => ({ default: module.HomeScreen }))),
   },
   {
     name: 'WorkbenchScreen',
@@ -56,6 +46,6 @@ export const MAIN_TABS: MainTab[] = [
     label: '我的',
     icon: Images.iconTabbarMine,
     selectedIcon: Images.iconTabbarMineSelected,
-    component: notBuilt('MineScreen'),
+    component: lazy(() => import('@screens/mine').then((module) => ({ default: module.MineScreen }))),
   },
 ];

@@ -1,0 +1,198 @@
+// The home tab: the common apps, the operation banners, the latest system notice, an advertisement
+// and the worker services; over it the pop-up sequence, the to-do bar and the bubbles.
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ApplicationType } from '@tamsel/base';
+import { AdTencent } from '@platform/ad-tencent';
+import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
+import { adResource } from '@core/config-scope/ad-resource';
+import { QuibSetup } from '@core/config-scope/quib-setup';
+import { Colors } from '@core/constants/colors';
+import { EVENTS } from '@core/constants/events';
+import { OSS } from '@core/constants/remote';
+import { AppTabTypeEnum } from '@core/enums';
+import { useLoginHoc } from '@core/gates/hocs';
+import { useAppIndex } from '@core/home-index/use-app-index';
+import type { AppIndexModel } from '@core/home-index/types';
+import { useNavigation } from '@core/navigation';
+import { DimenUtils } from '@core/page/dimen-utils';
+import { Page } from '@core/page/Page';
+import { PageHeader } from '@core/page/PageHeader';
+import { useTabMessageBadge } from '@screens/chat/badge';
+import { ApplicationList } from '@screens/workbench/ApplicationList';
+import { menuCodes } from '@screens/workbench/WorkbenchScreen';
+import { Banner } from './Banner';
+import { BottomTip } from './modals/BottomTip';
+import { HomeModalList } from './modals/HomeModalList';
+import { useAlipayDetection } from './use-alipay-detection';
+import { MessageChannel, useMessageRead } from './use-message-read';
+import { useRedirectToLogin } from './use-redirect-to-login';
+
+/** Above this many common apps the grid gets its white backdrop. */
+export const GRADIENT_MENU_COUNT = 4;
+
+type SysMessage = AppIndexModel['sysMessage'];
+
+const hasMsgId = (message: SysMessage | undefined): boolean =>
+  message?.msgId !== undefined && message.msgId !== null && String(message.msgId) !== '';
+
+function MoreRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.titleRow} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.more}>
+        <Text style={styles.moreText}>更多</Text>
+        <Image source={{ uri: `${OSS}common/arrow-right.png` }} style={styles.arrow} />
+      </View>
+    </Pressable>
+  );
+}
+
+function GridBackdrop() {
+  return (
+    <View style={styles.gradient} pointerEvents="none" testID="home-apps-gradient">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="home-apps-backdrop" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#fff" stopOpacity={0.8} />
+            <Stop offset="1" stopColor="#fff" stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#home-apps-backdrop)" />
+      </Svg>
+    </View>
+  );
+}
+
+function NoticeCard({ message }: { message: SysMessage }) {
+  const { loginHoc } = useLoginHoc();
+  const { navigate } = useNavigation();
+  const { cmdNavigation } = useCmdNavigation();
+  const { messageRead } = useMessageRead();
+
+  const openList = () => {
+    loginHoc(() => navigate('MessageNotificationScreen'))().catch(() => undefined);
+  };
+  const openNotice = () => {
+    const link = ApplicationType.isMiniapp ? message.msgMiniappUrl : message.msgUrl;
+    if (typeof link === 'string' && link !== '') void cmdNavigation(link);
+    messageRead({ channel: MessageChannel.NOTICE, msgIds: [message.msgId] }).catch(() => undefined);
+  };
+  const time = message.noticeTime ? dayjs(message.noticeTime) : undefined;
+
+  return (
+    <View style={styles.card} testID="home-notice">
+      <MoreRow title="系统通知" onPress={openList} testID="home-notice-more" />
+      <Pressable onPress={openNotice} accessibilityRole="button" testID="home-notice-body">
+        <Text style={styles.noticeText}>{typeof message.msgContentStr === 'string' ? message.msgContentStr : ''}</Text>
+        <View style={styles.noticeFoot}>
+          <Text style={styles.noticeTime}>{time?.isValid() ? time.format('YYYY-MM-DD HH:mm') : ''}</Text>
+          <Text style={styles.noticeAction}>立即查看</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export function HomePage() {
+  const { appIndex, homeBanner } = useAppIndex(true);
+  const { navigate } = useNavigation();
+  const redirectToLogin = useRedirectToLogin();
+  useTabMessageBadge();
+
+  useEffect(() => {
+    EVENTS.LOGIN.on(redirectToLogin);
+    return () => EVENTS.LOGIN.off(redirectToLogin);
+  }, [redirectToLogin]);
+
+  const homeCodes = menuCodes(appIndex, AppTabTypeEnum.HOME);
+  const sysMessage = appIndex?.sysMessage;
+
+  const header = (
+    <PageHeader
+      theme="light"
+      left={<Text style={styles.title}>首页</Text>}
+      title=""
+      edgeWidth={120}
+      testID="home-header"
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="home">
+      <Image
+        source={{ uri: `${OSS}home/header_bg.png` }}
+        style={[styles.headerPicture, { height: DimenUtils.getSize(244) }]}
+        resizeMode="cover"
+      />
+      <Page header={header} shareSources={['session', 'timeline']}>
+        <ScrollView style={styles.scroll}>
+          <View style={styles.apps}>
+            {homeCodes.length > GRADIENT_MENU_COUNT ? <GridBackdrop /> : null}
+            <MoreRow title="常用应用" onPress={() => navigate('WorkbenchScreen')} testID="home-apps-more" />
+            <ApplicationList codes={homeCodes} columns={5} supportMore sourcePage="home" testID="home-apps" />
+          </View>
+          <View style={styles.grey}>
+            {homeBanner.length > 0 ? (
+              <View style={[styles.card, styles.bannerCard]} testID="home-banner">
+                <Banner bannerSource={homeBanner} width={DimenUtils.getSize(355)} height={DimenUtils.getSize(70)} />
+              </View>
+            ) : null}
+            {sysMessage && hasMsgId(sysMessage) ? <NoticeCard message={sysMessage} /> : null}
+            <View style={styles.adCard} testID="home-ad">
+              <AdTencent.BannerView postId={adResource.homeBanner.postId} />
+            </View>
+            <View style={styles.card} testID="home-worker-services">
+              <Text style={styles.sectionTitle}>工人服务</Text>
+              <ApplicationList codes={menuCodes(appIndex, AppTabTypeEnum.HOME_WORKER)} columns={4} sourcePage="home" />
+            </View>
+            <View style={styles.space} />
+          </View>
+        </ScrollView>
+      </Page>
+      <BottomTip />
+      <HomeModalList />
+      <QuibSetup />
+    </View>
+  );
+}
+
+export function HomeScreen() {
+  const { detectAliPay } = useAlipayDetection();
+  useEffect(() => {
+    void detectAliPay();
+  }, [detectAliPay]);
+  return <HomePage />;
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  headerPicture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  title: { fontSize: 24, fontWeight: '500', color: Colors.TextBlack, paddingLeft: 16 },
+  scroll: { flex: 1 },
+  apps: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 4 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 82 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.TextBlack },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 13, color: Colors.PlaceholderTextColor },
+  arrow: { width: 12, height: 12, marginLeft: 2 },
+  grey: { backgroundColor: '#F5F6F7', paddingHorizontal: 10, paddingTop: 10 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 10 },
+  bannerCard: { padding: 0, overflow: 'hidden', alignItems: 'center' },
+  adCard: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  noticeText: { fontSize: 12, color: Colors.PrimaryFontColor, marginTop: 4 },
+  noticeFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  noticeTime: { fontSize: 12, color: Colors.PlaceholderTextColor },
+  noticeAction: { fontSize: 12, color: '#FF9500', fontWeight: 'bold' },
+  space: { height: 100 },
+});

@@ -1,0 +1,15 @@
+export { HomeScreen, HomePage, GRADIENT_MENU_COUNT } from './HomeScreen';
+export { Banner, bannerTrackEvent } from './Banner';
+export type { BannerProps } from './Banner';
+export { Bubble, bubbleTrackEvent } from './Bubble';
+export { DEFAULT_FONTSIZE, DEFAULT_COLOR } from './constants';
+export { useRedirectToLogin } from './use-redirect-to-login';
+export { useAlipayDetection, ALIPAY_URL } from './use-alipay-detection';
+export { useMessageRead, MessageChannel, MSG_READ_URL } from './use-message-read';
+export type { MessageReadBody } from './use-message-read';
+export { HomeModalList, CONTRACTS_TO_SIGN_URL } from './modals/HomeModalList';
+export { BottomTip, todoText } from './modals/BottomTip';
+export { CashRewardModal } from './modals/CashRewardModal';
+export { EContractTipModal } from './modals/EContractTipModal';
+export { HomeResourceModal } from './modals/HomeResourceModal';
+export { runHomeModals, RESOURCE_MODAL_DATE_KEY, STEP_PAUSE_MS } from './modals/sequence';

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { standInUrl } from './stand-in';
+import { setupAppBrowser } from './app-harness';
+
+const app = setupAppBrowser();
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${standInUrl()}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return ((await response.json()) as { data: T }).data;
+}
+
+const PROJECT = { ProjectSysNo: 80001, ProjectName: '南山科技园二期', TeamSysNo: 40001, EntryStatus: 1 };
+/** A worker of this walk alone: the pop-up switches below reach no other walk's user. */
+const TEL = '13800009053';
+const WORKER = 29053;
+
+async function openAsOwnWorker(): Promise<Page> {
+  const { token } = await control<{ token: string }>('session/login', { tel: TEL });
+  const page = await app.open();
+  await page.evaluate(
+    ([value, project]) => {
+      localStorage.setItem('USER_TOKEN', value);
+      localStorage.setItem('KEY_SELECTED_PROJECT', project);
+    },
+    [token, JSON.stringify(PROJECT)] as const,
+  );
+  await page.reload();
+  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function stopPopUps() {
+  await control('act-video/first-reward', { workerSysNo: WORKER, firstReward: false });
+  await control('home/switch', { contractsOf: {} });
+  await control('session/switch', { popWindowsOf: { [WORKER]: 0 } });
+}
+
+describe('the home tab in the running app', () => {
+  afterEach(stopPopUps);
+
+  it('shows the apps and the banner, then the reward, contract and resource pop-ups one after another', async () => {
+    await control('act-video/first-reward', { workerSysNo: WORKER, firstReward: true });
+    await control('home/switch', { contractsOf: { [WORKER]: 'several' } });
+    await control('session/switch', { popWindowsOf: { [WORKER]: 1 } });
+    const page = await openAsOwnWorker();
+    const home = page.getByTestId('home');
+    await home.getByTestId('home-apps').getByText('考勤打卡', { exact: true }).waitFor({ timeout: 10000 });
+    await home.getByTestId('home-apps').getByText('新增', { exact: true }).waitFor();
+    await home.getByTestId('home-banner').waitFor({ timeout: 10000 });
+
+    const cash = page.getByTestId('cash-reward-modal');
+    await cash.getByText('恭喜您获得0.5元现金奖励', { exact: true }).waitFor({ timeout: 15000 });
+    // a worker not certified yet
+    await cash.getByText('去认证', { exact: true }).waitFor();
+    await page.getByTestId('cash-reward-cancel').click();
+    await cash.waitFor({ state: 'detached' });
+
+    const contract = page.getByTestId('e-contract-modal');
+    await contract.getByText('您有3份合同待签署', { exact: true }).waitFor({ timeout: 5000 });
+    await contract.getByText('暂不签署', { exact: true }).click();
+    await contract.waitFor({ state: 'detached' });
+
+    const resource = page.getByTestId('resource-modal');
+    await resource.getByTestId('resource-modal-slide-60101').waitFor({ timeout: 5000 });
+    expect(await resource.getByTestId('resource-modal-bars').count()).toBe(0);
+    await page.getByTestId('resource-modal-close').click();
+    await resource.waitFor({ state: 'detached' });
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('KEY_HOME_RESOURCE_MODAL_SHOWED_TIME')), { timeout: 5000 })
+      .toBe(today);
+
+    // the same day again: no resource pop-up
+    await control('act-video/first-reward', { workerSysNo: WORKER, firstReward: false });
+    await page.reload();
+    await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home').getByTestId('home-banner').waitFor({ timeout: 10000 });
+    // a run without a reward pop-up: the contracts 2 s in, the resources 3 s in
+    await page.getByTestId('e-contract-modal').getByText('暂不签署', { exact: true }).click({ timeout: 10000 });
+    await page.waitForTimeout(3000);
+    expect(await page.getByTestId('resource-modal').count()).toBe(0);
+    expect(await page.getByTestId('cash-reward-modal').count()).toBe(0);
+  });
+});
