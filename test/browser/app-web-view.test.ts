@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
+import { control } from './stand-in';
 
 const app = setupAppBrowser();
 
@@ -57,10 +58,12 @@ describe('the web page screen in the running app', () => {
 
   it('fills the token into the maker’s pages only', async () => {
     const page = await app.open();
-    await page.evaluate(() => window.localStorage.setItem('USER_TOKEN', 'tok-browser'));
+    // a live session: the home tab's requests on its next focus would turn a made-up token into an expired login
+    const { token } = await control<{ token: string }>('session/login', { user: 'certified' });
+    await page.evaluate((value) => window.localStorage.setItem('USER_TOKEN', value), token);
     await app.navigate('WebViewScreen', { url: '/h5/echo?t=-token-&p=-platform-' });
     const own = await pageFrame(page, '回显页 1');
-    await expect.poll(() => own.locator('#address').textContent()).toMatch(/\/h5\/echo\?t=tok-browser&p=web$/);
+    await expect.poll(() => own.locator('#address').textContent()).toMatch(new RegExp(`/h5/echo\\?t=${token}&p=web$`));
 
     await page.getByTestId('web-view-close').click();
     await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
