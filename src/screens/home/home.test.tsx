@@ -83,7 +83,7 @@ const events = async (key: string) =>
 /** The read marks that arrived, wherever the stand-in answers them. */
 async function readMarks(): Promise<unknown[]> {
   const marks: unknown[] = [];
-  for (const name of ['session-db', 'home-db', 'social-relation', 'db']) {
+  for (const name of ['message-notice', 'session-db', 'home-db', 'social-relation', 'db']) {
     const response = await settled(() =>
       fetch(`${suite.standIn.server.url}/__control/${name}/received`).then((r) => r.json()),
     );

@@ -216,13 +216,25 @@ describe('the ID-card-reader terminal', () => {
 describe('push notification clicks', () => {
   const pushEvents = async () =>
     (await settled(() => suite.standIn.events())).filter((event) => event.eventKey === 'ek_push');
-  const readMarks = async () =>
-    (await settled(() => fetch(`${suite.standIn.server.url}/__control/home-db/received`).then((r) => r.json()))).data
-      .filter((request: { path: string }) => request.path === '/appc/v1/msg/alreadyFlag')
-      .map((request: { body: string }) => JSON.parse(request.body) as unknown);
+  /** The read marks that arrived, whichever of the stand-in's services answers them. */
+  const readMarks = async () => {
+    const marks: unknown[] = [];
+    for (const name of ['message-notice', 'home-db']) {
+      const answer = await settled(() =>
+        fetch(`${suite.standIn.server.url}/__control/${name}/received`).then((r) => r.json()),
+      );
+      for (const request of (answer.data ?? []) as { path: string; body: string }[]) {
+        if (request.path === '/appc/v1/msg/alreadyFlag') marks.push(JSON.parse(request.body));
+      }
+    }
+    return marks;
+  };
 
   beforeEach(async () => {
     await settled(() => suite.standIn.track.reset());
+    await settled(() =>
+      fetch(`${suite.standIn.server.url}/__control/message-notice/reset`, { method: 'POST', body: '{}' }),
+    );
     await settled(() =>
       fetch(`${suite.standIn.server.url}/__control/home-db/reset`, { method: 'POST', body: '{}' }).then(() =>
         fetch(`${suite.standIn.server.url}/__control/home-db/script`, {
