@@ -25,7 +25,8 @@ describe('the app in the browser', () => {
 
   it('opens a registered route by name and comes back, reporting each page change', async () => {
     await fetch(`${standInUrl()}/__control/track/reset`, { method: 'POST' });
-    const page = await app.open();
+    // signed in: a logged-out user's notice request is an expired login, which the home page answers with the login screen
+    const page = await app.openAs('certified', { workerSysNo: 20001 });
     await app.navigate('MessageNotificationScreen');
     const screen = page.getByTestId('message-notification');
     await screen.waitFor();
