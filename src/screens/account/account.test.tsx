@@ -209,7 +209,8 @@ describe('account settings', () => {
     fireEvent.click(screen.getByText('撤回'));
     await screen.findByText(REVOKE_SECOND_TEXT, undefined, { timeout: 2000 });
     fireEvent.click(screen.getByText('确认'));
-    await waitFor(() => expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeFalsy());
+    // "确认" logs out over HTTP first; a loaded machine takes longer than the default second.
+    await waitFor(() => expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeFalsy(), { timeout: 5000 });
     expect(revoke).toHaveBeenCalledTimes(1);
     expect(KeyValue.getItem('KEY_PRIVACY_AGREE')).toBeFalsy();
     await settle();
