@@ -17,7 +17,7 @@ import { useIMNav } from '@screens/chat';
 import { messageOf } from '../card/api';
 import { formatterName } from '../format-name';
 import { ScreenFrame } from '../screen-frame';
-import { SearchHeader } from '../search-list/search-pieces';
+import { SearchHeader } from '../search-list/search-bar';
 
 export const FRIENDS_URL = '/appc/v1/social/userRelationship/friend';
 export const FRIEND_DELETE_URL = '/appc/v1/social/userRelationship/friend/delete';

@@ -7,10 +7,10 @@ import { Page, PageHeader } from '@core/page';
 import { socialTabs } from '../feed/feed';
 import { SocialDynamicList } from '../feed/SocialDynamicList';
 import { ScreenFrame } from '../screen-frame';
-import { SearchInput } from './search-pieces';
+import { SearchInput } from './search-bar';
 import { useAddFriendDialog } from './use-add-friend';
 
-export { SearchHeader, SearchIcon, SearchInput } from './search-pieces';
+export { SearchHeader, SearchIcon, SearchInput } from './search-bar';
 export { useAddFriendDialog } from './use-add-friend';
 
 export function SearchListScreen() {
