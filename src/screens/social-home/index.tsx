@@ -5,11 +5,10 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useFocusEffect } from '@react-navigation/native';
 import { ApplicationType } from '@tamsel/base';
 import { FeedbackButton } from '@tamsel/ui-buttons';
-import { useDialogModal } from '@tamsel/ui-dialog';
 import { EmptyView } from '@tamsel/ui-empty';
 import { useHttpClient } from '@xqv/net';
 import { isLogin, useConfig } from '@core/config-scope';
-import { Colors, OSS } from '@core/constants';
+import { OSS } from '@core/constants';
 import { useAgreedSocialHoc, useLoginHoc, useRealAuthHoc } from '@core/gates';
 import type { AppcEnvelope } from '@core/http';
 import { useAppIndex, useLocation } from '@core/home-index';
@@ -17,7 +16,8 @@ import { useNavigation } from '@core/navigation';
 import { DimenUtils, Page, PageHeader } from '@core/page';
 import { hasRealAuth } from '@core/session';
 import { TrackUtils } from '@core/tracker';
-import { useIMNav, useTabMessageBadge } from '@screens/chat';
+import { useTabMessageBadge } from '@screens/chat';
+import { useAddFriendDialog } from '../social/search-list/use-add-friend';
 import { CLICK_SOCIAL_URL, USER_LAST_INFO_URL, socialTabs, type SocialTab } from '@screens/social/feed';
 import { FeedGradient } from '@screens/social/feed/cards';
 import { SocialDynamicList } from '@screens/social/feed/SocialDynamicList';
@@ -106,8 +106,7 @@ export function SocialHomeScreen() {
   const { realAuthHoc } = useRealAuthHoc();
   const { agreedSocialHoc } = useAgreedSocialHoc();
   const { getLocation } = useLocation();
-  const { navIMChat } = useIMNav();
-  const { show: showDialog, renderDialogModal } = useDialogModal();
+  const { show, renderDialogModal } = useAddFriendDialog();
   const report = usePositionReport();
   const clickSocial = useHttpClient<AppcEnvelope<unknown>>({
     name: 'db',
@@ -121,7 +120,6 @@ export function SocialHomeScreen() {
   const tabs = socialTabs(dbConfig?.models);
   const [selectedKey, setSelectedKey] = useState<number | undefined>(undefined);
   const selected = tabs.find((tab) => tab.key === selectedKey) ?? tabs[0];
-  const remembered = useRef<number | undefined>(undefined);
 
   const allowed = isLogin() && hasRealAuth(user) && user.$agreedSocial === true;
   const socialOn = !!dbConfig?.configs?.socialSwitch;
@@ -150,32 +148,6 @@ export function SocialHomeScreen() {
     TrackUtils.send({ eventKey: 'ek_social_search_list', eventName: '人脉首页_搜索' });
     navigate('SearchListScreen', { tab: selected?.value });
   };
-
-  const dialogRef = useRef<() => void>(() => undefined);
-  dialogRef.current = () =>
-    showDialog({
-      title: '添加好友',
-      message: '请问是否发送加好友请求？',
-      actions: [
-        { text: '取消' },
-        {
-          text: '发送',
-          textStyle: { color: Colors.PrimarySelectedColor },
-          onPress: () => {
-            const workSysNo = remembered.current;
-            if (workSysNo) void navIMChat({ workSysNo, autoFriendShip: true });
-          },
-        },
-      ],
-    });
-  const show = useCallback((userId: number) => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        remembered.current = userId;
-        dialogRef.current();
-      }, 100),
-    );
-  }, []);
 
   const signUp = loginHoc(() => {
     reset('SocialHomeScreen');
