@@ -26,6 +26,7 @@ import { TeamApprovalRecordScreen } from '@screens/team-approval-record';
 import { allTicked, decisionBody, readFlow, refusalText, toggleRow } from '@screens/team/approval';
 import { parseTeam, type EntryApplyRecord, type EntryAuditor, type TeamInfo } from '@screens/team/types';
 import { useEntryApplyRecords } from '@screens/team/use-entry-apply-records';
+import { TopTabBar } from '@screens/team/TopTabBar';
 
 export const AUDITOR_SETTINGS_URL = '/api/Worker/GetWorkerEntryAuditorSettings';
 export const DECISION_URL = '/api/Worker/WorkerEntryApplyAuditTeamLeader';
@@ -375,41 +376,16 @@ export function TeamPendingApprovalScreen() {
 
 const TopTab = createMaterialTopTabNavigator();
 
-function ApprovalTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            testID={`approval-tab-${route.name}`}
-            onPress={() => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-            }}
-          >
-            <Text style={[styles.tabLabel, { color: focused ? '#3E3C38' : '#86837E' }]}>
-              {descriptors[route.key]?.options.title ?? route.name}
-            </Text>
-            <View style={[styles.tabMark, focused ? null : styles.tabMarkHidden]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 export function LeaderTabbarScreen() {
   const { getQuery } = useNavigation();
   const query = getQuery<{ screen?: unknown; team?: unknown }>({ screen: 'string', team: 'string' });
   const teamText = typeof query.team === 'string' ? query.team : JSON.stringify(parseTeam(query.team));
   const initial =
     query.screen === 'TeamApprovalRecordScreen' ? 'TeamApprovalRecordScreen' : 'TeamPendingApprovalScreen';
-  const tabBar = useCallback((props: MaterialTopTabBarProps) => <ApprovalTabBar {...props} />, []);
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => <TopTabBar {...props} testIDPrefix="approval-tab-" styles={styles} />,
+    [],
+  );
   return (
     <View style={styles.page} testID="leader-tabbar">
       <Page header={<PageHeader title="进场审批" />}>

@@ -16,6 +16,7 @@ import { applyStatusOf, ENTRY_STATE_COLOR, ENTRY_STATE_TEXT, entryStateOf } from
 import { TeamActionList, TeamActionMore } from '@screens/team/TeamActions';
 import type { TeamInfo } from '@screens/team/types';
 import { useTeamList, type TeamListType } from './use-team-list';
+import { TopTabBar } from '@screens/team/TopTabBar';
 
 export { useTeamList, teamRowsOf, TEAM_LIST_URL, TEAM_APPLY_LIST_URL } from './use-team-list';
 export type { TeamListType } from './use-team-list';
@@ -161,41 +162,16 @@ export function TeamApplyScreen() {
 
 const TopTab = createMaterialTopTabNavigator();
 
-function TeamTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            testID={`team-tab-${route.name}`}
-            onPress={() => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-            }}
-          >
-            <Text style={[styles.tabLabel, { color: focused ? '#3E3C38' : '#86837E' }]}>
-              {descriptors[route.key]?.options.title ?? route.name}
-            </Text>
-            <View style={[styles.tabMark, focused ? null : styles.tabMarkHidden]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 export function TeamTabbarScreen() {
   const { getQuery } = useNavigation();
   const query = getQuery<{ screen?: unknown }>({ screen: 'string' });
   const initial: TabName = TAB_NAMES.includes(query.screen as TabName)
     ? (query.screen as TabName)
     : 'TeamManagerScreen';
-  const tabBar = useCallback((props: MaterialTopTabBarProps) => <TeamTabBar {...props} />, []);
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => <TopTabBar {...props} testIDPrefix="team-tab-" styles={styles} />,
+    [],
+  );
   return (
     <View style={styles.page} testID="team-tabbar">
       <Page header={<PageHeader title="班组列表" />}>

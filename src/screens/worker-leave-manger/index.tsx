@@ -34,6 +34,7 @@ import {
   type LeaveRow,
   type LeaveSelection,
 } from './selection';
+import { TopTabBar } from '@screens/team/TopTabBar';
 
 export { turnLeaveDesc, WorkerLeaveType } from './leave';
 export type { ProjectLeaveRecord } from './leave';
@@ -600,34 +601,6 @@ export function LeaveCancelListView() {
   );
 }
 
-function LeaveTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            testID={`leave-tab-${route.name}`}
-            onPress={() => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-            }}
-          >
-            <Text style={[styles.tabLabel, { color: focused ? '#3E3C38' : '#86837E' }]}>
-              {descriptors[route.key]?.options.title ?? route.name}
-            </Text>
-            <View style={[styles.tabMark, focused ? null : styles.tabMarkHidden]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const TopTab = createMaterialTopTabNavigator();
 
 export function WorkerLevelManagerScreen() {
@@ -674,7 +647,10 @@ export function WorkerLevelManagerScreen() {
     }),
     [team, selection, warningVisible, showTipData, formdata, pendingFilter, setSelection],
   );
-  const tabBar = useCallback((props: MaterialTopTabBarProps) => <LeaveTabBar {...props} />, []);
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => <TopTabBar {...props} testIDPrefix="leave-tab-" styles={styles} />,
+    [],
+  );
   const periods = showTipData ? periodsOf(showTipData) : [];
 
   return (
