@@ -44,16 +44,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  const value = {
-    commonInfo: {
-      FileUpLoadServiceUrl: `${base}/upload`,
-      AttendanceImageUpLoadServiceUrl: `${base}/attendance`,
-      FileServiceUrl: 'https://files.example/',
-    },
-  } as unknown as ConfigContextValue;
-  return <ConfigContext.Provider value={{ ...value, serverConfig: value } as never}>{children}</ConfigContext.Provider>;
+function wrapperWith(overrides: Record<string, string> = {}) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    const value = {
+      commonInfo: {
+        FileUpLoadServiceUrl: `${base}/upload`,
+        AttendanceImageUpLoadServiceUrl: `${base}/attendance`,
+        FileServiceUrl: 'https://files.example/',
+        ...overrides,
+      },
+    } as unknown as ConfigContextValue;
+    return (
+      <ConfigContext.Provider value={{ ...value, serverConfig: value } as never}>{children}</ConfigContext.Provider>
+    );
+  };
 }
+const wrapper = wrapperWith();
 
 async function stored(name: string, content = name): Promise<string> {
   const path = `/cache/up/${name}`;
@@ -75,11 +81,9 @@ describe('useUpload', () => {
   });
 
   it('answers remote addresses unchanged without a request', async () => {
-    const { result } = renderHook(() => useUpload(), { wrapper });
-    await expect(result.current(['https://x/a.jpg', `${base}/upload/b.jpg`])).resolves.toEqual([
-      'https://x/a.jpg',
-      `${base}/upload/b.jpg`,
-    ]);
+    const { result } = renderHook(() => useUpload(), { wrapper: wrapperWith({ FileServiceUrl: '/api-file/files/' }) });
+    const remote = ['https://x/a.jpg', `${base}/upload/b.jpg`, '/api-file/files/uploads/c.jpg'];
+    await expect(result.current(remote)).resolves.toEqual(remote);
     expect(received).toHaveLength(0);
   });
 

@@ -85,7 +85,10 @@ export function useUpload(options: UploadOptions = {}): UploadFunction {
     const address =
       (optionsRef.current.type === 'attendance' ? info.AttendanceImageUpLoadServiceUrl : info.FileUpLoadServiceUrl) ??
       '';
-    if (path.startsWith('http') || (address !== '' && path.startsWith(address))) return path;
+    // Addresses the file service already holds (absolute, under the upload address or under the
+    // stored files' base, which may be relative to the app's origin) pass on unchanged.
+    const held = [address, info.FileServiceUrl ?? ''].some((prefix) => prefix !== '' && path.startsWith(prefix));
+    if (path.startsWith('http') || held) return path;
     const absolute = await getFileAbsolutePath(path);
     if (!absolute) throw new UploadError('文件不存在', true);
     const taskId = uuidv4();

@@ -1,9 +1,8 @@
 // Browser: playing through one HTMLAudioElement (stored "file:///" paths through object URLs),
 // recording through MediaRecorder into the file store.
 import { fs } from '@platform/fs';
+import { isStoredPath as isStored } from '@platform/fs/stored-path';
 import { AudioUnavailableError, type AudioPlayer, type PlayBackReport, type RecordProgress } from './types';
-
-const isStored = (uri: string) => uri.startsWith('file://') || uri.startsWith('/');
 
 export function createAudioPlayer(): AudioPlayer {
   let element: HTMLAudioElement | undefined;

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { fs } from '@platform/fs';
+import { isStoredPath } from './stored-path';
 
-/** Whether an address names a file of the store (plain absolute path or "file://" form). */
-export function isStoredPath(uri: string): boolean {
-  return uri.startsWith('file://') || uri.startsWith('/');
-}
+export { isStoredPath };
 
 /**
  * The address a picture or video view can show for `uri`: stored files resolve to their view

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { fs } from '@platform/fs';
 import { mountDetachedHost } from '@platform/toast';
+import { isStoredPath } from '@platform/fs/stored-path';
 import { useViewUri } from '@platform/fs/use-view-uri';
 import type { NativeGalleryItem, NativeGalleryOptions, NativeGalleryViewProps, TamselGalleryModule } from './types';
 
@@ -157,7 +158,7 @@ export function NativeGalleryView(props: NativeGalleryViewProps) {
 async function saveByDownload(address: string): Promise<void> {
   if (typeof document === 'undefined') return;
   let href = address;
-  if (address.startsWith('file://') || address.startsWith('/')) href = await fs.viewUri(address);
+  if (isStoredPath(address)) href = await fs.viewUri(address);
   const link = document.createElement('a');
   link.href = href;
   link.download = address.split('?')[0]?.split('/').pop() || `${Date.now()}.jpg`;
