@@ -21,6 +21,11 @@ beforeAll(async () => {
       res.writeHead(404).end('nope');
       return;
     }
+    if ((req.url ?? '').startsWith('/claims-html/')) {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end('<script>parent.stolen = localStorage.USER_TOKEN</script>');
+      return;
+    }
     res.writeHead(200, { 'Content-Type': 'application/pdf' });
     res.end('%PDF-1.4 sample');
   });
@@ -28,6 +33,17 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+// jsdom has no object addresses: record the Blob behind each one the viewer makes.
+const objectBlobs = new Map<string, Blob>();
+beforeAll(() => {
+  URL.createObjectURL = (blob: Blob) => {
+    const url = `blob:test/${objectBlobs.size}`;
+    objectBlobs.set(url, blob);
+    return url;
+  };
+  URL.revokeObjectURL = () => undefined;
+});
 // The viewers over the page live in roots of their own: take them down inside act.
 afterAll(() => act(() => unmountDetachedHosts()));
 
@@ -77,6 +93,35 @@ describe('open', () => {
     const listing = await fs.readDir(DOWNLOAD_DIR);
     const name = `${SparkMD5.hash(`e-${fileName.length}`)}${extension}`;
     expect(listing.map((entry) => entry.filename)).toContain(name);
+  });
+
+  it.each([
+    ['claimed.pdf', 'application/pdf', null],
+    ['notes.txt', 'text/plain;charset=utf-8', ''],
+    ['moving.gif', 'image/gif', ''],
+  ])('shows %s as %s whatever type its server claims', async (name, type, sandbox) => {
+    await acted(() => open({ path: `${base}/claims-html/${name}`, title: name }));
+    const frame = (await screen.findByTestId('file-viewer')).querySelector('iframe');
+    expect(objectBlobs.get(frame?.getAttribute('src') ?? '')?.type).toBe(type);
+    expect(frame?.getAttribute('sandbox')).toBe(sandbox);
+    act(() => fireEvent.click(screen.getByTestId('file-viewer-close')));
+  });
+
+  it('offers a file of a kind it does not show as a download and never frames it', async () => {
+    await acted(() => open({ path: `${base}/claims-html/page.html`, title: 'page.html' }));
+    const viewer = await screen.findByTestId('file-viewer');
+    expect(viewer.querySelector('iframe')).toBeNull();
+    expect(screen.getByText('该类型文件暂不支持预览')).toBeTruthy();
+    const clicked: HTMLAnchorElement[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
+    act(() => fireEvent.click(screen.getByText('下载文件')));
+    click.mockRestore();
+    expect(clicked.map((link) => [link.download, objectBlobs.get(link.href)?.type])).toEqual([
+      ['page.html', 'application/octet-stream'],
+    ]);
+    act(() => fireEvent.click(screen.getByTestId('file-viewer-close')));
   });
 
   it('fails on a 404 and leaves no file, not even the temporary one', async () => {
