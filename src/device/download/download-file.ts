@@ -17,6 +17,8 @@ export const DOWNLOAD_FAILED = '文件下载失败';
 export async function downloadFile({ fileUrl, fileName, authorization }: DownloadRequest): Promise<string> {
   const name = safeFileName(fileName ?? getFileName(fileUrl), getFileExtension(fileUrl));
   const target = `${fs.CachesDirectoryPath}/${name}`;
+  // A name that is a folder of the cache (the viewer's files, a picked document) is never written over.
+  if ((await fs.exists(target)) && (await fs.stat(target)).type === 'directory') throw new Error(DOWNLOAD_FAILED);
   const job = fs.downloadFile({
     fromUrl: fileUrl,
     toFile: target,

@@ -139,6 +139,21 @@ describe('downloads of the app', () => {
     expect(await fs.exists(`${fs.CachesDirectoryPath}/missing.pdf`)).toBe(false);
   });
 
+  it.each([
+    ['a 404', 'file_viewer', 'x/missing'],
+    ['a 200', 'document-picker', 'x/ok.pdf'],
+  ])('leaves a cache folder whole when %s answers a download named like it', async (_, folder, address) => {
+    const inside = `${fs.CachesDirectoryPath}/${folder}/kept/file.pdf`;
+    await fs.writeFile(inside, 'kept');
+    const { result } = renderHook(() => useDownload());
+    const before = hits.length;
+    await expect(result.current.downloadFile({ fileUrl: `${base}/${address}`, fileName: folder })).rejects.toThrow(
+      '文件下载失败',
+    );
+    expect(hits.length).toBe(before);
+    expect(new TextDecoder().decode(await fs.readBytes(inside))).toBe('kept');
+  });
+
   it('keeps a downloaded name inside the cache folder', async () => {
     const { result } = renderHook(() => useDownload());
     const path = await result.current.downloadFile({ fileUrl: `${base}/x/ok.pdf`, fileName: '../../etc/passwd' });

@@ -158,8 +158,13 @@ export function createFileSystem(store: EntryStore, options: FileSystemOptions =
     downloadFile({ fromUrl, toFile, headers, progress }): Transfer<DownloadResult> {
       const controller = new AbortController();
       let canceled = false;
+      // Only what this transfer wrote is removed when it fails: an older file or a folder at the
+      // target is never touched.
+      let wrote = false;
       const run = async (): Promise<DownloadResult> => {
         const key = normalizePath(toFile);
+        if ((await store.get(key))?.type === 'directory')
+          throw new Error(`A folder stands where a file is written: ${key}`);
         const response = await fetch(fromUrl, { headers, signal: controller.signal });
         if (!response.ok) {
           await response.body?.cancel().catch(() => undefined);
@@ -181,11 +186,12 @@ export function createFileSystem(store: EntryStore, options: FileSystemOptions =
         const type = response.headers.get('content-type') ?? '';
         const blob = new Blob(chunks, { type });
         await writeKey(key, blob);
+        wrote = true;
         return { statusCode: response.status, bytesWritten: blob.size, path: key };
       };
       const promise = run().catch(async (error: unknown) => {
         // Nothing half-written stays behind under the target's name.
-        await fs.unlink(toFile).catch(() => undefined);
+        if (wrote) await fs.unlink(toFile).catch(() => undefined);
         throw transferError(error, canceled);
       });
       return {

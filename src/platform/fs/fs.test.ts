@@ -109,12 +109,25 @@ describe('transfers', () => {
     expect(text(await fs.readBytes('/cache/dl/x.pdf'))).toBe('%PDF-12345');
   });
 
-  it('fails a non-2xx download and leaves no file, not even an older copy', async () => {
+  it('fails a non-2xx download, writes no file and keeps what stood at the target', async () => {
     const fs = newFs();
-    await fs.writeFile('/cache/dl/gone.pdf', 'old');
-    const failure = fs.downloadFile({ fromUrl: `${base}/nothing`, toFile: '/cache/dl/gone.pdf' }).promise;
-    await expect(failure).rejects.toEqual(new DownloadStatusError(404));
+    await fs.writeFile('/cache/dl/kept.pdf', 'old');
+    await fs.writeFile('/cache/dl/folder/inner.pdf', 'inner');
+    const cases: [string, string][] = [
+      ['/cache/dl/gone.pdf', 'nothing'],
+      ['/cache/dl/kept.pdf', 'nothing'],
+      ['/cache/dl/folder', 'nothing'],
+      ['/cache/dl/folder', 'file'],
+    ];
+    for (const [toFile, path] of cases) {
+      await expect(fs.downloadFile({ fromUrl: `${base}/${path}`, toFile }).promise).rejects.toThrow();
+    }
     expect(await fs.exists('/cache/dl/gone.pdf')).toBe(false);
+    expect(text(await fs.readBytes('/cache/dl/kept.pdf'))).toBe('old');
+    expect(text(await fs.readBytes('/cache/dl/folder/inner.pdf'))).toBe('inner');
+    await expect(fs.downloadFile({ fromUrl: `${base}/nothing`, toFile: '/cache/x' }).promise).rejects.toEqual(
+      new DownloadStatusError(404),
+    );
   });
 
   it('gives up a download on cancel and names it canceled', async () => {

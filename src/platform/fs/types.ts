@@ -74,7 +74,11 @@ export interface FileSystem {
   readBytes(path: string): Promise<Uint8Array<ArrayBuffer>>;
   /** MD5 of the file's bytes, 32 lower-case hexadecimal characters. */
   md5(path: string): Promise<string>;
-  /** GET into a file. A non-2xx answer leaves no file behind and fails with `DownloadStatusError`. */
+  /**
+   * GET into a file. A non-2xx answer fails with `DownloadStatusError` and leaves no file of its
+   * own behind; a failure never removes what stood at the target before, and a folder there fails
+   * the transfer before anything is sent.
+   */
   downloadFile(options: DownloadOptions): Transfer<DownloadResult>;
   /** Multipart upload of a file, streamed from the store. */
   uploadFile(options: UploadOptions): Transfer<UploadResult>;
