@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Toast } from '@tamsel/toast';
 import { DocumentPicker, DocumentTypes, type PickedDocument } from '@platform/document-picker';
 import type { AssetDescriptor } from '@platform/photo-library';
+import { fs } from '@platform/fs';
 import { galleryTypeFromFilename } from '@core/utils/gallery-file-type';
 import { CameraLibrary } from './camera-library';
 import { compressImageAsync } from './image-utils';
@@ -77,6 +78,13 @@ function failureText(error: unknown): string {
   return String(error ?? '');
 }
 
+/** The picker's copies of documents the app does not keep (the picked originals stay). */
+async function discardCopies(docs: PickedDocument[]): Promise<void> {
+  await Promise.all(
+    docs.map((doc) => (doc.fileCopyUri ? fs.unlink(doc.fileCopyUri).catch(() => undefined) : undefined)),
+  );
+}
+
 async function pick(
   fileKinds: readonly string[] | undefined,
   assetType: string | undefined,
@@ -90,10 +98,14 @@ async function pick(
       copyTo: 'cachesDirectory',
     });
     if (!docs || docs.length === 0) throw '';
-    for (const doc of multiple ? docs : docs.slice(0, 1)) {
-      if (doc.size / 1024 > maxSizeKB) throw `${multiple ? doc.name : ''}${limitText(maxSizeKB)}`;
+    const kept = multiple ? docs : docs.slice(0, 1);
+    await discardCopies(docs.slice(kept.length));
+    const tooLarge = kept.find((doc) => doc.size / 1024 > maxSizeKB);
+    if (tooLarge) {
+      await discardCopies(docs);
+      throw `${multiple ? tooLarge.name : ''}${limitText(maxSizeKB)}`;
     }
-    return (multiple ? docs : docs.slice(0, 1)).map(toItem);
+    return kept.map(toItem);
   } catch (error) {
     if (DocumentPicker.isCancel(error)) throw CANCELED;
     const text = failureText(error);

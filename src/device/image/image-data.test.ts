@@ -7,6 +7,7 @@ import {
 } from '@platform/image-compressor';
 import { Toast } from '@tamsel/toast';
 import { compressImageAsync } from './image-utils';
+import { fs } from '@platform/fs';
 import { getFullFilePath, pickFile, pickFiles } from './index';
 
 afterEach(() => vi.restoreAllMocks());
@@ -87,6 +88,17 @@ async function choose(files: { name: string; size: number }[]) {
   input.dispatchEvent(new Event('change'));
 }
 
+/** Every file the picker keeps in the file store. */
+async function pickedCopies(folder = '/cache/document-picker'): Promise<string[]> {
+  if (!(await fs.exists(folder))) return [];
+  const out: string[] = [];
+  for (const entry of await fs.readDir(folder)) {
+    if (entry.type === 'directory') out.push(...(await pickedCopies(entry.path)));
+    else out.push(entry.path);
+  }
+  return out;
+}
+
 describe('document picks', () => {
   it('gives a picked image a file:// path in the caches folder and its kind', async () => {
     const picked = pickFile();
@@ -110,12 +122,15 @@ describe('document picks', () => {
 
   it('names the first document over the limit when several are picked', async () => {
     vi.spyOn(Toast, 'info').mockImplementation(() => ({}) as ReturnType<typeof Toast.info>);
+    const before = await pickedCopies();
     const picked = pickFiles(['pdf'], undefined, 1024);
     await choose([
       { name: 'a.pdf', size: 10 },
       { name: 'b.pdf', size: 2 * 1024 * 1024 },
     ]);
     await expect(picked).rejects.toBe('b.pdf文件大于1.0M');
+    // A refused pick leaves none of its copies in the browser's file store.
+    expect(await pickedCopies()).toEqual(before);
   });
 
   it('rejects a cancelled pick with "取消选取" and shows nothing', async () => {
