@@ -19,12 +19,14 @@ export const mainApiSettingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Ma
 
 /**
  * The stand-in's worker for a phone number: the same numbers for the same phone, and another
- * worker for another phone. The sample range 1380000xxxx is numbered by its last four digits
- * (13800000001 and 13800000002 are the sample users); any other phone by all of its digits, so
- * it never meets a sample worker.
+ * worker for another phone. The sample range 13800000001–13800009999 is numbered by its last four
+ * digits (13800000001 and 13800000002 are the sample users, 138000000nn the members of the sample
+ * teams); any other phone, 13800000000 included, by all of its digits, so it never meets a sample
+ * worker.
  */
 export function sampleWorker(tel: string): SessionUser {
-  const n = /^1380000\d{4}$/.test(tel) ? Number(tel.slice(-4)) || 1 : Number(tel.slice(1)) || 1;
+  const last = /^1380000(\d{4})$/.exec(tel)?.[1];
+  const n = last !== undefined && Number(last) > 0 ? Number(last) : Number(tel.slice(1)) || 1;
   return {
     UserSysNo: 10000 + n,
     WorkerSysNo: 20000 + n,

@@ -83,7 +83,7 @@ describe('configuration and session stand-in', () => {
     }
   });
 
-  it.each(['13900000001', '13700000002', '15800005678'])(
+  it.each(['13800000000', '13900000001', '13700000002', '15800005678'])(
     'makes %s a worker of its own, not a sample worker with the same last digits',
     async (tel) => {
       const response = await fetch(`${server.url}/api-main/api/Home/LoginOrRegister`, {
@@ -96,6 +96,7 @@ describe('configuration and session stand-in', () => {
       expect(worker).toMatchObject({ Tel: tel });
       expect([20001, 20002, 25678]).not.toContain(worker?.WorkerSysNo);
       expect(worker?.WorkerName).not.toBe('张建国');
+      expect(worker).not.toHaveProperty('IDCardNumber');
     },
   );
 });
