@@ -132,6 +132,11 @@ function sampleCards(): Map<number, Record<string, unknown>> {
 }
 
 const DISPLAY_KEYS = ['cardDisplay', 'joinProjectDisplay', 'positionDisplay'];
+/**
+ * What the card editor changes. The app publishes the whole card as it read it; the rest (name,
+ * recognitions, flags, certificates, display switches) is the server's or has routes of its own.
+ */
+const PUBLISHED_KEYS = ['socialState', 'workerTypeCode', 'workerNum', 'teamCreatePeriod', 'selfIntro', 'projectExps'];
 
 /** A page of a paged list of the second API: `pageNum` from 0, `pageSize` above 0. */
 function pageOf<T>(body: Record<string, unknown>, all: T[]): { records: T[]; totalCount: number } | undefined {
@@ -205,14 +210,15 @@ export function createSocialCardService(): AppService {
       'POST /appc/v1/social/card/publish': (context) => {
         const worker = requireSession(context).WorkerSysNo;
         const body = context.json();
-        const { friendShipFlag: _friend, approveFlag: _approve, credentials: _held, ...fields } = body;
+        const fields = Object.fromEntries(Object.entries(body).filter(([key]) => PUBLISHED_KEYS.includes(key)));
+        const card = { ...cardOf(worker), ...fields };
         // the names of the work types are the server's: they follow the codes
-        const codes = Array.isArray(fields.workerTypeCode) ? (fields.workerTypeCode as unknown[]) : [];
+        const codes = Array.isArray(card.workerTypeCode) ? (card.workerTypeCode as unknown[]) : [];
         const workerTypeName = codes.flatMap((code) => {
           const type = WORK_TYPES.find((entry) => entry.WorkTypeCode === code);
           return type ? [type.WorkTypeName] : [];
         });
-        cards.set(worker, { ...cardOf(worker), ...fields, workerTypeName });
+        cards.set(worker, { ...card, workerTypeName });
         send(context, appcOk(true));
       },
       'POST /appc/v1/social/card/avatar/change': (context) => {

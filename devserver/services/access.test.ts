@@ -1,0 +1,78 @@
+// @vitest-environment node
+// Whose record a request may read or change, on the stand-in as on the maker's servers.
+import { startDevServer, type DevServer } from '../index.ts';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ control: true });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const APP_HEADERS = { 'x-device': 'labor/web/1/1.70.0/390/844/3', 'x-application-package-name': 'cn.xqv.mortly' };
+
+interface Envelope {
+  success?: boolean;
+  Success?: boolean;
+  code?: number;
+  message?: string;
+  data?: unknown;
+  Data?: unknown;
+}
+
+async function control<T = unknown>(path: string, body: unknown = {}): Promise<T> {
+  const response = await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** A session of a sample user, or of a worker of his own by phone. */
+const session = async (who: { user: string } | { tel: string }) =>
+  (await control<{ token: string }>('session/login', who)).token;
+
+function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<Envelope> {
+  return fetch(`${server.url}${path}`, {
+    method,
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json', 'x-vq-mobile-cookie': token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((response) => response.json() as Promise<Envelope>);
+}
+
+const post = (path: string, token: string, body: unknown = {}) => call('POST', path, token, body);
+const get = (path: string, token: string) => call('GET', path, token);
+
+describe('the business card', () => {
+  const card = async (token: string) => (await get('/api-db/appc/v1/social/card/mine?workerSysNo=20001', token)).data;
+
+  it('keeps of a publish only what the card editor edits', async () => {
+    const owner = await session({ user: 'certified' });
+    const read = (await card(owner)) as Record<string, unknown>;
+    const published = await post('/api-db/appc/v1/social/card/publish', owner, {
+      ...read,
+      selfIntro: '会看图纸',
+      workerTypeCode: ['MG'],
+      approveNum: 999999,
+      certificateFlag: 0,
+      reliableFlag: '靠谱班组',
+      name: '别人',
+      type: 2,
+      workerTypeName: ['总工程师'],
+    });
+    expect(published.success).toBe(true);
+    const other = await session({ user: 'uncertified' });
+    expect(await card(other)).toMatchObject({
+      selfIntro: '会看图纸',
+      workerTypeCode: ['MG'],
+      workerTypeName: ['木工'],
+      approveNum: read.approveNum,
+      certificateFlag: read.certificateFlag,
+      reliableFlag: read.reliableFlag,
+      name: read.name,
+      type: read.type,
+    });
+  });
+});
