@@ -76,3 +76,57 @@ describe('the business card', () => {
     });
   });
 });
+
+describe('uploads served back', () => {
+  async function fileServiceUpload(name: string, type: string): Promise<string> {
+    const token = await session({ user: 'certified' });
+    const form = new FormData();
+    form.append('file', new Blob(['<script>alert(localStorage.USER_TOKEN)</script>'], { type }), name);
+    const response = await fetch(`${server.url}/api-file/upload`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return `${server.url}/api-file/files/${((await response.json()) as { url: string }).url}`;
+  }
+
+  async function chatStorageUpload(name: string, type: string): Promise<string> {
+    const form = new FormData();
+    const key = `im/${Date.now()}-${name}`;
+    for (const [field, value] of [
+      ['key', key],
+      ['policy', 'sample-policy'],
+      ['success_action_status', '200'],
+      ['OSSAccessKeyId', 'sample-access-id'],
+      ['Signature', 'sample-signature'],
+    ]) {
+      form.append(field as string, value as string);
+    }
+    form.append('file', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'], { type }), name);
+    const response = await fetch(`${server.url}/oss/im-upload`, { method: 'POST', body: form });
+    expect(response.status).toBe(200);
+    return `${server.url}/oss/im-upload/${encodeURIComponent(key)}`;
+  }
+
+  it.each([
+    ['the file service', 'page.html', 'text/html', 'a download'],
+    ['the file service', 'logo.svg', 'image/svg+xml', 'a download'],
+    ['the file service', 'photo.jpg', 'text/html', 'image/jpeg'],
+    ['the file service', 'contract.pdf', 'application/pdf', 'application/pdf'],
+    ['the chat storage', 'page.html', 'text/html', 'a download'],
+    ['the chat storage', 'logo.svg', 'image/svg+xml', 'a download'],
+    ['the chat storage', 'photo.png', 'image/png', 'image/png'],
+  ])('%s serves back %s sent as %s as %s, never sniffed', async (service, name, type, served) => {
+    const upload = service === 'the file service' ? fileServiceUpload : chatStorageUpload;
+    const response = await fetch(await upload(name, type));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    if (served !== 'a download') {
+      expect(response.headers.get('content-type')).toBe(served);
+      expect(response.headers.get('content-disposition')).toBeNull();
+    } else {
+      expect(response.headers.get('content-type')).toBe('application/octet-stream');
+      expect(response.headers.get('content-disposition')).toBe('attachment');
+    }
+  });
+});

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, ok, readBody, sendJson, type Service } from '../lib/http.ts';
 import { sessionOfToken } from './app-checks.ts';
 import { FILE_FIXTURES } from '../data/file-fixtures.ts';
+import { sendUploadedFile } from '../lib/served-files.ts';
 
 export const FILE_SERVICE_PREFIX = '/api-file';
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
@@ -181,8 +182,7 @@ export function createFileService(): FileService {
   function serveFile(res: ServerResponse, path: string): boolean {
     const stored = state.uploads.get(path);
     if (stored) {
-      res.writeHead(200, { 'Content-Type': stored.contentType, 'Content-Length': stored.bytes.length });
-      res.end(stored.bytes);
+      sendUploadedFile(res, stored.bytes, stored.contentType);
       return true;
     }
     const name = path.startsWith('fixtures/') ? path.slice('fixtures/'.length) : undefined;

@@ -4,6 +4,7 @@
 // `x-oss-process=video/snapshot…` (a fixed PNG) and `image/quality,q_90` (the image itself).
 // Control (under /__control/im-storage/): `settings` {failStatus?, expireMs?}, `uploads`, `reset`.
 import { HttpError, ok, readJson, sendBytes, sendJson, type Service } from '../lib/http.ts';
+import { sendUploadedFile } from '../lib/served-files.ts';
 
 export const IM_STORAGE_PREFIX = '/oss/im-upload';
 export const UPLOAD_POLICY = { accessId: 'sample-access-id', policy: 'sample-policy', signature: 'sample-signature' };
@@ -100,7 +101,7 @@ export function createImStorage(): ImStorage {
         if (!stored) return false;
         const process = new URL(req.url ?? '/', 'http://stand-in').searchParams.get('x-oss-process') ?? '';
         if (process.startsWith('video/snapshot')) sendBytes(res, 200, SNAPSHOT_PNG, 'image/png');
-        else sendBytes(res, 200, stored.body, stored.type);
+        else sendUploadedFile(res, stored.body, stored.type);
         return true;
       }
       return false;
