@@ -1,7 +1,7 @@
 // Browser tests: headless Chromium (Debian's, never downloaded) driven by playwright-core against
 // the production build of the kit catalogue, served on 127.0.0.1. See test/browser/harness.ts.
 import { defineConfig } from 'vitest/config';
-import { BROWSER_WORKERS } from './test/browser/workers';
+import { BROWSER_WORKERS } from './test/browser/workers.ts';
 
 export default defineConfig({
   test: {

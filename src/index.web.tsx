@@ -19,13 +19,8 @@ if (env?.VITE_APP_TEST_HOOKS === '1') {
     routeNames: () => GlobalNavigation.navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
     back: () => GlobalNavigation.navigationRef.goBack(),
   };
-  // An action behind the real-name gate, as a screen's button runs it: resolves "ran" when the
-  // action ran, "refused" when the user turned the prompt down.
   (window as unknown as Record<string, unknown>).__appGates = {
-    realAuth: async () => {
-      const { realAuthHoc } = await import('@core/gates/hocs');
-      return realAuthHoc(async () => 'ran')().catch(() => 'refused');
-    },
+    realAuth: async () => (await import('./test-gates')).realAuth(),
   };
 }
 
