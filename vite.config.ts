@@ -99,6 +99,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'test/unit/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
+    // The phone is in China, as the stand-in's China time expects (whatever the host's zone).
+    env: { TZ: 'Asia/Shanghai' },
     server: {
       deps: {
         inline: [/react-native/, /@react-navigation/, /@react-native/],

@@ -10,6 +10,8 @@ export default defineConfig({
     globals: true,
     include: ['test/browser/**/*.test.ts'],
     globalSetup: ['test/browser/globalSetup.ts'],
+    // The browser contexts run in China time (harness.ts); so does what a test computes itself.
+    env: { TZ: 'Asia/Shanghai' },
     testTimeout: 30000,
     hookTimeout: 120000,
     // Each file drives its own browser; a few at a time keep the machine responsive.

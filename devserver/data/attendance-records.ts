@@ -1,7 +1,7 @@
 // Sample data of the attendance records: the teams of the certified worker's projects (their
 // rosters are the sample teams') with their members' day, and clock records of past days (today stays empty, as the clock-in page expects).
 // All values are samples.
-import dayjs from 'dayjs';
+import { chinaDay } from '../lib/china-time.ts';
 import type { AttendanceRecordRow } from './attendance.ts';
 import { TEAMS, type TeamSample } from './team.ts';
 
@@ -65,10 +65,11 @@ export function createTeamRosters(): TeamRoster[] {
   }));
 }
 
-const time = (day: dayjs.Dayjs, clock: string) => `${day.format('YYYY-MM-DD')} ${clock}`;
+/** A clock of a China day key. */
+const time = (day: string, clock: string) => `${day} ${clock}`;
 
 /** A day of four clocks: a beacon-and-fence entry, a manual exit with its photo, a mini-app entry, a fence exit. */
-function sampleDay(worker: number, project: number, day: dayjs.Dayjs): AttendanceRecordRow[] {
+function sampleDay(worker: number, project: number, day: string): AttendanceRecordRow[] {
   return [
     {
       WorkerSysNo: worker,
@@ -108,12 +109,12 @@ function sampleDay(worker: number, project: number, day: dayjs.Dayjs): Attendanc
   ];
 }
 
-/** Past days with records: yesterday and three days ago, for the certified worker and two members. */
-export function sampleRecordDays(now = dayjs()): dayjs.Dayjs[] {
-  return [now.subtract(1, 'day').startOf('day'), now.subtract(3, 'day').startOf('day')];
+/** Past days with records (China day keys): yesterday and three days ago, for the certified worker and two members. */
+export function sampleRecordDays(now = Date.now()): string[] {
+  return [chinaDay(now, -1), chinaDay(now, -3)];
 }
 
-export function sampleRecords(now = dayjs()): AttendanceRecordRow[] {
+export function sampleRecords(now = Date.now()): AttendanceRecordRow[] {
   const days = sampleRecordDays(now);
   const rows: AttendanceRecordRow[] = [];
   for (const project of [80001, 80002]) {

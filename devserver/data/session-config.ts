@@ -225,7 +225,7 @@ export const commonInfo = {
   AppAgreedEnable: true,
   AccountQuitWarningInfo: '注销账号后，您的实名信息、考勤记录和合同等数据将被清除且无法恢复。',
   AllowedDifferenceSeconds: 300,
-  SignalTimeoutSeconds: 10,
+  SignalTimeoutSeconds: 300,
   NewAttendanceDate: '2024-01-01',
   StudyGardenHomeUrl: '/h5/study-garden',
   HelpPhone: '400-000-0000',

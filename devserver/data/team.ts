@@ -2,6 +2,7 @@
 // the team he joined, their members with entry and exit times, and his applications to teams.
 // The proxy clock-in, the attendance records and the team screens all read these rosters. All
 // values are samples.
+import { parseChinaTime } from '../lib/china-time.ts';
 
 export interface TeamMemberSample {
   WorkerSysNo: number;
@@ -234,7 +235,7 @@ export function teamMemberSamples(): TeamMemberSample[] {
 /** On site now: entered, and not exited (a planned exit ahead still counts as on site). */
 export function onSite(times: { EntryTime?: string; ExitTime?: string }, now = new Date()): boolean {
   if (!times.EntryTime) return false;
-  return !times.ExitTime || new Date(times.ExitTime).getTime() >= now.getTime();
+  return !times.ExitTime || parseChinaTime(times.ExitTime) >= now.getTime();
 }
 
 /** The workers of a project's teams. */

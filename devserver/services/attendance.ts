@@ -10,7 +10,7 @@
 // app-service.ts). Operations: plan, projectDevices, allDevices, preCheck, serverTime, records,
 // upload.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import dayjs from 'dayjs';
+import { chinaDateTime } from '../lib/china-time.ts';
 import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
@@ -26,9 +26,8 @@ import { leadsMemberIn } from '../data/team.ts';
 
 export const ATTENDANCE_CONTROL_NAME = 'attendance';
 
-const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
-export const serverTimeText = (skewMs: number, now = Date.now()) => dayjs(now + skewMs).format(TIME_FORMAT);
+/** The server's clock, China time, moved by the scripted skew. */
+export const serverTimeText = (skewMs: number, now = Date.now()) => chinaDateTime(now + skewMs);
 
 /** Whether the session's worker may read another worker's records; by default nobody's but his own. */
 export type RecordReader = (session: SessionUser, workerSysNo: unknown, projectSysNo: unknown) => boolean;

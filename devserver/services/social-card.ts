@@ -3,6 +3,7 @@
 // the avatar, the display switches and the certificate calls. The actor comes from the session;
 // a worker writes only his own records.
 import { WORK_TYPES } from '../data/session-config.ts';
+import { chinaText } from '../lib/china-time.ts';
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
@@ -260,7 +261,7 @@ export function createSocialCardService(): AppService {
             name: String(own.name ?? ''),
             avatar: String(own.avatar ?? ''),
             avatarName: String(own.avatarName ?? own.name ?? ''),
-            inDate: new Date().toISOString().slice(0, 16).replace('T', ' '),
+            inDate: chinaText('YYYY-MM-DD HH:mm'),
           },
           ...(approvals.get(owner) ?? []),
         ]);

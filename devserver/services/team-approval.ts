@@ -6,6 +6,7 @@
 // Control routes under /__control/team-approval/: `switch` {leaderLeft?, flowMessage?,
 // generalContractorFlow?, emptyFlow?, flowNotList?, partialRefusal?, batchRefusal?, leaveRefusal?}; `reset`. What arrived
 // is under /__control/team-approval-main/received.
+import { chinaText, parseChinaTime } from '../lib/china-time.ts';
 import { sendJson, type Service } from '../lib/http.ts';
 import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
@@ -113,11 +114,7 @@ const AUDITORS = [
   { AuditorSysNo: 503, Step: 2, UserName: '王总包', CellPhone: '13900000003' },
 ];
 
-const nowText = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-};
+const nowText = () => chinaText('YYYY-MM-DD HH:mm');
 const isLeaderTeam = (value: unknown) => String(value) === String(LEADER_TEAM.TeamSysNo);
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
 
@@ -305,7 +302,7 @@ function routes(state: State): Record<string, Route> {
       if (refusal) return send(context, { ...apiFail(500, refusal), Success: true, Code: 500 });
       const chosen =
         filter.SelectAll === true ? state.leaveWorkers : state.leaveWorkers.filter((w) => numbers.includes(w.SysNo));
-      const days = Math.round((Date.parse(body.EndDate) - Date.parse(body.BeginDate)) / 86400000) + 1;
+      const days = Math.round((parseChinaTime(body.EndDate) - parseChinaTime(body.BeginDate)) / 86400000) + 1;
       state.leaveRecords.unshift({
         SysNo: 9600 + state.leaveRecords.length,
         BeginDate: `${body.BeginDate}T00:00:00`,

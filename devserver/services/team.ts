@@ -13,6 +13,7 @@
 // permission answers `Data` false; the leader's member record exited yesterday; the scan check's,
 // labour-risk flag's and application's answers); `reset`, `script` and `received` (see app-service.ts).
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { chinaText } from '../lib/china-time.ts';
 import { ok, readJson, sendBytes, sendJson, type Service } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
@@ -85,7 +86,7 @@ function memberRecord(team: TeamSample, worker: number, state: TeamState): Recor
     SubContractorType: team.SubContractorType,
   };
   if (team.leader === worker) {
-    const exit = state.leaderExited ? new Date(Date.now() - 86400000).toISOString().slice(0, 19) : team.leaderExitTime;
+    const exit = state.leaderExited ? chinaText('YYYY-MM-DDTHH:mm:ss', Date.now() - 86400000) : team.leaderExitTime;
     return {
       ...base,
       WorkerRole: 2,

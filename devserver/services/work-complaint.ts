@@ -5,6 +5,7 @@
 // Control routes under /__control/complaints/: `switch` {blockType?} (the pre-check's answer:
 // 0 nothing blocks, 1 a complaint in handling, 2 one waiting for the evaluation); `reset`. What
 // arrived is under /__control/complaints-main/received.
+import { chinaText } from '../lib/china-time.ts';
 import { HttpError, sendJson, type Service } from '../lib/http.ts';
 import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
@@ -52,12 +53,8 @@ const isTextList = (value: unknown): value is string[] =>
 /** A stored attachment as the app reads it back: relative paths under the file service. */
 const fileAddress = (path: string) => (/^(https?:)?\//.test(path) ? path : `${FILE_SERVICE_URL}${path}`);
 const now = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    text: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
-    iso: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`,
-  };
+  const at = Date.now();
+  return { text: chinaText('YYYY-MM-DD HH:mm', at), iso: chinaText('YYYY-MM-DDTHH:mm:00', at) };
 };
 
 function pageOf(body: Record<string, unknown>): { index: number; size: number } {

@@ -108,7 +108,7 @@ describe('the clock road in the running app', () => {
     await control('session/common-info', { SignalTimeoutSeconds: 120 });
   });
   afterAll(async () => {
-    await control('session/common-info', { SignalTimeoutSeconds: 10 });
+    await control('session/common-info', { SignalTimeoutSeconds: 300 });
   });
 
   it('inside the fence: a fence clock with the face photo, the result, and the clock page takes the time', async () => {
@@ -200,7 +200,7 @@ describe('the proxy clock-in in the running app', () => {
   });
   afterAll(async () => {
     await control('session/state', { user: 'certified', teamLeader: false, teamMembers: [] });
-    await control('session/common-info', { SignalTimeoutSeconds: 10 });
+    await control('session/common-info', { SignalTimeoutSeconds: 300 });
   });
 
   it('from "代人打卡": a member without a certified face is refused, a certified one is clocked with his number', async () => {

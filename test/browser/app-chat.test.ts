@@ -2,7 +2,7 @@
 // the card, the blacklist both ways, then the settings, the blacklist screen and a complaint.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { VIEWPORT, launchChromium } from './harness';
+import { CONTEXT_OPTIONS, launchChromium } from './harness';
 import { appBaseUrl, control } from './stand-in';
 
 const app = setupAppBrowser();
@@ -63,7 +63,7 @@ describe('chat between two workers', () => {
     await control('session/state', { user: 'uncertified', certified: true, socialConsent: true, imAccess: true });
     const a = await app.open();
     await signIn(a, 'certified', 'soc_20001');
-    contextB = await second!.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+    contextB = await second!.newContext(CONTEXT_OPTIONS);
     const b = await contextB.newPage();
     await b.goto(`${appBaseUrl()}/`);
     await signIn(b, 'uncertified', 'soc_20002');

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { appBaseUrl, standInUrl } from './stand-in';
 import { setupAppBrowser } from './app-harness';
-import { launchChromium, VIEWPORT } from './harness';
+import { CONTEXT_OPTIONS, launchChromium } from './harness';
 
 const app = setupAppBrowser();
 
@@ -90,7 +90,7 @@ describe('the message tab', () => {
     // his own, sees his friend by name and no phone.
     await control('social-relation/relation', { viewer: A.worker, peer: B.worker, friend: 1 });
     other = await launchChromium();
-    const contextA = await other.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+    const contextA = await other.newContext(CONTEXT_OPTIONS);
     const pageA = await contextA.newPage();
     await pageA.goto(`${appBaseUrl()}/`);
     await pageA.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });

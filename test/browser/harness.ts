@@ -34,6 +34,8 @@ const LAUNCH_ARGS = [
 
 /** Window size of every page: a phone-like width, so sizes given in design units read plainly. */
 export const VIEWPORT = { width: 400, height: 800 };
+/** A browser context as a worker's phone: the viewport, Chinese, and China time whatever the host's zone. */
+export const CONTEXT_OPTIONS = { viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -98,7 +100,7 @@ export function setupBrowserPages(
   });
 
   beforeEach(async () => {
-    context = await browser!.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+    context = await browser!.newContext(CONTEXT_OPTIONS);
     errors.length = 0;
   });
   afterEach(async ({ task }) => {

@@ -112,7 +112,7 @@ describe('the stay limit', () => {
   });
 
   it('a stay over the setting shows "停留超时，请重新打卡", goes back and sends nothing', async () => {
-    const page = await openFaceScreen(fenceRequest({ attendStartTime: Date.now() - 11_000 }));
+    const page = await openFaceScreen(fenceRequest({ attendStartTime: Date.now() - 301_000 }));
     await press('拍照');
     await press('确认');
     expect(await screen.findByText('停留超时，请重新打卡')).toBeTruthy();
