@@ -43,13 +43,16 @@ export type ConfigDecision = (change: {
 /** A body that is not the configuration fails without further attempts. */
 class ConfigBodyError extends Error {}
 
+const SHA256_HEX = /^[0-9a-f]{64}$/i;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The usable entries of the module list. An entry needs a name; a valid hash only when its build
  * must be downloaded by hash, that is unless its bundle loads the newest build by name
- * (`syncLoad`). A bad entry is left out and reported; the others stay usable.
+ * (`syncLoad`). A hash is a SHA-256 digest in hex, of either case. A bad entry is left out and
+ * reported; the others stay usable.
  */
 function usableModules(modules: unknown[], bundles: unknown): ModuleConfig[] {
   const byName = new Set(
@@ -63,7 +66,7 @@ function usableModules(modules: unknown[], bundles: unknown): ModuleConfig[] {
     if (!isRecord(entry) || typeof entry.name !== 'string' || entry.name === '') fault = 'no name';
     else if (entry.hash === undefined || entry.hash === null || entry.hash === '') {
       if (!byName.has(entry.moduleBundlePublishId as ModuleBundle['publishId'])) fault = 'no hash';
-    } else if (typeof entry.hash !== 'string' || !/^[0-9a-z]+$/i.test(entry.hash)) fault = 'invalid hash';
+    } else if (typeof entry.hash !== 'string' || !SHA256_HEX.test(entry.hash)) fault = 'invalid hash';
     if (fault) console.warn('AppConfigProvider: module entry left out', fault, index, safeName(entry));
     else kept.push(entry as ModuleConfig);
   });

@@ -145,6 +145,8 @@ describe('AppConfigProvider against the container service', () => {
       { name: 'ByName', moduleBundlePublishId: 'p2' },
       { name: 'NoHash', moduleBundlePublishId: 'p1' },
       { name: 'BadHash', hash: '../x', moduleBundlePublishId: 'p1' },
+      { name: 'NotADigest', hash: 'zz', moduleBundlePublishId: 'p1' },
+      { name: 'UpperCase', hash: hash.toUpperCase(), moduleBundlePublishId: 'p1' },
       { hash },
       'junk',
     ];
@@ -160,9 +162,10 @@ describe('AppConfigProvider against the container service', () => {
       text: body,
     }));
     const fetched = await provider.fetchAndStore(options());
-    expect(fetched?.packages.modules.map((module) => module.name)).toEqual(['ByHash', 'ByName']);
+    expect(fetched?.packages.modules.map((module) => module.name)).toEqual(['ByHash', 'ByName', 'UpperCase']);
     expect(fetched?.moduleBundles).toHaveLength(2);
-    expect(warn).toHaveBeenCalledTimes(4);
+    expect(warn).toHaveBeenCalledTimes(5);
+    expect(warn).toHaveBeenCalledWith('AppConfigProvider: module entry left out', 'invalid hash', 4, 'NotADigest');
     expect(warn).toHaveBeenCalledWith('AppConfigProvider: module entry left out', 'no hash', 2, 'NoHash');
   });
 
