@@ -1,4 +1,4 @@
-import { isValidElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -38,61 +38,14 @@ export interface SwipeCellControllerValue {
 
 type Side = 'left' | 'right';
 
-// Callers usually write the button lists inline, so a list counts as changed when what it shows
-// changes (labels, colours, the views a `renderItem` draws), not when it is a new array.
-function listKey(list: SwipeCellButton[] | undefined): string {
-  if (!list) return 'none';
-  return JSON.stringify(
-    list.map((b) => [b?.text ?? null, b?.color ?? null, b?.renderItem ? describe(b.renderItem()) : null]),
-  );
-}
-
-const MAX_DEPTH = 12;
-
-/** A view tree as plain values: element types, keys, plain props and children. Functions count by kind only. */
-function describe(node: ReactNode, depth = 0): unknown {
-  if (depth > MAX_DEPTH) return '…';
-  if (node === null || node === undefined || typeof node === 'boolean') return null;
-  if (typeof node === 'string' || typeof node === 'number' || typeof node === 'bigint') return String(node);
-  if (Array.isArray(node)) return node.map((child: ReactNode) => describe(child, depth + 1));
-  if (!isValidElement(node)) return typeof node;
-  const { children, ...props } = (node.props ?? {}) as Record<string, unknown>;
-  const type = node.type as string | { displayName?: string; name?: string };
-  const plain: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(props)) plain[name] = plainValue(value, depth + 1);
-  return [
-    typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'component'),
-    node.key,
-    plain,
-    describe(children as ReactNode, depth + 1),
-  ];
-}
-
-function plainValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'function') return 'fn';
-  if (isValidElement(value)) return describe(value, depth);
-  if (typeof value !== 'object' || value === null) return value;
-  if (depth > MAX_DEPTH) return '…';
-  if (Array.isArray(value)) return value.map((entry) => plainValue(entry, depth + 1));
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  // Refs, animated values and other instances are not walked.
-  if (prototype !== Object.prototype && prototype !== null) return 'object';
-  return Object.fromEntries(Object.entries(value).map(([name, entry]) => [name, plainValue(entry, depth + 1)]));
-}
-
-function buildButtons(
-  side: Side,
-  list: SwipeCellButton[] | undefined,
-  latest: { current: SwipeCellDescription },
-): ReactNode[] | undefined {
+function buildButtons(side: Side, list: SwipeCellButton[] | undefined): ReactNode[] | undefined {
   if (!list) return undefined;
-  const pick = (index: number) => (side === 'left' ? latest.current.leftButtons : latest.current.rightButtons)?.[index];
   return list.map((button, index) => (
     <TouchableOpacity
       key={index}
       activeOpacity={1}
       style={[styles.button, { backgroundColor: button.color }]}
-      onPress={(event) => pick(index)?.onPress?.(event)}
+      onPress={button.onPress}
     >
       {button.renderItem ? (
         button.renderItem()
@@ -111,20 +64,12 @@ export function SwipeCellController({
   rightButtons,
   children,
 }: SwipeCellDescription): SwipeCellControllerValue {
-  const latest = useRef<SwipeCellDescription>({ leftButtons, rightButtons, children });
-  useEffect(() => {
-    latest.current = { leftButtons, rightButtons, children };
-  });
-  const [left, setLeft] = useState<ReactNode[] | undefined>(undefined);
-  const [right, setRight] = useState<ReactNode[] | undefined>(undefined);
-  const leftKey = listKey(leftButtons);
-  const rightKey = listKey(rightButtons);
-  useEffect(() => {
-    setLeft(buildButtons('left', latest.current.leftButtons, latest));
-  }, [leftKey]);
-  useEffect(() => {
-    setRight(buildButtons('right', latest.current.rightButtons, latest));
-  }, [rightKey]);
+  // The views are absent on the first draw and follow the lists from then on: a list given anew
+  // (an inline list, a row drawn for another item) gives views with its own handlers and content.
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  const left = useMemo(() => (shown ? buildButtons('left', leftButtons) : undefined), [shown, leftButtons]);
+  const right = useMemo(() => (shown ? buildButtons('right', rightButtons) : undefined), [shown, rightButtons]);
 
   const holder = useRef<SwipeableRowInstance | undefined>(undefined);
   const setHolder = useCallback((instance: SwipeableRowInstance | undefined) => {
@@ -133,7 +78,10 @@ export function SwipeCellController({
   }, []);
   const getHolder = useCallback(() => holder.current, []);
 
-  return { leftButtons: left, rightButtons: right, children, setHolder, getHolder };
+  return useMemo(
+    () => ({ leftButtons: left, rightButtons: right, children, setHolder, getHolder }),
+    [left, right, children, setHolder, getHolder],
+  );
 }
 
 export interface TextSwipeCellDescription {

@@ -63,6 +63,31 @@ describe('SwipeCellController', () => {
     expect(renders - settled).toBeLessThanOrEqual(2);
   });
 
+  it('a cell drawn for another row calls that row\'s handlers, inside and outside its renderItem view', () => {
+    const pressed: string[] = [];
+    function Cell({ row }: { row: string }) {
+      const c = SwipeCellController({
+        rightButtons: [
+          {
+            renderItem: () => (
+              <Text testID="inner" onPress={() => pressed.push(`inner ${row}`)}>
+                标记
+              </Text>
+            ),
+          },
+          { text: '删除', onPress: () => pressed.push(`button ${row}`) },
+        ],
+        children: <Text>内容</Text>,
+      });
+      return <SwipeCell controller={c} />;
+    }
+    const { rerender } = render(<Cell row="1" />);
+    rerender(<Cell row="2" />);
+    act(() => screen.getByTestId('inner').click());
+    act(() => screen.getByText('删除').click());
+    expect(pressed).toEqual(['inner 2', 'button 2']);
+  });
+
   it('gives no left buttons for a missing or empty list', () => {
     render(<Row leftButtons={[]} rightButtons={[{ text: '右' }]} />);
     expect(seen!.leftButtons).toEqual([]);
