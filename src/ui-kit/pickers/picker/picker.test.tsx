@@ -35,9 +35,39 @@ describe('wheel arithmetic', () => {
     expect([0, 1, 2, 3, 4, 5].map(rowOpacity)).toEqual([1, 0.7, 0.4, 0.1, 0.3, 0.3]);
   });
 
-  it('pads a 300-high wheel of 60-high rows by 120', () => {
-    expect(wheelGeometry(300, 60)).toEqual({ H: 300, h: 60, padding: 120 });
-    expect(wheelGeometry(undefined, undefined)).toEqual({ H: 220, h: 44, padding: 88 });
+  it.each([
+    [300, 60, { H: 300, h: 60, padding: 120 }],
+    [undefined, undefined, { H: 220, h: 44, padding: 88 }],
+    ['250px', '50px', { H: 250, h: 50, padding: 100 }],
+    ['50%', 'auto', { H: 220, h: 44, padding: 88 }],
+  ])('a wheel of height %s with rows of %s has the geometry %o', (wheel, row, geometry) => {
+    expect(wheelGeometry(wheel, row)).toEqual(geometry);
+  });
+
+  it('counts rows given as "50px" 50 high when choosing by the scroll offset', async () => {
+    vi.useFakeTimers();
+    try {
+      const onChange = vi.fn();
+      render(
+        <PickerView
+          data={col('甲', '乙', '丙', '丁', '戊', '己')}
+          // The mini-app runtime's size texts, as the app's pickers pass them there.
+          containerStyle={{ height: '250px' as unknown as number }}
+          itemContainerStyle={{ height: '50px' as unknown as number }}
+          onChange={onChange}
+        />,
+      );
+      await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+      const wheel = screen.getByTestId('0flatlist');
+      act(() => {
+        wheel.scrollTop = 200;
+        fireEvent.scroll(wheel);
+      });
+      await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+      expect(onChange.mock.calls.at(-1)![0]).toEqual(['戊']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -54,9 +54,16 @@ export function rowOpacity(distance: number): number {
 }
 
 /** Wheel height, row height and the padding that centres row n at offset n·h. */
+/** A style size as a number: a number, or a text "Npx" as the mini-app runtime writes sizes. */
+function sizeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  const match = typeof value === 'string' ? /^\s*(\d+(?:\.\d+)?)px\s*$/.exec(value) : null;
+  return match ? Number(match[1]) : undefined;
+}
+
 export function wheelGeometry(wheelHeight: unknown, rowHeight: unknown) {
-  const H = typeof wheelHeight === 'number' ? wheelHeight : 220;
-  const h = typeof rowHeight === 'number' ? rowHeight : 44;
+  const H = sizeOf(wheelHeight) ?? 220;
+  const h = sizeOf(rowHeight) ?? 44;
   return { H, h, padding: (H - h) / 2 };
 }
 
