@@ -77,8 +77,8 @@ export function useProjectList({ source }: { source?: unknown }): {
     [workerSysNo, search],
   );
   const onlyOption = useMemo<(RequestOptions & { seq: number }) | undefined>(
-    () => (search.seq > 0 ? { data: { ProjectName: search.text }, seq: search.seq } : undefined),
-    [search],
+    () => (complaint && search.seq > 0 ? { data: { ProjectName: search.text }, seq: search.seq } : undefined),
+    [complaint, search],
   );
   const worker = useQueryPagingWrap<ProjectRow, ListEnvelope>(
     { method: 'POST', url: WORKER_PROJECTS_URL, option: workerOption },

@@ -154,4 +154,13 @@ describe('project list in the normal mode', () => {
       EVENTS.PROJECT_SELECTED.off(listener);
     }
   });
+
+  it('searches the worker projects alone, never the complaints-only ones', async () => {
+    openList({});
+    await eventually(() => expect(rows()).toEqual(['project-row-80001', 'project-row-80002']));
+    await search('滨江');
+    await eventually(() => expect(rows()).toEqual(['project-row-80002']));
+    expect((await bodies(WORKER)).at(-1)).toMatchObject({ ProjectName: '滨江' });
+    expect(await suite.complaints.received(ONLY)).toEqual([]);
+  });
 });
