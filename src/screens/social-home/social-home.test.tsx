@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
 import { Toast } from '@tamsel/toast';
 import { unmountDetachedHosts } from '@platform/toast';
@@ -74,8 +74,10 @@ describe('the social home', () => {
     expect(JSON.parse(report?.body ?? '{}')).toMatchObject({ appSourceType: 1 });
 
     fireEvent.click(screen.getByTestId('social-tab-2'));
-    expect(await screen.findByTestId('feed-card-2001')).toBeTruthy();
-    expect(screen.getAllByText(/^成为好友/).length).toBeGreaterThan(0);
+    // a friend of 0 days has no headline; the others count their days
+    const newFriend = await screen.findByTestId('feed-card-2001');
+    expect(within(newFriend).queryByText(/成为好友/)).toBeNull();
+    expect(within(await screen.findByTestId('feed-card-2002')).getByText('成为好友1天')).toBeTruthy();
     expect(screen.queryByTestId('feed-add-friend')).toBeNull();
 
     fireEvent.click(screen.getByTestId('social-search'));

@@ -243,7 +243,7 @@ export interface SocialDynamicCardProps {
 function Headline({ info, tabType }: { info: SocialDynamicItem; tabType: number }): ReactNode {
   const { dbModelByKey } = useConfig();
   if (tabType === FRIEND_TAB_TYPE) {
-    return <Text style={styles.friendLine}>{`成为好友${info.friendDays ? `${info.friendDays}天` : ''}`}</Text>;
+    return info.friendDays ? <Text style={styles.friendLine}>{`成为好友${info.friendDays}天`}</Text> : null;
   }
   if (!info.tag) return null;
   const name = dbModelByKey('SocialDynamicTagEnum', info.tagType);
