@@ -63,7 +63,7 @@ describe('SwipeCellController', () => {
     expect(renders - settled).toBeLessThanOrEqual(2);
   });
 
-  it('a cell drawn for another row calls that row\'s handlers, inside and outside its renderItem view', () => {
+  it("a cell drawn for another row calls that row's handlers, inside and outside its renderItem view", () => {
     const pressed: string[] = [];
     function Cell({ row }: { row: string }) {
       const c = SwipeCellController({
