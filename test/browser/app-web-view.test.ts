@@ -46,6 +46,24 @@ describe('the web page screen in the running app', () => {
     await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
   });
 
+  it("walks the page history with the browser's back too, then leaves", async () => {
+    const page = await app.open();
+    await app.navigate('WebViewScreen', { url: '/h5/echo?step=1', title: '内嵌网页' });
+    await (await pageFrame(page, '回显页 1')).click('#next');
+    await pageFrame(page, '回显页 2');
+    await expect.poll(() => page.getByText('回显页 2', { exact: true }).count()).toBeGreaterThan(0);
+    const address = page.url();
+    // the page's own steps are entries of the browser's history, so its back walks them first
+    const browserBack = () => page.evaluate(() => window.history.back());
+
+    await browserBack();
+    await expect.poll(() => page.getByText('回显页 1', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'WebViewScreen']);
+    await browserBack();
+    await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
+    expect(page.url()).toBe(address);
+  });
+
   it('leaves at once with the close icon from a page deep in its history', async () => {
     const page = await app.open();
     await app.navigate('WebViewScreen', { url: '/h5/echo?step=1' });

@@ -9,6 +9,7 @@ import { statusBarNormal } from '@tamsel/base';
 import { Colors } from '@core/constants';
 import { NavigationContainer as TrackedNavigationContainer } from '@core/tracker';
 import { GlobalNavigation, zhNameMap } from '@core/navigation';
+import { useNavigatorBackPress } from '@platform/back-press';
 import { markNavigatorReady } from './first-screen';
 import { INITIAL_ROUTE, QVL_CONTAINER_ROUTE, REGISTERED_ROUTES } from './route-table';
 import { SCREENS } from './screens';
@@ -56,6 +57,9 @@ function ScreenLayout({ children }: { children: ReactNode }) {
 }
 
 export function AppNavigator() {
+  // In the browser its back steps back here when nothing in front takes it (the phone's back key
+  // reaches the navigation library itself).
+  useNavigatorBackPress(GlobalNavigation.navigationRef);
   return (
     <NavigationContainerQvl
       ref={GlobalNavigation.navigationRef}

@@ -1,6 +1,18 @@
 // The web build's `react-native`: react-native-web, plus the few exports that libraries
 // written for the phone import at module load and react-native-web lacks.
 export * from 'react-native-web';
+import { addBackPressListener } from '@platform/back-press';
+
+/**
+ * react-native-web's back handler never calls its listeners; here the browser's back stands for
+ * the back key (see platform/back-press), so listeners written for the phone work as there.
+ */
+export const BackHandler = {
+  exitApp(): void {},
+  addEventListener(_eventName: 'hardwareBackPress', handler: () => boolean | null | undefined) {
+    return { remove: addBackPressListener(() => handler() === true) };
+  },
+};
 
 /** react-native-svg asks for native turbo modules; none exist in the browser. */
 export const TurboModuleRegistry = {

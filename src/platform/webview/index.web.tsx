@@ -31,11 +31,16 @@ function ownWindow(frame: HTMLIFrameElement | null): Window | undefined {
   }
 }
 
-function responseStatus(win: Window): number | undefined {
-  const entry = win.performance?.getEntriesByType?.('navigation')[0] as
+function navigationEntry(win: Window): (PerformanceNavigationTiming & { responseStatus?: number }) | undefined {
+  return win.performance?.getEntriesByType?.('navigation')[0] as
     (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
-  return entry?.responseStatus;
 }
+
+const responseStatus = (win: Window): number | undefined => navigationEntry(win)?.responseStatus;
+
+/** Whether the frame's page came from a step in the history (the browser's back walks the frame's pages too). */
+const fromHistory = (win: Window | undefined): boolean =>
+  win !== undefined && navigationEntry(win)?.type === 'back_forward';
 
 export function WebView(props: WebViewProps) {
   const { source, style, testID, injectedJavaScript, ref } = props;
@@ -102,7 +107,7 @@ export function WebView(props: WebViewProps) {
   const onFrameLoad = () => {
     loads.current += 1;
     if (loads.current > 1) {
-      if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
+      if (goingBack.current || fromHistory(ownWindow(frame.current))) depth.current = Math.max(0, depth.current - 1);
       else depth.current += 1;
     }
     goingBack.current = false;
