@@ -1,49 +1,62 @@
-// `npm run bench:boot`: what the first screen costs. Builds the production bundle of the app and a
-// bare react-native-web page with the same packages (scripts/bench-boot/: one View and one Text),
-// serves each with the stand-in servers on its origin, as the browser tests do, and opens each in
-// headless Chromium at a phone viewport, with the CPU slowed 4× through the DevTools protocol and
-// unthrottled. Every run is a fresh browser profile, that is a first launch on a new device.
+// `npm run bench:boot`: what the first screen costs. Builds the production bundle of the app and,
+// beside it, two bare pages with the same packages (scripts/bench-boot/): the bare page, one View and
+// one Text on react-native-web; and the bare tab app, React Navigation's bottom tabs (five empty tabs
+// with their labels) under a stack root, with react-native-svg and the safe-area context, as anyone
+// would start a tab app. Serves each with the stand-in servers on its origin, as the browser tests
+// do, and opens each in headless Chromium at a phone viewport, with the CPU slowed 4× through the
+// DevTools protocol and unthrottled, for a visitor and for a signed-in certified worker (the app's
+// home tab with its content; the bare tab app draws a text in its first tab). Every run is a fresh
+// browser profile, that is a first launch on a new device (the worker's with a stored session).
 //
 //   npm run bench:boot -- --runs 15      median of 15 runs (default 5)
 //   npm run bench:boot -- --no-build     reuse the builds of the previous run
-//   npm run bench:boot -- --json         one JSON record instead of the table
-//   npm run bench:boot -- --scripts      also list each script counted before the first screen
+//   npm run bench:boot -- --json         one JSON record instead of the tables
+//   npm run bench:boot -- --scripts      also list each script counted before the tabs show, and
+//                                        the modules of the app's largest ones
+//   npm run bench:boot -- --visitor      the visitor only (or --certified)
 //
-// Figures, per page:
+// Figures, per page (the targets are ratios to the bare tab app of the same run):
+//   JS gzipped     gzipped bytes of every script the page fetched before the tabs showed, lazy
+//                  chunks and preloads included (gzip level 9 of the bytes served);
 //   tabs visible   ms from navigation start until the five tab labels (the bare page: its text)
 //                  are laid out in the page;
+//   content        the certified worker: ms until the home tab's applications (the bare tab app:
+//                  its first tab's text) are laid out;
 //   TBT            Total Blocking Time: the part above 50 ms of every long task, observed from
-//                  before the first script until 2 s after the tabs showed; longest task beside it;
-//   JS gzipped     gzipped bytes of every script the page loaded or preloaded before the tabs
-//                  showed (gzip level 9 of the bytes served);
+//                  before the first script until 2 s after the tabs (and the content) showed;
+//                  longest task beside it;
 //   JS heap        used JS heap 2 s after the tabs showed, after a garbage collection;
 //   config sent    ms from navigation start until the container configuration request left.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { reactNativeAlias, webExtensions } from '../aliases.ts';
 import { startDevServer } from '../devserver/index.ts';
 import { serveApp } from '../test/browser/appServer.ts';
+import { buildAppWithGraph, chunkOfUrl, projectRoot, type BuildGraph } from './first-screen/build-graph.ts';
+import { probeScript, readProbe, TAB_TARGETS, waitForShown, type Target } from './first-screen/probe.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outRoot = path.join(root, 'node_modules/.cache/bench-boot');
+const outRoot = path.join(projectRoot, 'node_modules/.cache/bench-boot');
 const VIEWPORT = { width: 390, height: 844 };
 const SETTLE_MS = 2000;
 const BOOT_TIMEOUT_MS = 60000;
+
+type PageName = 'app' | 'tabs' | 'bare';
+type UserName = 'visitor' | 'certified';
 
 interface Flags {
   runs: number;
   build: boolean;
   json: boolean;
   scripts: boolean;
+  users: UserName[];
 }
 
 function readFlags(argv: string[]): Flags {
-  const flags: Flags = { runs: 5, build: true, json: false, scripts: false };
+  const flags: Flags = { runs: 5, build: true, json: false, scripts: false, users: ['visitor', 'certified'] };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs' || arg === '-n') flags.runs = Number(argv[++i]);
@@ -51,6 +64,8 @@ function readFlags(argv: string[]): Flags {
     else if (arg === '--no-build') flags.build = false;
     else if (arg === '--json') flags.json = true;
     else if (arg === '--scripts') flags.scripts = true;
+    else if (arg === '--visitor') flags.users = ['visitor'];
+    else if (arg === '--certified') flags.users = ['certified'];
     else throw new Error(`unknown flag ${arg}`);
   }
   if (!Number.isInteger(flags.runs) || flags.runs < 1) throw new Error('--runs takes a whole number from 1');
@@ -60,27 +75,15 @@ function readFlags(argv: string[]): Flags {
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-function buildApp(outDir: string): void {
-  const vite = path.join(root, 'node_modules/.bin/vite');
-  const result = spawnSync(vite, ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-  if (result.status !== 0) throw new Error(`vite build of the app failed (exit ${result.status ?? result.signal})`);
-}
-
-async function buildBare(outDir: string): Promise<void> {
+/** A bare page of scripts/bench-boot/<name>/, built as the app is (production, react-native-web). */
+async function buildBare(name: 'bare' | 'tabs', outDir: string): Promise<void> {
   await build({
     configFile: false,
-    root: path.join(root, 'scripts/bench-boot'),
+    root: path.join(projectRoot, 'scripts/bench-boot', name),
     logLevel: 'warn',
     plugins: [react()],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-      mainFields: ['module', 'browser', 'main'],
-    },
+    resolve: { alias: [reactNativeAlias], extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
     build: { outDir, emptyOutDir: true },
   });
 }
@@ -88,63 +91,28 @@ async function buildBare(outDir: string): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // One page load
 
-interface Target {
-  testID: string;
-  label: string;
-}
-
-const APP_TARGETS: Target[] = [
-  { testID: 'main-tab-HomeScreen', label: '首页' },
-  { testID: 'main-tab-WorkbenchScreen', label: '工作台' },
-  { testID: 'main-tab-SocialHomeScreen', label: '人脉' },
-  { testID: 'main-tab-MessageScreen', label: '消息' },
-  { testID: 'main-tab-MineScreen', label: '我的' },
-];
-const BARE_TARGETS: Target[] = [{ testID: 'bare-text', label: '首页' }];
-
-interface PageProbe {
-  shownAt?: number;
-  longTasks: { start: number; duration: number }[];
-}
-
-/**
- * Runs in the page before any of its scripts: the long-task observer and the watch for the
- * targets. A text, not a function: the script runner decorates functions with helpers the page lacks.
- */
-function probeScript(targets: Target[]): string {
-  return `(() => {
-  const targets = ${JSON.stringify(targets)};
-  const probe = { shownAt: undefined, longTasks: [] };
-  window.__bootProbe = probe;
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-  const visible = (target) => {
-    const element = document.querySelector('[data-testid="' + target.testID + '"]');
-    if (!element || !(element.textContent || '').includes(target.label)) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-  };
-  const check = () => {
-    if (probe.shownAt !== undefined || !targets.every(visible)) return false;
-    probe.shownAt = performance.now();
-    return true;
-  };
-  // Mutations catch the commit that draws the labels; frames catch style rules inserted without one.
-  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  const frame = () => {
-    if (check()) observer.disconnect();
-    else if (probe.shownAt === undefined) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
-}
+/** What each page shows when its first screen is there, and for the signed-in worker its content. */
+const PAGES: Record<PageName, { path: Record<UserName, string>; targets: Target[]; content: Target[] }> = {
+  app: {
+    path: { visitor: '/', certified: '/' },
+    targets: TAB_TARGETS,
+    content: [{ testID: 'home-apps', label: '' }],
+  },
+  tabs: {
+    path: { visitor: '/', certified: '/?content=1' },
+    targets: TAB_TARGETS,
+    content: [{ testID: 'home-content', label: '首页内容' }],
+  },
+  bare: {
+    path: { visitor: '/', certified: '/' },
+    targets: [{ testID: 'bare-text', label: '首页' }],
+    content: [],
+  },
+};
 
 interface Sample {
   shownMs: number;
+  contentMs: number;
   tbtMs: number;
   longestTaskMs: number;
   scriptUrls: string[];
@@ -152,44 +120,49 @@ interface Sample {
   configAtMs: number;
 }
 
-async function measureOnce(browser: Browser, url: string, targets: Target[], cpuRate: number): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+interface Load {
+  url: string;
+  targets: Target[];
+  content: Target[];
+  /** Local-storage entries present at the first launch (a stored session). */
+  storage: Record<string, string>;
+}
+
+async function measureOnce(browser: Browser, load: Load, cpuRate: number): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript({ content: probeScript(targets) });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (window as unknown as { __bootProbe?: PageProbe }).__bootProbe?.shownAt !== undefined,
-      undefined,
-      { timeout: BOOT_TIMEOUT_MS, polling: 100 },
-    );
-    await page.waitForTimeout(SETTLE_MS * Math.max(1, cpuRate / 2));
-    const probe = await page.evaluate(() => {
-      const { shownAt, longTasks } = (window as unknown as { __bootProbe: PageProbe }).__bootProbe;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).startTime <= (shownAt ?? 0))
-        .map((entry) => entry.name)
-        .filter((name) => /\.m?js(\?|$)/.test(new URL(name).pathname));
-      const config = performance
+    if (Object.keys(load.storage).length) {
+      await page.addInitScript(
+        `for (const [key, value] of Object.entries(${JSON.stringify(load.storage)})) localStorage.setItem(key, value);`,
+      );
+    }
+    await page.addInitScript({ content: probeScript(load.targets, load.content) });
+    await page.goto(load.url, { waitUntil: 'commit' });
+    await waitForShown(page, BOOT_TIMEOUT_MS);
+    const settle = SETTLE_MS * Math.max(1, cpuRate / 2);
+    await page.waitForTimeout(settle);
+    const probe = await readProbe(page);
+    const config = await page.evaluate(() =>
+      performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('/application/config'))
-        .map((entry) => entry.startTime);
-      return { shownAt: shownAt ?? 0, longTasks, scripts, configAt: config.length ? Math.min(...config) : 0 };
-    });
+        .map((entry) => entry.startTime),
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const until = probe.shownAt + SETTLE_MS * Math.max(1, cpuRate / 2);
+    const until = Math.max(probe.shownAt, probe.contentAt) + settle;
     const counted = probe.longTasks.filter((task) => task.start <= until);
     return {
       shownMs: probe.shownAt,
+      contentMs: probe.contentAt,
       tbtMs: counted.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
       longestTaskMs: counted.reduce((max, task) => Math.max(max, task.duration), 0),
-      scriptUrls: [...new Set(probe.scripts)],
+      scriptUrls: probe.scripts,
       heapBytes: heap.usedSize,
-      configAtMs: probe.configAt,
+      configAtMs: config.length ? Math.min(...config) : 0,
     };
   } finally {
     await context.close();
@@ -209,10 +182,18 @@ async function gzippedSizes(urls: string[]): Promise<Map<string, number>> {
 
 const sumOf = (sizes: Map<string, number>): number => [...sizes.values()].reduce((sum, size) => sum + size, 0);
 
-function printScripts(name: string, sizes: Map<string, number>): void {
-  console.log(`\nscripts of ${name} before the first screen (gzipped)`);
+/** Each script with its gzipped size; for the app's, the largest modules it holds (rendered bytes). */
+function printScripts(name: string, sizes: Map<string, number>, graph?: BuildGraph): void {
+  console.log(`\nscripts of ${name} before the tabs show (gzipped)`);
   for (const [url, size] of [...sizes].sort((a, b) => b[1] - a[1])) {
     console.log(`${(size / 1000).toFixed(1).padStart(8)} kB  ${new URL(url).pathname}`);
+    const chunk = graph && chunkOfUrl(graph, url);
+    if (!graph || !chunk || size < 5000) continue;
+    const largest = graph.chunks[chunk]!.map((id) => ({ id, size: graph.modules[id]?.size ?? 0 }))
+      .sort((a, b) => b.size - a.size)
+      .slice(0, 8);
+    for (const module of largest)
+      console.log(`${''.padStart(14)}${(module.size / 1000).toFixed(1).padStart(7)} kB raw  ${module.id}`);
   }
 }
 
@@ -226,25 +207,27 @@ const median = (values: number[]): number => {
 };
 
 interface Figures {
+  jsGzipBytes: number;
   shownThrottledMs: number;
+  contentThrottledMs: number;
   tbtThrottledMs: number;
   longestTaskThrottledMs: number;
+  heapBytes: number;
   shownMs: number;
   tbtMs: number;
-  jsGzipBytes: number;
-  heapBytes: number;
   configAtThrottledMs: number;
 }
 
 function figuresOf(throttled: Sample[], plain: Sample[], jsGzipBytes: number): Figures {
   return {
+    jsGzipBytes,
     shownThrottledMs: median(throttled.map((s) => s.shownMs)),
+    contentThrottledMs: median(throttled.map((s) => s.contentMs)),
     tbtThrottledMs: median(throttled.map((s) => s.tbtMs)),
     longestTaskThrottledMs: median(throttled.map((s) => s.longestTaskMs)),
+    heapBytes: median([...throttled, ...plain].map((s) => s.heapBytes)),
     shownMs: median(plain.map((s) => s.shownMs)),
     tbtMs: median(plain.map((s) => s.tbtMs)),
-    jsGzipBytes,
-    heapBytes: median([...throttled, ...plain].map((s) => s.heapBytes)),
     configAtThrottledMs: median(throttled.map((s) => s.configAtMs)),
   };
 }
@@ -253,34 +236,49 @@ interface Row {
   figure: string;
   key: keyof Figures;
   unit: 'ms' | 'kB' | 'MB';
-  target?: (app: number, ratio: number) => { text: string; met: boolean };
+  /** Only for the signed-in worker. */
+  certifiedOnly?: boolean;
+  /** The target as a ratio to the bare tab app: the text and the test of the app's figure. */
+  target?: { text: string; met: (app: Figures, tabs: Figures) => boolean };
 }
+
+const ratioAtMost =
+  (key: keyof Figures, limit: number, of: keyof Figures = key) =>
+  (app: Figures, tabs: Figures) =>
+    app[key] <= limit * tabs[of];
 
 const ROWS: Row[] = [
   {
-    figure: 'JS before the first screen, gzipped',
+    figure: 'JS fetched before the tabs show, gzipped',
     key: 'jsGzipBytes',
     unit: 'kB',
-    target: (app, ratio) => ({ text: '≤ 250 kB and ≤ 3×', met: app <= 250 * 1000 && ratio <= 3 }),
+    target: { text: '≤ 1.4×', met: ratioAtMost('jsGzipBytes', 1.4) },
   },
   {
     figure: 'tabs visible, 4× CPU',
     key: 'shownThrottledMs',
     unit: 'ms',
-    target: (app, ratio) => ({ text: '≤ 1500 ms and ≤ 2.5×', met: app <= 1500 && ratio <= 2.5 }),
+    target: { text: '≤ 1.5×', met: ratioAtMost('shownThrottledMs', 1.5) },
+  },
+  {
+    figure: 'home tab content painted, 4× CPU',
+    key: 'contentThrottledMs',
+    unit: 'ms',
+    certifiedOnly: true,
+    target: { text: '≤ 2× tabs’ tabs', met: ratioAtMost('contentThrottledMs', 2, 'shownThrottledMs') },
   },
   {
     figure: 'Total Blocking Time, 4× CPU',
     key: 'tbtThrottledMs',
     unit: 'ms',
-    target: (app) => ({ text: '≤ 300 ms', met: app <= 300 }),
+    target: { text: '≤ 1.5×', met: ratioAtMost('tbtThrottledMs', 1.5) },
   },
   { figure: 'longest task, 4× CPU', key: 'longestTaskThrottledMs', unit: 'ms' },
   {
     figure: 'JS heap after boot',
     key: 'heapBytes',
     unit: 'MB',
-    target: (_app, ratio) => ({ text: '≤ 2.5×', met: ratio <= 2.5 }),
+    target: { text: '≤ 1.5×', met: ratioAtMost('heapBytes', 1.5) },
   },
   { figure: 'tabs visible, unthrottled', key: 'shownMs', unit: 'ms' },
   { figure: 'Total Blocking Time, unthrottled', key: 'tbtMs', unit: 'ms' },
@@ -288,29 +286,36 @@ const ROWS: Row[] = [
 ];
 
 function show(value: number, unit: Row['unit']): string {
+  if (value < 0) return '—';
   if (unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
   if (unit === 'MB') return `${(value / 1e6).toFixed(2)} MB`;
   return `${Math.round(value)} ms`;
 }
 
-function printTable(app: Figures, bare: Figures, runs: number): void {
-  const lines: string[][] = [['figure', 'app', 'bare', 'ratio', 'target', '']];
+const ratio = (a: number, b: number): string => (b > 0 && a >= 0 ? `${(a / b).toFixed(2)}×` : '—');
+
+function printTable(user: UserName, figures: Record<PageName, Figures>, runs: number): void {
+  const { app, tabs, bare } = figures;
+  const lines: string[][] = [['figure', 'app', 'tab app', 'bare page', 'app/tab app', 'app/bare', 'target', '']];
   for (const row of ROWS) {
-    const a = app[row.key];
-    const b = bare[row.key];
-    const ratio = b > 0 ? a / b : Number.POSITIVE_INFINITY;
-    const target = row.target?.(a, ratio);
+    if (row.certifiedOnly && user !== 'certified') continue;
+    const of = row.key === 'contentThrottledMs' ? 'shownThrottledMs' : row.key;
     lines.push([
       row.figure,
-      show(a, row.unit),
-      show(b, row.unit),
-      Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '—',
-      target?.text ?? '',
-      target ? (target.met ? 'met' : 'MISSED') : '',
+      show(app[row.key], row.unit),
+      show(tabs[row.key], row.unit),
+      show(bare[row.key], row.unit),
+      ratio(app[row.key], tabs[of]),
+      ratio(app[row.key], bare[of]),
+      row.target?.text ?? '',
+      row.target ? (row.target.met(app, tabs) ? 'met' : 'MISSED') : '',
     ]);
   }
   const widths = lines[0]!.map((_, column) => Math.max(...lines.map((line) => line[column]!.length)));
-  console.log(`\nboot benchmark: median of ${runs} run(s), ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium\n`);
+  const who = user === 'certified' ? 'a signed-in certified worker' : 'a visitor';
+  console.log(
+    `\nboot benchmark, ${who}: median of ${runs} run(s), ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium\n`,
+  );
   for (const [index, line] of lines.entries()) {
     console.log(
       line
@@ -325,20 +330,31 @@ function printTable(app: Figures, bare: Figures, runs: number): void {
 
 async function main(): Promise<void> {
   const flags = readFlags(process.argv.slice(2));
-  const appDir = path.join(outRoot, 'app');
-  const bareDir = path.join(outRoot, 'bare');
-  if (flags.build || !existsSync(path.join(appDir, 'index.html')) || !existsSync(path.join(bareDir, 'index.html'))) {
+  const dirs: Record<PageName, string> = {
+    app: path.join(outRoot, 'app'),
+    tabs: path.join(outRoot, 'tabs'),
+    bare: path.join(outRoot, 'bare'),
+  };
+  const built = Object.values(dirs).every((dir) => existsSync(path.join(dir, 'index.html')));
+  let graph: BuildGraph;
+  if (flags.build || !built || !existsSync(`${dirs.app}.graph.json`)) {
     rmSync(outRoot, { recursive: true, force: true });
     mkdirSync(outRoot, { recursive: true });
-    buildApp(appDir);
-    await buildBare(bareDir);
+    graph = await buildAppWithGraph(dirs.app);
+    await buildBare('tabs', dirs.tabs);
+    await buildBare('bare', dirs.bare);
+  } else {
+    graph = JSON.parse(readFileSync(`${dirs.app}.graph.json`, 'utf8')) as BuildGraph;
   }
 
   // The production build talks to the container with the production keys.
-  const settings = loadEnv('production', root, 'VITE_');
-  const standIn = await startDevServer({ container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
-  const appServer = await serveApp(appDir, standIn.url);
-  const bareServer = await serveApp(bareDir, standIn.url);
+  const settings = loadEnv('production', projectRoot, 'VITE_');
+  const standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
+  const servers = {
+    app: await serveApp(dirs.app, standIn.url),
+    tabs: await serveApp(dirs.tabs, standIn.url),
+    bare: await serveApp(dirs.bare, standIn.url),
+  };
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
@@ -351,38 +367,62 @@ async function main(): Promise<void> {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  /** A stored session of the certified sample worker, fresh for each launch. */
+  const signIn = async (): Promise<Record<string, string>> => {
+    const response = await fetch(`${standIn.url}/__control/session/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: 'certified' }),
+    });
+    if (!response.ok) throw new Error(`signing the certified worker in: HTTP ${response.status}`);
+    return { USER_TOKEN: ((await response.json()) as { data: { token: string } }).data.token };
+  };
+  const names: PageName[] = ['app', 'tabs', 'bare'];
   try {
-    const samples = {
-      app: { throttled: [] as Sample[], plain: [] as Sample[] },
-      bare: { throttled: [] as Sample[], plain: [] as Sample[] },
-    };
-    const pages = [
-      { name: 'app' as const, url: `${appServer.url}/`, targets: APP_TARGETS },
-      { name: 'bare' as const, url: `${bareServer.url}/`, targets: BARE_TARGETS },
-    ];
-    // Interleaved, so that a busy moment of the machine falls on both pages alike.
+    const record: Partial<Record<UserName, Record<PageName, Figures>>> = {};
+    const samples = Object.fromEntries(
+      flags.users.flatMap((user) =>
+        names.map((name) => [`${user}/${name}`, { throttled: [] as Sample[], plain: [] as Sample[] }]),
+      ),
+    );
+    // Interleaved, so that a busy moment of the machine falls on every page alike.
     for (let run = 0; run < flags.runs; run += 1) {
-      for (const { name, url, targets } of pages) {
-        samples[name].throttled.push(await measureOnce(browser, url, targets, 4));
-        samples[name].plain.push(await measureOnce(browser, url, targets, 1));
+      for (const user of flags.users) {
+        for (const name of names) {
+          const page = PAGES[name];
+          const load = async (): Promise<Load> => ({
+            url: `${servers[name].url}${page.path[user]}`,
+            targets: page.targets,
+            content: user === 'certified' ? page.content : [],
+            storage: user === 'certified' && name === 'app' ? await signIn() : {},
+          });
+          samples[`${user}/${name}`]!.throttled.push(await measureOnce(browser, await load(), 4));
+          samples[`${user}/${name}`]!.plain.push(await measureOnce(browser, await load(), 1));
+        }
       }
       if (!flags.json) process.stderr.write(`run ${run + 1}/${flags.runs} done\n`);
     }
-    const scripts = (name: 'app' | 'bare') => [...new Set(samples[name].throttled.flatMap((s) => s.scriptUrls))];
-    const appSizes = await gzippedSizes(scripts('app'));
-    const bareSizes = await gzippedSizes(scripts('bare'));
-    const app = figuresOf(samples.app.throttled, samples.app.plain, sumOf(appSizes));
-    const bare = figuresOf(samples.bare.throttled, samples.bare.plain, sumOf(bareSizes));
-    if (flags.json) console.log(JSON.stringify({ runs: flags.runs, app, bare }));
-    else printTable(app, bare, flags.runs);
-    if (flags.scripts && !flags.json) {
-      printScripts('the app', appSizes);
-      printScripts('the bare page', bareSizes);
+    for (const user of flags.users) {
+      const figures = {} as Record<PageName, Figures>;
+      for (const name of names) {
+        const { throttled, plain } = samples[`${user}/${name}`]!;
+        const sizes = await gzippedSizes([...new Set(throttled.flatMap((s) => s.scriptUrls))]);
+        figures[name] = figuresOf(throttled, plain, sumOf(sizes));
+        if (flags.scripts && !flags.json) {
+          printScripts(
+            `${name === 'app' ? 'the app' : name === 'tabs' ? 'the bare tab app' : 'the bare page'} (${user})`,
+            sizes,
+            name === 'app' ? graph : undefined,
+          );
+        }
+      }
+      record[user] = figures;
+      if (!flags.json) printTable(user, figures, flags.runs);
     }
+    if (flags.json) console.log(JSON.stringify({ runs: flags.runs, ...record }));
   } finally {
     await browser.close();
-    await appServer.close();
-    await bareServer.close();
+    for (const server of Object.values(servers)) await server.close();
     await standIn.close();
   }
 }
