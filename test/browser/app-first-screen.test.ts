@@ -1,0 +1,196 @@
+// What the app page fetches before its tabs show, in the production build as it is served: the
+// entry, its static imports and every lazy chunk the page asked for until then (the home tab's
+// content, preloads included), for a visitor and for a signed-in certified worker. Nothing in those
+// scripts may be another screen's or wait-able weight (the IM client, dexie, the camera and album,
+// the map SDK's start, …); a failure names the module of the first screen that imported it, with
+// the whole chain from the entry. The build and the module graph are this file's own (no test hooks).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { loadEnv } from 'vite';
+import { startDevServer, type DevServer } from '../../devserver/index.ts';
+import {
+  buildAppWithGraph,
+  chainTo,
+  chunkOfUrl,
+  projectRoot,
+  type BuildGraph,
+} from '../../scripts/first-screen/build-graph.ts';
+import { probeScript, readProbe, TAB_TARGETS, waitForShown } from '../../scripts/first-screen/probe.ts';
+import { serveApp } from './appServer';
+import { launchChromium, VIEWPORT } from './harness';
+import type { StaticServer } from './staticServer';
+
+/** What the first screen must not fetch: a name for each group and the module ids it covers. */
+const LATER: { what: string; test: (id: string) => boolean }[] = [
+  {
+    what: 'another screen than the main tabs and the home tab',
+    test: (id) => id.startsWith('src/screens/') && !/^src\/screens\/(main-tab|home)\//.test(id),
+  },
+  {
+    what: 'the IM client (its set-up, core, store, plugins; zod, socket.io)',
+    test: (id) =>
+      /^src\/im\/(core|store|plugins|setup\/(?!register|scope))/.test(id) ||
+      id.startsWith('src/platform/im-store/') ||
+      /^node_modules\/(zod|socket\.io-client|socket\.io-parser|engine\.io-client|engine\.io-parser)\//.test(id),
+  },
+  {
+    what: 'dexie and the browser file store',
+    test: (id) => /^node_modules\/dexie\//.test(id) || id.startsWith('src/platform/fs/'),
+  },
+  {
+    what: 'the camera, album and QR decoding',
+    test: (id) =>
+      /^src\/platform\/(camera|gallery|photo-library|qr-decoder)\//.test(id) || id.startsWith('node_modules/@zxing/'),
+  },
+  { what: 'lodash’s deep comparison', test: (id) => id === 'node_modules/lodash/isEqual.js' },
+  {
+    what: 'the map SDK and its coordinate conversion',
+    test: (id) => id.startsWith('src/platform/amap/') || id.startsWith('node_modules/gcoord/'),
+  },
+  {
+    what: 'an axios adapter the browser does not use',
+    test: (id) => /^node_modules\/axios\/lib\/adapters\/(fetch|http)\.js$/.test(id),
+  },
+  {
+    what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
+    test: (id) =>
+      id.startsWith('src/ui-kit/element/') ||
+      id.startsWith('src/catalogue/') ||
+      id === 'src/container/boot/shared-table.ts',
+  },
+];
+
+const laterGroup = (id: string) => LATER.find((group) => group.test(id));
+
+let outDir: string;
+let graph: BuildGraph;
+let standIn: DevServer;
+let app: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  outDir = path.join(mkdtempSync(path.join(tmpdir(), 'first-screen-')), 'app');
+  graph = await buildAppWithGraph(outDir);
+  const settings = loadEnv('production', projectRoot, 'VITE_');
+  standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
+  app = await serveApp(outDir, standIn.url);
+  browser = await launchChromium();
+}, 180000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+  await standIn?.close();
+  if (outDir) rmSync(path.dirname(outDir), { recursive: true, force: true });
+});
+
+/** The chunks the page had fetched when the tabs showed, for a visitor or with a stored session. */
+async function chunksBeforeTabs(storage: Record<string, string> = {}): Promise<Set<string>> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+    );
+    await page.addInitScript({ content: probeScript(TAB_TARGETS) });
+    await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+    await waitForShown(page, 30000);
+    const { scripts } = await readProbe(page);
+    const chunks = new Set(scripts.map((url) => chunkOfUrl(graph, url)).filter((file) => file !== undefined));
+    expect(chunks.has(graph.entryChunk)).toBe(true);
+    return chunks;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Every module of the fetched chunks that belongs to a later group, reached from a module that does
+ * not: "<group>: <module> imported by <importer>", with the chain from the entry below it.
+ */
+function brokenIn(fetched: Set<string>): string[] {
+  const found: string[] = [];
+  for (const chunk of fetched) {
+    for (const id of graph.chunks[chunk] ?? []) {
+      const group = laterGroup(id);
+      if (!group) continue;
+      const chain = chainTo(graph, fetched, id) ?? [id];
+      const steps = chain.map((step) => step.replace(/^[→⇢] /, ''));
+      const importer = steps.at(-2);
+      // Only where the later part starts: its own further imports follow from it.
+      if (importer !== undefined && laterGroup(importer)) continue;
+      found.push(`${group.what}: ${id} imported by ${importer ?? '(the entry)'}\n    ${chain.join('\n    ')}`);
+    }
+  }
+  return found;
+}
+
+describe('the scripts fetched before the tabs show', () => {
+  it.each([
+    ['a visitor', async () => ({})],
+    [
+      'a signed-in certified worker',
+      async () => {
+        const response = await fetch(`${standIn.url}/__control/session/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ user: 'certified' }),
+        });
+        return { USER_TOKEN: ((await response.json()) as { data: { token: string } }).data.token };
+      },
+    ],
+  ])('hold only the first screen’s modules, for %s', async (_who, storage) => {
+    const fetched = await chunksBeforeTabs(await storage());
+    expect(brokenIn(fetched)).toEqual([]);
+    // the IM context itself is there from the first frame, so its consumers never miss it
+    const modules = [...fetched].flatMap((chunk) => graph.chunks[chunk] ?? []);
+    expect(modules).toContain('src/im/react/context.tsx');
+  });
+});
+
+describe('the build’s entries', () => {
+  const staticClosure = (start: string) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      for (const next of graph.modules[id]?.imports ?? []) visit(next);
+    };
+    visit(start);
+    return [...seen];
+  };
+
+  it('reach the IM set-up and the shared-module table only through dynamic imports', () => {
+    const dynamicTargets = new Set(Object.values(graph.modules).flatMap((node) => node.dynamicImports));
+    for (const id of ['src/im/setup/index.tsx', 'src/container/boot/shared-table.ts']) {
+      expect(graph.modules[id], id).toBeDefined();
+      expect(graph.modules[id]!.chunk).not.toBe(graph.entryChunk);
+      expect(
+        [...dynamicTargets].some((target) => staticClosure(target).includes(id)),
+        `${id} is reached by a dynamic import`,
+      ).toBe(true);
+    }
+  });
+
+  it('load the early start as a script of the app page ahead of the app’s own', () => {
+    const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const scripts = [...page.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
+    const early = Object.keys(graph.chunks).find((chunk) => graph.chunks[chunk]!.includes('src/boot-early.web.ts'));
+    expect(scripts).toEqual([early, graph.entryChunk]);
+  });
+
+  it('start the container early from a small script of its own, without react-native-web, React DOM or the container’s entry', () => {
+    const early = staticClosure('src/boot-early.web.ts');
+    expect(early).toContain('src/core/root/early-start.ts');
+    const offending = early.filter(
+      (id) =>
+        /^node_modules\/(react-native-web|react-dom|@react-navigation)\//.test(id) ||
+        id === 'src/platform/react-native/index.web.ts' ||
+        id === 'src/container/client/index.ts' ||
+        id === 'src/core/config/index.ts',
+    );
+    expect(offending).toEqual([]);
+  });
+});
