@@ -22,5 +22,5 @@ export {
   useUnReadCount,
   type PickedFile,
 } from './hooks';
-export { kestrinFactory } from './factory';
+export { kestrinFactory, provideKestrinMaker } from './factory';
 export type { KestrinClient, KestrinOperations } from './types';

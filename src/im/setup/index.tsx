@@ -11,10 +11,19 @@ import { useConfig } from '@core/config-scope';
 import { IM_APP_PREFIX, KEYS } from '@core/constants';
 import type { AppcEnvelope } from '@core/http';
 import { md5Upper, random, type Conversation } from '@im/shared';
-import Kestrin, { type KestrinEnv, type MessagePluginOptions } from '@im/core';
+import Kestrin, { createKestrinInstance, type KestrinEnv, type MessagePluginOptions } from '@im/core';
 import { RealmDBAdapter } from '@im/store';
-import { useConnectState, useKestrinContext, useKestrinService, KestrinEvents, type KestrinClient } from '@im/react';
+import {
+  provideKestrinMaker,
+  useConnectState,
+  useKestrinContext,
+  useKestrinService,
+  KestrinEvents,
+  type KestrinClient,
+} from '@im/react';
 import type { SendArgument } from '../plugins/message';
+
+provideKestrinMaker((options) => createKestrinInstance(options) as KestrinClient);
 
 /** Installs the local store as the SDK's store adapter. */
 export function setDBAdapter(): void {
