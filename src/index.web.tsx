@@ -11,8 +11,7 @@ AppRegistry.registerComponent(AppName.name, () => App);
 
 // Browser tests build with VITE_APP_TEST_HOOKS=1 to drive navigation by name from outside;
 // other builds leave the page's globals alone.
-const env = (import.meta as unknown as { env?: Record<string, unknown> }).env;
-if (env?.VITE_APP_TEST_HOOKS === '1') {
+if (import.meta.env.VITE_APP_TEST_HOOKS === '1') {
   (window as unknown as Record<string, unknown>).__appNavigation = {
     navigate: GlobalNavigation.navigate,
     currentRouteName: () => GlobalNavigation.currentRouteName,

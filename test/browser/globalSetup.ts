@@ -18,6 +18,8 @@ import { BROWSER_WORKERS } from './workers';
 declare module 'vitest' {
   export interface ProvidedContext {
     kitBaseUrl: string;
+    /** The folder of the production build the tests are served from; empty when one was given. */
+    buildDir: string;
     appBaseUrls: string[];
     standInUrls: string[];
   }
@@ -27,6 +29,7 @@ export default async function setup(project: TestProject) {
   const given = process.env.KIT_BASE_URL;
   if (given) {
     project.provide('kitBaseUrl', given.replace(/\/$/, ''));
+    project.provide('buildDir', '');
     project.provide('appBaseUrls', [given.replace(/\/$/, '')]);
     project.provide('standInUrls', [process.env.STAND_IN_URL ?? 'http://127.0.0.1:4400']);
     return;
@@ -45,6 +48,7 @@ export default async function setup(project: TestProject) {
   }
   const server = await serveFolder(outDir);
   project.provide('kitBaseUrl', server.url);
+  project.provide('buildDir', outDir);
   // The production build talks to the container with the production keys.
   const settings = loadEnv('production', process.cwd(), 'VITE_');
   const pairs = await Promise.all(

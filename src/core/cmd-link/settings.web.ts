@@ -2,13 +2,10 @@
 // overridden by the process environment of the build).
 import type { LinkSettings } from './settings-types';
 
-const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
-const read = (name: string): string | undefined => {
-  const value = env?.[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
+const read = (value: string | undefined): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 export const linkSettings: LinkSettings = {
-  VITE_LINK_WEBVIEW_HOSTS: read('VITE_LINK_WEBVIEW_HOSTS'),
-  VITE_LINK_APP_HOSTS: read('VITE_LINK_APP_HOSTS'),
+  VITE_LINK_WEBVIEW_HOSTS: read(import.meta.env.VITE_LINK_WEBVIEW_HOSTS),
+  VITE_LINK_APP_HOSTS: read(import.meta.env.VITE_LINK_APP_HOSTS),
 };

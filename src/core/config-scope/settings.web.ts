@@ -2,17 +2,14 @@
 // root, overridden by the process environment of the build).
 import type { ScopeSettings } from './settings-types';
 
-const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
-const read = (name: string): string | undefined => {
-  const value = env?.[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
+const read = (value: string | undefined): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 export const scopeSettings: ScopeSettings = {
-  VITE_AD_POST_IDS_ANDROID: read('VITE_AD_POST_IDS_ANDROID'),
-  VITE_AD_POST_IDS_IOS: read('VITE_AD_POST_IDS_IOS'),
-  VITE_AD_POST_IDS_MINIAPP: read('VITE_AD_POST_IDS_MINIAPP'),
-  VITE_QUIB_APP_KEY_ANDROID: read('VITE_QUIB_APP_KEY_ANDROID'),
-  VITE_QUIB_APP_KEY_IOS: read('VITE_QUIB_APP_KEY_IOS'),
-  VITE_QUIB_APP_KEY_MINIAPP: read('VITE_QUIB_APP_KEY_MINIAPP'),
+  VITE_AD_POST_IDS_ANDROID: read(import.meta.env.VITE_AD_POST_IDS_ANDROID),
+  VITE_AD_POST_IDS_IOS: read(import.meta.env.VITE_AD_POST_IDS_IOS),
+  VITE_AD_POST_IDS_MINIAPP: read(import.meta.env.VITE_AD_POST_IDS_MINIAPP),
+  VITE_QUIB_APP_KEY_ANDROID: read(import.meta.env.VITE_QUIB_APP_KEY_ANDROID),
+  VITE_QUIB_APP_KEY_IOS: read(import.meta.env.VITE_QUIB_APP_KEY_IOS),
+  VITE_QUIB_APP_KEY_MINIAPP: read(import.meta.env.VITE_QUIB_APP_KEY_MINIAPP),
 };

@@ -60,7 +60,7 @@ describe('getEnvConfig in a non-production build', () => {
       `${SAMPLE_SETTINGS.VITE_VARNEL_BASE_URL}api/v1/project-versions/check-update`,
     );
     expect(__config.prd.qvl).toEqual(prdServiceKeys.qvl);
-    expect(__config.pre.amap).toEqual(preServiceKeys.amap);
+    expect(__config.pre?.amap).toEqual(preServiceKeys.amap);
     expect(prdServiceKeys.qvl.secret).not.toBe(testServiceKeys.qvl.secret);
   });
 });
@@ -82,6 +82,12 @@ describe('getEnvConfig in other builds', () => {
     expect(config.env).toBe('prd');
     expect(config.production).toBe(true);
     expect(config.im.r_s).toBe(SAMPLE_SETTINGS.VITE_PRD_IM_APP_SECRET);
+  });
+
+  it('holds only the prd entry in a production build, and stays on prd for a BASE_ENV it does not hold', async () => {
+    const { env } = await envWith(true, { VITE_BASE_ENV: 'qa' });
+    expect(Object.keys(env.__config)).toEqual(['prd']);
+    expect(env.getEnvConfig().env).toBe('prd');
   });
 
   it('lets the BASE_ENV setting replace the name and the tool URLs replace the base URLs', async () => {

@@ -107,12 +107,17 @@ export const preServiceKeys: ServiceKeys = serviceKeys('TEST', 'PRD');
 /** Keys of the test environment and of every non-production build's container. */
 export const testServiceKeys: ServiceKeys = serviceKeys('TEST', 'TEST');
 
-/** The environment table. */
-export const __config: Record<EnvName, EnvTableEntry> = {
-  qa: { ...__common_config, ...__test_config, ...testServiceKeys },
-  pre: { ...__common_config, ...__pre_config, ...preServiceKeys },
-  prd: { ...__common_config, ...__prd_config, ...prdServiceKeys },
-};
+/**
+ * The environment table. A production build always uses `prd` and holds no other entry (nor the
+ * settings of the others).
+ */
+export const __config: { prd: EnvTableEntry } & Partial<Record<EnvName, EnvTableEntry>> = buildSettings.production
+  ? { prd: { ...__common_config, ...__prd_config, ...prdServiceKeys } }
+  : {
+      qa: { ...__common_config, ...__test_config, ...testServiceKeys },
+      pre: { ...__common_config, ...__pre_config, ...preServiceKeys },
+      prd: { ...__common_config, ...__prd_config, ...prdServiceKeys },
+    };
 
 /** The names the table holds, in the order the switch offers them. */
 export const ENV_NAMES: readonly EnvName[] = ['qa', 'pre', 'prd'];
@@ -124,17 +129,19 @@ export function isEnvName(name: unknown): name is EnvName {
 /**
  * The environment name for a stored choice: "prd" in a production build, else the stored name,
  * else "qa"; a `BASE_ENV` build setting replaces it. A name the table does not hold falls back
- * to "qa" rather than to an empty configuration.
+ * to the build's default ("prd" in a production build, else "qa") rather than to an empty
+ * configuration.
  */
 export function chooseEnvName(settings: BuildSettings, stored: string | undefined): EnvName {
   let name: string = settings.production ? 'prd' : stored || 'qa';
   if (settings.readable) name = optionalSetting(settings, 'VITE_BASE_ENV') ?? name;
-  return isEnvName(name) ? name : 'qa';
+  if (isEnvName(name)) return name;
+  return settings.production || !isEnvName('qa') ? 'prd' : 'qa';
 }
 
 /** The configuration of an environment: the table entry itself, completed once. */
 function completedEntry(name: EnvName): EnvConfig {
-  const entry = __config[name] as EnvConfig;
+  const entry = (__config[name] ?? __config.prd) as EnvConfig;
   entry.env = name;
   entry.production = buildSettings.production;
   const baseURL = optionalSetting(buildSettings, 'VITE_LW_TOOL_BASE_URL');

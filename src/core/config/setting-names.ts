@@ -167,6 +167,19 @@ export const SETTING_NAMES = [
 
 export type SettingName = (typeof SETTING_NAMES)[number];
 
+/**
+ * The settings of the test and pre-release environments (their server records, the test keys
+ * record and the test servers' SMS code): a production build, which always uses the production
+ * environment, reads none of them.
+ */
+export const NON_PRODUCTION_SETTINGS: readonly SettingName[] = SETTING_NAMES.filter(
+  (name) =>
+    name.startsWith('VITE_QA_') ||
+    name.startsWith('VITE_PRE_') ||
+    name.startsWith('VITE_KEYS_TEST_') ||
+    name === 'VITE_LOGIN_TEST_SMS_CODE',
+);
+
 /** The settings optional in every build. */
 export const OPTIONAL_SETTINGS: readonly SettingName[] = [
   'VITE_BASE_ENV',

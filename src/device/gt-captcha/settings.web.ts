@@ -1,12 +1,8 @@
 // Browser: Vite's environment (`.env`, overridden by the process environment of the build).
-const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
-const read = (name: string): string => {
-  const value = env?.[name];
-  return typeof value === 'string' ? value : '';
-};
+const text = (value: string | undefined): string => (typeof value === 'string' ? value : '');
 
 export const captchaSettings = {
-  androidId: read('VITE_GT_CAPTCHA_ID_ANDROID'),
-  iosId: read('VITE_GT_CAPTCHA_ID_IOS'),
-  miniappId: read('VITE_GT_CAPTCHA_ID_MINIAPP'),
+  androidId: text(import.meta.env.VITE_GT_CAPTCHA_ID_ANDROID),
+  iosId: text(import.meta.env.VITE_GT_CAPTCHA_ID_IOS),
+  miniappId: text(import.meta.env.VITE_GT_CAPTCHA_ID_MINIAPP),
 };

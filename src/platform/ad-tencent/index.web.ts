@@ -5,8 +5,7 @@
 import { useEffect } from 'react';
 import { AdTencentUnavailableError, type AdTencentBridge, type BannerViewProps, type SplashViewProps } from './types';
 
-const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
-const standInAllowed = env?.PROD !== true || env?.VITE_APP_TEST_HOOKS === '1';
+const standInAllowed = import.meta.env.PROD !== true || import.meta.env.VITE_APP_TEST_HOOKS === '1';
 
 function SplashView({ onNoAD }: SplashViewProps) {
   useEffect(() => {

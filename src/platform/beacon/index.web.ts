@@ -5,8 +5,7 @@ import { standInScanner } from './stand-in';
 import { unavailableScanner, type BeaconScanner } from './types';
 import { useBeaconList } from './use-bluetooth-beacon';
 
-const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
-const standInAllowed = env?.PROD !== true || env?.VITE_APP_TEST_HOOKS === '1';
+const standInAllowed = import.meta.env.PROD !== true || import.meta.env.VITE_APP_TEST_HOOKS === '1';
 
 export const BluetoothBeacon: BeaconScanner = standInAllowed ? standInScanner() : unavailableScanner;
 

@@ -4,8 +4,7 @@
 import { standInBinding } from './stand-in';
 import { unlinkedBinding, type CaptchaBinding } from './types';
 
-const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
-const standInAllowed = env?.PROD !== true || env?.VITE_APP_TEST_HOOKS === '1';
+const standInAllowed = import.meta.env.PROD !== true || import.meta.env.VITE_APP_TEST_HOOKS === '1';
 
 export const captchaBinding: CaptchaBinding = standInAllowed ? standInBinding() : unlinkedBinding(false);
 

@@ -3,8 +3,7 @@
 // through `window.__pushStandIn.emit(event, payload)` (a tapped notification, for example).
 import { PushPermissionError, type PushEmitter, type PushPlatform } from './types';
 
-const env = (import.meta as unknown as { env?: Record<string, string | boolean | undefined> }).env;
-const testHooks = env?.VITE_APP_TEST_HOOKS === '1';
+const testHooks = import.meta.env.VITE_APP_TEST_HOOKS === '1';
 
 type Listener = (...args: unknown[]) => void;
 const standInListeners = new Map<string, Set<Listener>>();

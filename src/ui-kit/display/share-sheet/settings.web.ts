@@ -6,16 +6,12 @@ import { BUNDLED_IMAGES, type ShareSheetImages } from './bundled-images';
 
 export { BUNDLED_IMAGES, type ShareSheetImages };
 
-type Env = Record<string, string | boolean | undefined>;
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
-
-function address(name: string, fallback: ImageSourcePropType): ImageSourcePropType {
-  const value = env[name];
+function address(value: string | undefined, fallback: ImageSourcePropType): ImageSourcePropType {
   return typeof value === 'string' && value.trim() !== '' ? { uri: value.trim() } : fallback;
 }
 
 export const shareSheetImages: ShareSheetImages = {
-  close: address('VITE_SHARE_SHEET_CLOSE_IMAGE', BUNDLED_IMAGES.close),
-  wxSession: address('VITE_SHARE_SHEET_WX_SESSION_IMAGE', BUNDLED_IMAGES.wxSession),
-  wxTimeline: address('VITE_SHARE_SHEET_WX_TIMELINE_IMAGE', BUNDLED_IMAGES.wxTimeline),
+  close: address(import.meta.env.VITE_SHARE_SHEET_CLOSE_IMAGE, BUNDLED_IMAGES.close),
+  wxSession: address(import.meta.env.VITE_SHARE_SHEET_WX_SESSION_IMAGE, BUNDLED_IMAGES.wxSession),
+  wxTimeline: address(import.meta.env.VITE_SHARE_SHEET_WX_TIMELINE_IMAGE, BUNDLED_IMAGES.wxTimeline),
 };

@@ -2,9 +2,7 @@
 // environment); the sample address stands in when it is not set.
 import { SAMPLE_KIT_IMAGE_BASE, normaliseBase } from './settings.sample';
 
-type Env = Record<string, string | boolean | undefined>;
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
-const value = env.VITE_KIT_IMAGE_BASE;
+const value = import.meta.env.VITE_KIT_IMAGE_BASE;
 
 /** The image base address when the build sets one. */
 export const CONFIGURED_KIT_IMAGE_BASE: string | undefined = normaliseBase(
