@@ -66,9 +66,9 @@ export function useMessageHistory() {
   const oldest = useRef<MessageRecord | undefined>(undefined);
   const firstLoaded = useRef(false);
 
-  const batch = useCallback((anchor: { sendTime: number; serverId: string }) => {
+  const batch = useCallback((anchor: { sendTime: number; serverId: string }, newest = false) => {
     const { shared: s, kestrin: k, read: r } = latest.current;
-    return loadBatch(k.instance, s.current, s.profile?.account, anchor, r);
+    return loadBatch(k.instance, s.current, s.profile?.account, anchor, r, newest);
   }, []);
 
   /**
@@ -112,7 +112,7 @@ export function useMessageHistory() {
       if (!current) return;
       setState('loading');
       latest.current.state = 'loading';
-      batch({ sendTime: current.lastMsgTime, serverId: current.lastMsgId }).then(
+      batch({ sendTime: current.lastMsgTime, serverId: current.lastMsgId }, true).then(
         ({ items: loaded, counted, oldest: last }) => {
           if (!live()) return;
           firstLoaded.current = true;

@@ -39,6 +39,8 @@ export async function loadBatch(
   account: string | undefined,
   anchor: { sendTime: number; serverId: string },
   read: (messages: Message[]) => unknown,
+  /** The first batch of the opened chat: it starts with own messages after the anchor. */
+  newest = false,
 ): Promise<Batch> {
   if (!client || !conversation || !account) return { items: [], counted: 0 };
   const answered = await client.getMessages({
@@ -47,6 +49,7 @@ export async function loadBatch(
     scene: conversation.scene,
     sendTime: anchor.sendTime,
     serverId: anchor.serverId,
+    ...(newest ? { newest } : {}),
   });
   const kept = answered.filter((m) => !(m.dels ?? []).includes(account));
   const unread = kept.filter((m) => (m.unreads ?? []).length > 0);

@@ -1,7 +1,7 @@
 // The messages of the IM store, keyed by their client id (a chat's pages are in history.ts).
 import type { ImRecord } from '@platform/im-store';
 import type { Conversation, Message } from '@im/shared';
-import { LOW } from './base';
+import { HIGH, LOW } from './base';
 import { ConversationRecords } from './conversations';
 import { copyOf } from './schema';
 
@@ -174,6 +174,40 @@ export class MessageRecords extends ConversationRecords {
       },
       false,
       '删除消息失败',
+    );
+  }
+
+  /**
+   * The chat's stored messages sent after `time`, newest first: those newer than the
+   * conversation's last confirmed message are own ones the service never confirmed.
+   */
+  findMessagesAfter(chatId: string, scene: string, time: number): Promise<Message[]> {
+    return this.run(
+      'read',
+      async (t) =>
+        (
+          await t.range('messages', {
+            index: 'chat',
+            lower: [this.account, this.appKey, chatId, scene, time],
+            lowerOpen: true,
+            upper: [this.account, this.appKey, chatId, scene, HIGH],
+            reverse: true,
+          })
+        ).map((m) => copyOf<Message>(m)),
+      [],
+    );
+  }
+
+  /** The account's own messages still "sending", oldest first. */
+  findOwnSending(): Promise<Message[]> {
+    return this.run(
+      'read',
+      async (t) => {
+        // one read of the account's rows, filtered here (once, when a client starts)
+        const rows = await t.range('messages', { index: 'owner', ...this.ownerRange() });
+        return rows.filter((m) => m.sendStatus === 1 && m.from === this.account).map((m) => copyOf<Message>(m));
+      },
+      [],
     );
   }
 

@@ -3,7 +3,6 @@
 // operations on stored messages, and the reconciliation of own messages after a reconnect.
 import {
   checkResult,
-  fetchMessagePage,
   KestrinConnectionDirectives as Directives,
   log,
   serverMessageSchema,
@@ -17,9 +16,10 @@ import {
 } from '@im/shared';
 import type { KestrinConstructor } from '@im/core';
 import { ask, storableUser } from '../common';
-import { MessageSender, NOT_CONNECTED } from './send';
+import { MessageReconciler } from './reconcile';
 
 export * from './send';
+export { RECONCILE_PAGE_SIZE } from './reconcile';
 
 /** The payload and type of a revoked message. */
 export const REVOKED_PAYLOAD = '撤回了一条消息';
@@ -28,9 +28,6 @@ export const REVOKED_PAYLOAD = '撤回了一条消息';
 const EXCHANGE_MODELS = ['friendShip', 'contact'];
 const EXCHANGE_WAIT = 0;
 const EXCHANGE_ANSWERS = [1, 2];
-
-/** The size of the history page own messages are looked up in after a reconnect. */
-export const RECONCILE_PAGE_SIZE = 100;
 
 const readSchema = z.looseObject({
   chatId: z.string(),
@@ -70,6 +67,8 @@ export interface GetMessagesQuery {
   sendTime: number;
   take?: number;
   clearTime?: number;
+  /** The first page of an opened chat: also the stored messages newer than the anchor. */
+  newest?: boolean;
 }
 
 export interface MessageRef {
@@ -109,7 +108,7 @@ export function revokedFields(message: Pick<Message, 'payload'>): Pick<Message, 
   };
 }
 
-export class MessagePlugin extends MessageSender {
+export class MessagePlugin extends MessageReconciler {
   static pluginName = 'message';
 
   /** Received messages waiting for the next write (a burst is written in one go). */
@@ -496,9 +495,22 @@ export class MessagePlugin extends MessageSender {
 
   // ---- reads
 
-  /** A history page, newest first; rejects when the history needed for it is unavailable. */
-  getMessages({ scene, serverId, chatId, sendTime, take = 20, clearTime = 0 }: GetMessagesQuery): Promise<Message[]> {
-    return this.store.findMessages({
+  /**
+   * A history page, newest first; rejects when the history needed for it is unavailable. With
+   * `newest`, the page anchored at the conversation's last message starts with the stored
+   * messages after it (own ones that failed or are still sending), so they stay in the history.
+   */
+  async getMessages({
+    scene,
+    serverId,
+    chatId,
+    sendTime,
+    take = 20,
+    clearTime = 0,
+    newest = false,
+  }: GetMessagesQuery): Promise<Message[]> {
+    const after = newest ? await this.store.findMessagesAfter(chatId, scene, Math.max(sendTime, clearTime)) : [];
+    const page = await this.store.findMessages({
       appKey: this.appKey,
       userAccount: this.account,
       conversationId: chatId,
@@ -508,6 +520,7 @@ export class MessagePlugin extends MessageSender {
       clearTime,
       pageSize: take,
     });
+    return after.length > 0 ? [...after, ...page] : page;
   }
 
   async findMessagesByKeyword(keyword: string): Promise<Message[]> {
@@ -516,90 +529,5 @@ export class MessagePlugin extends MessageSender {
     } catch {
       return [];
     }
-  }
-
-  // ---- reconciliation after a reconnect
-
-  handleReconnect(): void {
-    this.on(Directives.ConnectEstablish, (payload: unknown) => {
-      if ((payload as { success?: unknown } | undefined)?.success !== true) return;
-      this.connection += 1;
-      if (this.connection === 1) return;
-      const current = this.connection;
-      void this.serial(() => this.reconcile(current));
-    });
-  }
-
-  /**
-   * Own messages that went out on an earlier connection and were never confirmed are looked up
-   * in their conversation's newest history page: found, they are sent (with the service's id,
-   * time and payload); not found, they failed. None stays "sending".
-   */
-  private async reconcile(current: number): Promise<void> {
-    const byChat = new Map<string, Message[]>();
-    for (const [clientId, connection] of this.unsettled) {
-      if (connection >= current) continue;
-      const stored = await this.store.findMessageByClientId(clientId);
-      if (!stored || stored.sendStatus === 2) {
-        this.unsettled.delete(clientId);
-        continue;
-      }
-      byChat.set(stored.chatId, [...(byChat.get(stored.chatId) ?? []), stored]);
-    }
-    for (const [chatId, messages] of byChat) {
-      let page: ServerMessage[];
-      try {
-        page = await fetchMessagePage(this.client.http!, {
-          conversationId: chatId,
-          userAccount: this.account,
-          lastMsgId: '',
-          scene: messages[0]!.scene,
-          pageSize: RECONCILE_PAGE_SIZE,
-        });
-      } catch {
-        // the history is down: those still waiting are looked up after the next reconnect
-        for (const message of messages) if (message.sendStatus !== 1) this.unsettled.delete(message.clientId);
-        continue;
-      }
-      const served = new Map(page.map((m) => [m.clientId, m]));
-      const conversation = await this.store.findConversationById(chatId);
-      for (const message of messages) {
-        this.unsettled.delete(message.clientId);
-        this.inFlight.delete(message.clientId);
-        const found = served.get(message.clientId);
-        if (found) await this.settleSent(message, found, conversation);
-        else await this.settleFailed(message, conversation);
-      }
-    }
-  }
-
-  private async settleSent(message: Message, found: ServerMessage, conversation?: Conversation): Promise<void> {
-    const fields = {
-      serverId: found.serverId,
-      chatId: found.chatId,
-      sendTime: found.time,
-      payload: found.payload,
-      sendStatus: 2,
-    };
-    if (!(await this.store.updateMessageByClientId(message.clientId, fields))) return;
-    if (conversation?.lastMsgClientId === message.clientId) {
-      await this.store.updateConversationById(conversation.chatId, {
-        lastMsgId: found.serverId,
-        lastAckMsgId: found.serverId,
-        lastMsgSendStatus: 2,
-        lastMsgTime: found.time,
-        lastMsgPayload: found.payload,
-      });
-    }
-    const settled = { ...message, ...fields };
-    if (!this.complete(message.clientId, null, settled)) this.client.watcher?.onMessageUpdate?.([settled]);
-  }
-
-  private async settleFailed(message: Message, conversation?: Conversation): Promise<void> {
-    if (message.sendStatus === 0) return;
-    const last = conversation?.lastMsgClientId === message.clientId ? { lastMsgSendStatus: 0 } : undefined;
-    if (!(await this.store.failMessage(message.clientId, message.chatId, last))) return;
-    this.complete(message.clientId, { ...NOT_CONNECTED });
-    this.client.watcher?.onMessageUpdate?.([{ ...message, sendStatus: 0 }]);
   }
 }

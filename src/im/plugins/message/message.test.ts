@@ -235,6 +235,35 @@ describe('send state without an answer', () => {
     });
   });
 
+  it('announces a send that cannot go out as failed without any callback, and keeps it in the opened chat', async () => {
+    const started = await startClient();
+    await withConversation(started, 'soc_1', { lastMsgId: 's-0', lastMsgTime: 1000 });
+    started.client.socket!.disconnect();
+    const sent = await send(started.client, 'sendText', { message: { to: 'soc_1', scene: 'p2p', payload: 'x' } });
+    await waitFor(() =>
+      expect(started.updates.flat().map((m) => [m.clientId, m.sendStatus])).toEqual([[sent!.clientId, 0]]),
+    );
+    // the chat reopened: its first page, anchored at the last confirmed message, still holds it
+    const page = await started.plugin.getMessages({
+      chatId: 'local-soc_1',
+      scene: 'p2p',
+      serverId: 's-0',
+      sendTime: 1000,
+      newest: true,
+    });
+    expect(page.map((m) => [m.clientId, m.sendStatus])).toEqual([[sent!.clientId, 0]]);
+  });
+
+  it('announces a message the service refused as failed when no callback waits for it', async () => {
+    const started = await startClient();
+    await withConversation(started);
+    await standIn.control.messaging({ refuseCode: 4008, refuseMessage: '会话操作超时' });
+    const sent = await send(started.client, 'sendText', { message: { to: 'soc_1', scene: 'p2p', payload: 'x' } });
+    await waitFor(() =>
+      expect(started.updates.flat().map((m) => [m.clientId, m.sendStatus])).toEqual([[sent!.clientId, 0]]),
+    );
+  });
+
   it('marks a message failed when its connection drops before the answer, and a late confirmation still applies', async () => {
     const started = await startClient();
     await withConversation(started);

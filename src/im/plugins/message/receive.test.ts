@@ -458,6 +458,39 @@ describe('delivery across reconnects', () => {
     ).toEqual([0, 2]);
   });
 
+  it('settles at start what an earlier client left sending: in the history sent, else failed, none sent again', async () => {
+    const { a, b, chatId } = await pair();
+    await standIn.control.messaging({ withholdAck: true, withholdSyncAck: true });
+    const arrived = await call<Message>(a, 'sendText', { message: { to: b.account, scene: 'p2p', payload: '重载前' } });
+    await waitFor(async () => expect(await b.store.findMessageByClientId(arrived.clientId)).toBeDefined());
+    // a message the service never got, left sending in the same store
+    const lost = { ...arrived, clientId: 'never-arrived', payload: '没发出去', sendTime: arrived.sendTime + 1 };
+    await a.store.insertMessage(lost);
+    // the page reloads: the client goes with its bookkeeping, a new one opens the same store
+    a.client.stop();
+    await standIn.control.messaging({ withholdAck: false, withholdSyncAck: false });
+    const again = await party(20001);
+    await waitFor(async () =>
+      expect(
+        await Promise.all(
+          [arrived.clientId, lost.clientId].map(
+            async (id) => (await again.store.findMessageByClientId(id))?.sendStatus,
+          ),
+        ),
+      ).toEqual([2, 0]),
+    );
+    expect(again.updates.flat().map((m) => [m.clientId, m.sendStatus])).toEqual(
+      expect.arrayContaining([
+        [arrived.clientId, 2],
+        [lost.clientId, 0],
+      ]),
+    );
+    const response = await fetch(`${standIn.server.url}/__control/im/messages?chatId=${chatId}`);
+    const logged = ((await response.json()) as { data: Message[] }).data;
+    expect(logged.filter((m) => m.clientId === arrived.clientId)).toHaveLength(1);
+    expect(logged.filter((m) => m.clientId === lost.clientId)).toHaveLength(0);
+  });
+
   it('leaves nothing sending, lost or doubled over 100 forced reconnects with sends both ways', async () => {
     const { a, b } = await pair();
     const connects = new Map<Party, number>([

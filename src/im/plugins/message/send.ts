@@ -379,7 +379,10 @@ export class MessageSender {
   async $sendMessage(event: string, pipeline: PipelineMessage, clientId: string, chatId: string): Promise<void> {
     const socket = this.client.socket;
     if (!socket?.connected) {
-      await this.store.failMessage(clientId, chatId, { lastMsgClientId: clientId, lastMsgSendStatus: 0 });
+      if (!(await this.store.failMessage(clientId, chatId, { lastMsgClientId: clientId, lastMsgSendStatus: 0 })))
+        return;
+      // the open list shows the red mark at once, whether or not the caller bound a callback
+      await this.announceFailed(clientId);
       if (this.acks.has(clientId)) {
         this.client.watcher?.onException?.({ ...NOT_CONNECTED });
         this.complete(clientId, { ...NOT_CONNECTED });
@@ -419,8 +422,17 @@ export class MessageSender {
     }
     this.unsettled.delete(clientId);
     const stored = await this.store.findMessageByClientId(clientId);
-    if (stored && stored.sendStatus !== 2) await this.store.updateMessageByClientId(clientId, { sendStatus: 0 });
+    if (stored && stored.sendStatus !== 2) {
+      await this.store.updateMessageByClientId(clientId, { sendStatus: 0 });
+      await this.announceFailed(clientId);
+    }
     this.complete(clientId, { code: result.code, message: result.message, success: false });
+  }
+
+  /** Announces a message that failed, as stored ("UpdateMessage" carries its red mark). */
+  protected async announceFailed(clientId: string): Promise<void> {
+    const failed = await this.store.findMessageByClientId(clientId);
+    if (failed?.sendStatus === 0) this.client.watcher?.onMessageUpdate?.([failed]);
   }
 
   /** Unanswered own messages without a serverId fail: after the time-out, and on a drop. */
