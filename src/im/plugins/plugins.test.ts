@@ -161,6 +161,60 @@ describe('the conversation list of the service', () => {
     expect(await a.store.findUsers([`soc_${B}`, a.account], a.options.appKey)).toHaveLength(2);
   });
 
+  it('keeps the rows of a pushed list with null fields, and leaves out only the unreadable rows', async () => {
+    const a = await start(A);
+    const row = (chatId: string, fields: Record<string, unknown> = {}) => ({
+      chatId,
+      from: a.account,
+      to: `soc_${B}`,
+      scene: 'p2p',
+      time: 1000,
+      ...fields,
+    });
+    a.client.socket!.listeners('chat_session')[0]!({
+      success: true,
+      code: 0,
+      message: '',
+      data: [
+        row('901', {
+          top: null,
+          mute: null,
+          unread: null,
+          message: { serverId: null, payload: '在吗', sendStatus: null },
+        }),
+        { from: a.account, to: 'soc_7', scene: 'p2p' },
+        row('903', { to: 'soc_8', top: 'yes' }),
+        row('904', { to: 'soc_9', top: 1 }),
+      ],
+    });
+    await waitFor(async () =>
+      expect((await a.store.findConversations(a.account, a.options.appKey)).map((c) => c.chatId).sort()).toEqual([
+        '901',
+        '904',
+      ]),
+    );
+    expect(await a.store.findConversationById('901')).toMatchObject({ top: 0, mute: 0, unread: 0, lastMsgId: '0' });
+    expect(
+      vi
+        .mocked(console.warn)
+        .mock.calls.map(([line]) => String(line))
+        .filter((l) => l.includes('row')),
+    ).toHaveLength(2);
+  });
+
+  it("looks up the name of a chat's peer when the other worker started it", async () => {
+    const b = await start(B);
+    // the service lists a chat as its starter wrote it: from A to B
+    b.client.socket!.listeners('chat_session')[0]!({
+      success: true,
+      code: 0,
+      message: '',
+      data: [{ chatId: '905', from: `soc_${A}`, to: b.account, scene: 'p2p', time: 1000 }],
+    });
+    await waitFor(() => expect(b.users.flat().map((u) => u.account)).toContain(`soc_${A}`));
+    expect((await b.store.findUsers([`soc_${A}`], b.options.appKey)).map((u) => u.name)).toEqual(['张建国']);
+  });
+
   it('refreshes from "list_chat": leaves the chats it omits and tells nobody', async () => {
     await chatInLog();
     const a = await start(A, false, async (c) => {

@@ -43,3 +43,12 @@ export function groupConversationByTime<T extends Conversation>(list: T[]): T[] 
   const others = list.filter((c) => c.top !== 1);
   return [...pinned.sort(byTimeNewestFirst), ...others.sort(byTimeNewestFirst)];
 }
+
+/**
+ * The peer of a conversation: in a one-to-one chat its `from` when that is not the own account
+ * (`userAccount`), else its `to`; in a group chat its `to` (the group id).
+ */
+export function peerOf(conversation: Pick<Conversation, 'scene' | 'from' | 'to' | 'userAccount'>): string {
+  if (conversation.scene === 'p2p' && conversation.from !== conversation.userAccount) return conversation.from;
+  return conversation.to;
+}

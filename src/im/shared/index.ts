@@ -48,6 +48,7 @@ export {
   groupConversationByTime,
   mergeSortConversations,
   noop,
+  peerOf,
   stringify,
 } from './helpers';
 export { random, signature, md5Upper, type ChecksumValues } from '@im/utils';
@@ -57,6 +58,10 @@ export {
   checkResult,
   checkShape,
   kestrinResultSchema,
+  MAX_PAYLOAD_LENGTH,
+  payloadSchema,
+  readableRows,
+  SCENES,
   serverConversationSchema,
   serverGroupSchema,
   serverMessageSchema,

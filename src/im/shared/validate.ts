@@ -9,6 +9,15 @@ export { z };
 
 const stringList = z.array(z.string());
 
+/** The longest payload taken from the service (the input bar allows 500 characters). */
+export const MAX_PAYLOAD_LENGTH = 64 * 1024;
+
+/** A message payload: a text of at most `MAX_PAYLOAD_LENGTH` characters. */
+export const payloadSchema = z.string().max(MAX_PAYLOAD_LENGTH);
+
+/** The scenes of a conversation: one-to-one and group. */
+export const SCENES = ['p2p', 'team'] as const;
+
 /** The fields of a service message that the transforms and the store read. */
 export const serverMessageSchema = z.looseObject({
   serverId: z.string(),
@@ -17,7 +26,7 @@ export const serverMessageSchema = z.looseObject({
   chatId: z.string(),
   from: z.string(),
   to: z.string(),
-  payload: z.string(),
+  payload: payloadSchema,
   type: z.string(),
   time: z.number(),
   scene: z.string(),
@@ -30,19 +39,41 @@ export const serverMessageSchema = z.looseObject({
   sendStatus: z.number().optional(),
 });
 
+/** The last message a listed conversation carries: every field may be absent or null. */
+const lastMessageSchema = z.looseObject(
+  Object.fromEntries(Object.entries(serverMessageSchema.shape).map(([name, field]) => [name, field.nullish()])),
+);
+
+/**
+ * A conversation of the service's list. Its optional fields may be absent or null: the
+ * transform gives them their defaults.
+ */
 export const serverConversationSchema = z.looseObject({
   chatId: z.string(),
   from: z.string(),
   to: z.string(),
   scene: z.string(),
-  top: z.number().optional(),
-  optTime: z.number().optional(),
-  mute: z.number().optional(),
-  time: z.number().optional(),
-  unread: z.number().optional(),
-  clearTime: z.number().optional(),
-  message: serverMessageSchema.partial().nullable().optional(),
+  top: z.number().nullish(),
+  optTime: z.number().nullish(),
+  mute: z.number().nullish(),
+  time: z.number().nullish(),
+  unread: z.number().nullish(),
+  clearTime: z.number().nullish(),
+  message: lastMessageSchema.nullish(),
 });
+
+/**
+ * The readable rows of a pushed or answered list: a row that cannot be read is logged (by its
+ * position and first failing field) and left out; the others are kept.
+ */
+export function readableRows<T extends z.ZodType>(schema: T, rows: unknown[], what: string): z.infer<T>[] {
+  const kept: z.infer<T>[] = [];
+  rows.forEach((row, at) => {
+    const parsed = checkShape(schema, row, `${what} row ${at}`);
+    if (parsed !== undefined) kept.push(parsed);
+  });
+  return kept;
+}
 
 export const serverGroupSchema = z.looseObject({
   id: z.string(),

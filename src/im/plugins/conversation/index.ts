@@ -6,6 +6,8 @@ import {
   getNow,
   getUUID,
   KestrinConnectionDirectives as Directives,
+  peerOf,
+  readableRows,
   serverConversationSchema,
   transformServerConversation,
   z,
@@ -40,7 +42,9 @@ export const CONVERSATION_PROXY_KEYS = [
 
 export const REFRESH_FAILED = '刷新会话错误';
 
-const listSchema = z.array(serverConversationSchema);
+const listSchema = z.array(z.unknown());
+const rowsOf = (rows: unknown[]) =>
+  readableRows(serverConversationSchema, rows, 'conversation') as ServerConversation[];
 const topSchema = z.looseObject({ chatId: z.string(), top: z.number(), optTime: z.number() });
 const muteSchema = z.looseObject({ chatId: z.string(), mute: z.number(), optTime: z.number() });
 const clearSchema = z.looseObject({ chatId: z.string(), clearTime: z.number(), time: z.number().optional() });
@@ -69,6 +73,9 @@ export function clearedSummary(clearTime: number): Partial<Conversation> {
     clearTime,
   };
 }
+
+/** The peers of the one-to-one chats, whichever side started each. */
+const peersOf = (list: Conversation[]) => [...new Set(list.filter((c) => c.scene === 'p2p').map(peerOf))];
 
 export class ConversationPlugin {
   static pluginName = 'conversation';
@@ -121,15 +128,13 @@ export class ConversationPlugin {
     const list = await visibleConversations(this.client);
     if (list.length === 0) return;
     this.client.watcher?.onConversations?.(list);
-    const peers = list.filter((c) => c.scene === 'p2p').map((c) => c.to);
+    const peers = peersOf(list);
     const users = peers.length > 0 ? await this.store.findUsers(peers, this.appKey) : [];
     if (users.length > 0) this.client.watcher?.onUsers?.(users);
   }
 
   async handleSyncConversations(): Promise<void> {
-    onPush(this.client, Directives.SyncChatSession, listSchema, (data) =>
-      this.syncConversations(data as ServerConversation[]),
-    );
+    onPush(this.client, Directives.SyncChatSession, listSchema, (data) => this.syncConversations(rowsOf(data)));
   }
 
   private async syncConversations(data: ServerConversation[]): Promise<void> {
@@ -147,7 +152,7 @@ export class ConversationPlugin {
     await this.store.batchPutConversations(service);
     const visible = await visibleConversations(this.client);
     this.client.watcher?.onConversations?.(visible);
-    const peers = visible.filter((c) => c.scene === 'p2p').map((c) => c.to);
+    const peers = peersOf(visible);
     if (peers.length === 0) return;
     const users = await lookUpUsers(this.client, [...peers, this.account]);
     if (!users) return;
@@ -163,7 +168,7 @@ export class ConversationPlugin {
     const list = listSchema.safeParse(answer.data);
     if (!list.success) throw new Error(REFRESH_FAILED);
     const written = await serial(this.client, () =>
-      this.store.batchPutConversations(this.fromService(list.data as ServerConversation[])),
+      this.store.batchPutConversations(this.fromService(rowsOf(list.data))),
     );
     if (!written) throw new Error(REFRESH_FAILED);
     return visibleConversations(this.client);

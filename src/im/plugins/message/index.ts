@@ -5,6 +5,9 @@ import {
   checkResult,
   KestrinConnectionDirectives as Directives,
   log,
+  payloadSchema,
+  peerOf,
+  SCENES,
   serverMessageSchema,
   transformReceiveMessage,
   warn,
@@ -38,7 +41,7 @@ const removedSchema = z.looseObject({ chatId: z.string(), ids: z.array(z.string(
 const revokeSchema = z.looseObject({ id: z.string(), chatId: z.string(), to: z.string().optional() });
 const updateSchema = z.looseObject({
   clientId: z.string(),
-  payload: z.string(),
+  payload: payloadSchema,
   ext: z.string().nullable().optional(),
 });
 
@@ -156,6 +159,7 @@ export class MessagePlugin extends MessageReconciler {
       const result = checkResult(serverMessageSchema, payload, '"message_receive"');
       if (!result?.success) return;
       if (result.data.appKey !== undefined && result.data.appKey !== this.appKey) return;
+      if (!this.addressedHere(result.data as ServerMessage)) return;
       if (this.receiving) {
         this.receiving.push(result.data as ServerMessage);
         return;
@@ -170,6 +174,19 @@ export class MessagePlugin extends MessageReconciler {
   }
 
   /**
+   * Whether a pushed message is one this account can receive: a known scene, another sender, and
+   * in a one-to-one chat addressed to this account. The others are logged and dropped.
+   */
+  private addressedHere(message: ServerMessage): boolean {
+    let problem: string | undefined;
+    if (!(SCENES as readonly string[]).includes(message.scene)) problem = 'an unknown scene';
+    else if (message.from === this.account) problem = 'the own account as its sender';
+    else if (message.scene === 'p2p' && message.to !== this.account) problem = 'another addressee';
+    if (problem) warn(`dropped a "message_receive" with ${problem}`);
+    return !problem;
+  }
+
+  /**
    * A burst of received messages, as if each were handled in turn: duplicates skipped, one
    * conversation write and one message write per conversation, one announcement of the list.
    */
@@ -177,10 +194,18 @@ export class MessagePlugin extends MessageReconciler {
     const stored = await this.store.batchFindMessageByClientIds(burst.map((m) => m.clientId));
     const seen = new Set(stored.map((m) => m.clientId));
     const byPeer = new Map<string, ServerMessage[]>();
+    const chats = new Map<string, Conversation | undefined>();
     for (const message of burst) {
       if (seen.has(message.clientId)) continue;
       seen.add(message.clientId);
       const peer = message.scene === 'team' ? message.to : message.from;
+      if (!chats.has(message.chatId)) chats.set(message.chatId, await this.store.findConversationById(message.chatId));
+      const chat = chats.get(message.chatId);
+      if (chat && (chat.scene !== message.scene || peerOf(chat) !== peer)) {
+        // a chat id of a conversation with someone else: never shown inside that conversation
+        warn('dropped a "message_receive" whose chat belongs to another peer');
+        continue;
+      }
       const key = `${message.scene}\u0000${peer}`;
       byPeer.set(key, [...(byPeer.get(key) ?? []), message]);
     }

@@ -218,6 +218,45 @@ describe('received messages', () => {
     expect(await stored(b)).toEqual([]);
   });
 
+  it('drops and logs pushes not meant for this chat or account, and one of an outsized payload', async () => {
+    const { a, b, chatId } = await pair();
+    const push = (fields: Record<string, unknown>) =>
+      b.client.socket!.listeners('message_receive')[0]!({
+        success: true,
+        code: 0,
+        message: '',
+        data: {
+          serverId: `odd-${String(fields.clientId)}`,
+          chatId,
+          from: a.account,
+          to: b.account,
+          payload: '怪',
+          type: 'text',
+          time: Date.now(),
+          scene: 'p2p',
+          ...fields,
+        },
+      });
+    const odd: [string, Record<string, unknown>][] = [
+      ['another addressee', { clientId: 'to-other', to: 'soc_30003' }],
+      ['the own account as sender', { clientId: 'from-self', from: b.account, to: a.account }],
+      ['an unknown scene', { clientId: 'scene', scene: 'broadcast' }],
+      ['a third account inside the A–B chat', { clientId: 'third', from: 'soc_30003' }],
+      ['a 5,000,000-character text', { clientId: 'huge', payload: 'x'.repeat(5_000_000) }],
+    ];
+    for (const [, fields] of odd) push(fields);
+    // a sound push after them is taken, so the odd ones had their turn
+    push({ clientId: 'sound', payload: '正常' });
+    await waitFor(async () => expect(await b.store.findMessageByClientId('sound')).toBeDefined());
+    for (const [, fields] of odd) expect(await b.store.findMessageByClientId(String(fields.clientId))).toBeUndefined();
+    expect(b.received.map((m) => m.clientId)).toEqual([expect.any(String), 'sound']);
+    expect(vi.mocked(console.warn).mock.calls.filter(([line]) => String(line).includes('dropped'))).toHaveLength(
+      odd.length,
+    );
+    const chats = (await b.store.findConversations(b.account, b.options.appKey)).map((c) => c.to);
+    expect(chats).toEqual([a.account]);
+  });
+
   it('counts a burst of 200 messages over 50 conversations exactly, each stored once', async () => {
     const b = await party(20002);
     const peers = Array.from({ length: 50 }, (_, i) => `soc_${30_000 + i}`);
