@@ -1,6 +1,8 @@
 // @vitest-environment node
 // Whose record a request may read or change, on the stand-in as on the maker's servers.
+import { io, type Socket } from 'socket.io-client';
 import { startDevServer, type DevServer } from '../index.ts';
+import { sampleSetting } from './app-service.ts';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -128,5 +130,63 @@ describe('uploads served back', () => {
       expect(response.headers.get('content-type')).toBe('application/octet-stream');
       expect(response.headers.get('content-disposition')).toBe('attachment');
     }
+  });
+});
+
+describe('chat tokens', () => {
+  const chatToken = async (token: string, fromWorkerId: number) =>
+    post('/api-db/appc/v1/social/im/chat', token, { fromWorkerId });
+  const sockets: Socket[] = [];
+  afterEach(async () => {
+    for (const socket of sockets.splice(0)) socket.close();
+    await control('session/reset');
+  });
+
+  /** Opens the IM socket for an account with a chat token; resolves with its "onconnect". */
+  function connect(account: string, token: unknown): Promise<{ socket: Socket; answer: Envelope }> {
+    const socket = io(server.url, {
+      path: '/api-im/socket.io',
+      transports: ['websocket'],
+      reconnection: false,
+      auth: { appKey: sampleSetting('VITE_QA_IM_APP_KEY'), account, token },
+    });
+    sockets.push(socket);
+    return new Promise((resolve) => socket.once('onconnect', (answer: Envelope) => resolve({ socket, answer })));
+  }
+
+  it('are fresh on every request, live together until the log-out, which drops them and closes their sockets', async () => {
+    const a = await session({ user: 'certified' });
+    const first = (await chatToken(a, 20001)).data;
+    const second = (await chatToken(a, 20001)).data;
+    expect(typeof first).toBe('string');
+    expect(second).not.toBe(first);
+    const open = await connect('soc_20001', first);
+    expect(open.answer).toMatchObject({ success: true });
+    expect((await connect('soc_20001', second)).answer).toMatchObject({ success: true });
+    // another worker's account never opens with it
+    expect((await connect('soc_20002', first)).answer).toMatchObject({ success: false, code: 4003 });
+
+    const closed = new Promise((resolve) => open.socket.once('disconnect', resolve));
+    expect((await post('/api-main/api/Home/Logout', a)).Success).toBe(true);
+    await closed;
+    for (const token of [first, second]) {
+      expect((await connect('soc_20001', token)).answer).toMatchObject({ success: false, code: 4003 });
+    }
+    const again = await session({ user: 'certified' });
+    expect((await connect('soc_20001', (await chatToken(again, 20001)).data)).answer).toMatchObject({ success: true });
+  });
+
+  it('reach the uncertified sample worker once he is certified and has consented', async () => {
+    const b = await session({ user: 'uncertified' });
+    expect(await chatToken(b, 20002)).toMatchObject({ success: false, code: 100000 });
+    expect((await get('/api-db/appc/v1/social/dynamic/auth', b)).success).toBe(true);
+    expect(await chatToken(b, 20002)).toMatchObject({ success: false, code: 100000 });
+    const certified = await post('/api-main/api/Home/RealNameValidation', b, {
+      certNo: '440305199003071236',
+      certName: '李小明',
+    });
+    expect(certified.Success).toBe(true);
+    const token = (await chatToken(b, 20002)).data;
+    expect((await connect('soc_20002', token)).answer).toMatchObject({ success: true });
   });
 });

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError } from '../lib/http.ts';
 import type { RouteContext } from './app-service.ts';
+import { dropChatTokens } from './chat-tokens.ts';
 
 export const PACKAGE_NAME = 'cn.xqv.mortly';
 export const SESSION_HEADER = 'x-vq-mobile-cookie';
@@ -34,8 +35,11 @@ export function issueSession(user: SessionUser): string {
   return token;
 }
 
+/** The log-out of a session: it ends, and its worker's chat tokens are dropped with it. */
 export function endSession(token: string): void {
+  const user = sessions.get(token);
   sessions.delete(token);
+  if (user) dropChatTokens(user.WorkerSysNo);
 }
 
 /** The user of a session token, or undefined. */

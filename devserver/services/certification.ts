@@ -197,6 +197,8 @@ export function certificationRoutes({
         return send(context, apiFail(400, '身份信息不完整'));
       }
       user.certified = true;
+      // a certified worker may chat once he has given the social consent
+      user.imAccess = true;
       Object.assign(user.record, {
         WorkerName: body.certName,
         IDCardNumber: body.certNo,

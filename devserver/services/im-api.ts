@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, ok, readJson, sendJson } from '../lib/http.ts';
 import { createAppService, sampleSetting, type AppService, type RouteContext } from './app-service.ts';
-import { IM_ACCOUNT_PREFIX, registerChatToken } from './chat-tokens.ts';
+import { IM_ACCOUNT_PREFIX, issueChatToken } from './chat-tokens.ts';
 import { createMessageLog, type LoggedMessage, type MessageLog } from './im-log.ts';
 import { createImMessaging } from './im-messages.ts';
 import { createImOperations } from './im-operations.ts';
@@ -270,7 +270,7 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
       if (path === '/token') {
         const workerSysNo = Number(body.workerSysNo);
         if (!Number.isInteger(workerSysNo) || workerSysNo <= 0) throw new HttpError(400, 'workerSysNo is required');
-        const token = registerChatToken(`im-${workerSysNo}-${randomBytes(16).toString('hex')}`, workerSysNo);
+        const token = issueChatToken(workerSysNo);
         sendJson(res, 200, ok({ account: `${IM_ACCOUNT_PREFIX}${workerSysNo}`, token }));
       } else if (path === '/messages') {
         if (!Array.isArray(body.messages)) throw new HttpError(400, 'messages must be a list');

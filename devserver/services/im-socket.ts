@@ -2,12 +2,13 @@
 // admitted when its handshake `auth` carries a known app key, an account "soc_" + worker number
 // and the chat token the second API issued to that worker; it is then told "onconnect" with the
 // heartbeat interval. Otherwise it is told "onconnect" with 4003 "账号未授权" and disconnected.
+// A log-out that drops the token closes the socket.
 // "ping" is answered "pong". Test control: connected accounts, dropped transports, kicks,
 // outages (the engine handshake refused), pushed exceptions, another ping answer, heartbeat.
 import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { HttpError, ok, readJson, sendJson } from '../lib/http.ts';
-import { chatTokenAdmits } from './chat-tokens.ts';
+import { chatTokenAdmits, onChatTokensDropped } from './chat-tokens.ts';
 
 export const IM_SOCKET_PATH = '/api-im/socket.io';
 export const DEFAULT_HEARTBEAT_S = 30;
@@ -78,7 +79,11 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
   let settings: ImSocketSettings = { ...initial, transports: [...initial.transports] };
   let refuseUntil = 0;
   let io: Server | undefined;
-  const admitted = new Map<string, { socket: Socket; connection: ImConnection }>();
+  const admitted = new Map<string, { socket: Socket; connection: ImConnection; token: string }>();
+  // a log-out closes the sockets opened with the tokens it drops
+  const stopHearingDrops = onChatTokensDropped((tokens) => {
+    for (const { socket, token } of [...admitted.values()]) if (tokens.includes(token)) socket.disconnect(true);
+  });
 
   const socketsOf = (account: string) =>
     [...admitted.values()].filter((entry) => entry.connection.account === account).map((entry) => entry.socket);
@@ -111,7 +116,7 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
       pings: 0,
       connectedAt: Date.now(),
     };
-    admitted.set(socket.id, { socket, connection });
+    admitted.set(socket.id, { socket, connection, token: text(auth.token) });
     socket.conn.on('upgrade', () => {
       connection.transport = socket.conn.transport.name;
     });
@@ -204,6 +209,7 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
       admitted.clear();
     },
     close() {
+      stopHearingDrops();
       for (const { socket } of admitted.values()) socket.disconnect(true);
       admitted.clear();
       io?.engine.close();

@@ -1,9 +1,8 @@
 // The second API (`AppcEnvelope`) under /api-db: the chat token of the social features.
-import { randomBytes } from 'node:crypto';
 import { HttpError, readJson, sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService } from './app-service.ts';
-import { registerChatToken } from './chat-tokens.ts';
+import { issueChatToken } from './chat-tokens.ts';
 
 export const SECOND_API_PREFIX = '/api-db';
 
@@ -29,8 +28,7 @@ export function createSecondApiService(): AppService {
       'POST /appc/v1/social/im/chat': (context) => {
         const user = requireSession(context);
         // The chat token is the answer's whole `data` text.
-        const token = `im-${user.WorkerSysNo}-${randomBytes(16).toString('hex')}`;
-        sendJson(context.res, 200, appcOk(registerChatToken(token, user.WorkerSysNo)));
+        sendJson(context.res, 200, appcOk(issueChatToken(user.WorkerSysNo)));
       },
       // The content check of a chat message before the IM client sends it: only for the
       // signed-in worker's own messages.

@@ -14,7 +14,7 @@ import { EXPIRED_SMS_CODE } from './login-api.ts';
 import type { TeamLeaders } from './attendance-records.ts';
 import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
-import { registerChatToken } from './chat-tokens.ts';
+import { issueChatToken } from './chat-tokens.ts';
 import { certificationRoutes } from './certification.ts';
 import type { CertificationState } from '../data/certification.ts';
 import {
@@ -292,8 +292,7 @@ function dbRoutes(state: SessionState): Record<string, Route> {
       }
       if (!user.socialConsent || !user.imAccess)
         return send(context, { success: false, code: APPC_NOTHING_CODE, message: '暂无聊天权限', data: null });
-      const workerSysNo = Number(user.record.WorkerSysNo);
-      send(context, appcOk(registerChatToken(`sample-im-token-${workerSysNo}`, workerSysNo)));
+      send(context, appcOk(issueChatToken(Number(user.record.WorkerSysNo))));
     },
     'GET /appc/v1/app/index': (context) => {
       const session = sessionOf(context.req);

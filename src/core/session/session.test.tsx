@@ -35,6 +35,8 @@ const TEAM_LEADER = '/api/Worker/IsTeamLeader';
 const SOCIAL_INDEX = '/appc/v1/social/dynamic/index';
 const IM_CHAT = '/appc/v1/social/im/chat';
 const PROJECTS = '/api/MobileAttendance/QueryWorkerProjects';
+/** A chat token the stand-in issued to the certified worker (a fresh one on every request). */
+const CHAT_TOKEN = expect.stringMatching(/^im-20001-[0-9a-f]{32}$/) as string;
 
 /** The scope rendered without a session, then the certified worker logged in. */
 async function loggedInScope() {
@@ -62,7 +64,7 @@ describe('user session', () => {
   it('fetches the worker record and its three facts at mount and on every return to the foreground', async () => {
     await standIn.login('certified');
     const scope = renderScope();
-    await eventually(() => expect(scope.config().user.$imChatToken).toBe('sample-im-token-20001'));
+    await eventually(() => expect(scope.config().user.$imChatToken).toEqual(CHAT_TOKEN));
     expect(scope.config().user).toMatchObject({
       WorkerSysNo: 20001,
       WorkerName: '张建国',
@@ -85,11 +87,11 @@ describe('user session', () => {
     await eventually(() => expect(TrackManager.manager.harfin?.isLoaded).toBe(true));
     const scope = await loggedInScope();
     const record = await act(() => scope.config().refreshUserInfo());
-    expect(record.$imChatToken).toBe('sample-im-token-20001');
+    expect(record.$imChatToken).toEqual(CHAT_TOKEN);
     await eventually(async () =>
       expect((await standIn.events()).some((e) => JSON.stringify(e).includes(IM_CHAT))).toBe(true),
     );
-    expect(JSON.stringify(await standIn.events())).not.toContain('sample-im-token-20001');
+    expect(JSON.stringify(await standIn.events())).not.toContain(record.$imChatToken);
   });
 
   it('fails with the server message and stores nothing when the worker record is refused', async () => {
@@ -109,7 +111,7 @@ describe('user session', () => {
     [
       'a failed team-leader request gives false',
       () => standIn.sessionMain.script({ path: TEAM_LEADER, status: 500, body: {} }),
-      { $isTeamLeader: false, $agreedSocial: true, $imChatToken: 'sample-im-token-20001' },
+      { $isTeamLeader: false, $agreedSocial: true, $imChatToken: CHAT_TOKEN },
       true,
     ],
     [
@@ -119,7 +121,7 @@ describe('user session', () => {
           path: SOCIAL_INDEX,
           body: { success: false, code: 100000, message: '', data: null },
         }),
-      { $agreedSocial: true, $imChatToken: 'sample-im-token-20001' },
+      { $agreedSocial: true, $imChatToken: CHAT_TOKEN },
       true,
     ],
     [
