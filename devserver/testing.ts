@@ -37,3 +37,27 @@ export function containerControl(serverUrl: string) {
     builds: () => call<ContainerBuilds>(`${base}/builds`),
   };
 }
+
+const SAMPLE_APP_HEADERS = {
+  'x-device': 'labor/web/1/1.70.0/390/844/3',
+  'x-application-package-name': 'cn.xqv.mortly',
+};
+
+/**
+ * The `otherUserToken` of the uncertified sample worker as the certified one obtains it on the
+ * assisted-signing screen (his ID number, phone and SMS code), in a session of his own: it serves
+ * every session of the certified worker until he logs out.
+ */
+export async function helpedWorkerToken(serverUrl: string): Promise<string> {
+  const { token } = await post(`${serverUrl}/__control/session/login`, { user: 'certified' }).then(
+    (data) => data as { token: string },
+  );
+  const response = await fetch(`${serverUrl}/api-db/appc/v1/sign/captcha/check`, {
+    method: 'POST',
+    headers: { ...SAMPLE_APP_HEADERS, 'Content-Type': 'application/json', 'x-vq-mobile-cookie': token },
+    body: JSON.stringify({ idCardNum: '440305199003071236', captche: '123456', phoneNum: '13800000002' }),
+  });
+  const body = (await response.json()) as { data?: { otherUserToken?: string } | null };
+  if (!body.data?.otherUserToken) throw new Error('the captcha check handed out no otherUserToken');
+  return body.data.otherUserToken;
+}

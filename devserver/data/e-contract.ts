@@ -21,12 +21,14 @@ export interface HelpedWorker {
   idCardNumber: string;
   tel: string;
   WorkerName: string;
+  /** The projects he works on (those of the certified sample worker). */
+  projects: number[];
 }
 
 /** Workers a helper can sign for; the first is the uncertified sample worker. */
 export const HELPED_WORKERS: HelpedWorker[] = [
-  { idCardNumber: '440305199003071236', tel: '13800000002', WorkerName: '李小明' },
-  { idCardNumber: '110105198506124561', tel: '13800000077', WorkerName: '王大力' },
+  { idCardNumber: '440305199003071236', tel: '13800000002', WorkerName: '李小明', projects: [80001, 80002] },
+  { idCardNumber: '110105198506124561', tel: '13800000077', WorkerName: '王大力', projects: [80001] },
 ];
 
 /** A terminal serial that counts as activated; any other is not. */

@@ -190,3 +190,118 @@ describe('chat tokens', () => {
     expect((await connect('soc_20002', token)).answer).toMatchObject({ success: true });
   });
 });
+
+describe('assisted signing', () => {
+  const HELPED = '440305199003071236';
+  const OTHER_HELPED = '110105198506124561';
+  const db = (path: string) => `/api-db/appc/v1${path}`;
+  /** What a helper obtains for the uncertified sample worker with his ID number and SMS code. */
+  const helpedToken = async (helper: string) =>
+    (
+      (await post(db('/sign/captcha/check'), helper, { idCardNum: HELPED, captche: '123456', phoneNum: '13800000002' }))
+        .data as { otherUserToken: string }
+    ).otherUserToken;
+  const kioskToken = async (helper: string) =>
+    (
+      (await post(db('/device/device/token'), helper, { deviceSn: 'DG-S8-STANDIN-0001', idCardNumber: HELPED }))
+        .data as { otherUserToken: string }
+    ).otherUserToken;
+  const list = (token: string, param: Record<string, unknown> = {}) =>
+    post(db('/file/contract/list'), token, { pageNum: 0, pageSize: 20, param: { projectSysNo: 80001, ...param } });
+
+  it('answers the phone of an ID number only for a worker of the project asked for', async () => {
+    const helper = await session({ user: 'certified' });
+    const phone = (idCardNumber: string, projectSysNo?: number) =>
+      get(
+        db(
+          `/sign/id/card?${new URLSearchParams({ idCardNumber, ...(projectSysNo ? { projectSysNo: String(projectSysNo) } : {}) })}`,
+        ),
+        helper,
+      );
+    expect(await phone(OTHER_HELPED, 80001)).toMatchObject({ success: true, data: '13800000077' });
+    for (const [card, project] of [
+      [OTHER_HELPED, 80002],
+      [OTHER_HELPED, 99999],
+      [OTHER_HELPED, undefined],
+      [HELPED, 99999],
+    ] as const) {
+      const answer = await phone(card, project);
+      expect(answer).toMatchObject({ success: false, data: null });
+    }
+  });
+
+  it.each([
+    ['the captcha check', helpedToken],
+    ['the reader terminal', kioskToken],
+  ])('%s hands out a token that is no login and serves only the helper who obtained it', async (_, obtain) => {
+    const helper = await session({ user: 'certified' });
+    const token = await obtain(helper);
+    expect((await list(helper, { otherUserToken: token })).data).toMatchObject({ totalCount: expect.any(Number) });
+    const records = ((await list(helper, { otherUserToken: token })).data as { records: { workerSysNo: number }[] })
+      .records;
+    expect(records.every((row) => row.workerSysNo === 20002)).toBe(true);
+    const contracts = await post(db('/contract_worker/list'), helper, {
+      pageNum: 0,
+      pageSize: 20,
+      param: { projectSysNo: 80001, otherUserToken: token },
+    });
+    expect(contracts.success).toBe(true);
+    // as a login it opens nothing
+    const asLogin = await fetch(`${server.url}/api-main/api/Home/GetWorkerInfo`, {
+      method: 'POST',
+      headers: { ...APP_HEADERS, 'x-vq-mobile-cookie': token },
+    });
+    expect(asLogin.status).toBe(401);
+    // nor does it serve another worker who got hold of it
+    const stranger = await session({ tel: '13900004321' });
+    expect(await list(stranger, { otherUserToken: token })).toMatchObject({ success: false, code: 401 });
+    // it ends with the helper's log-out
+    await post('/api-main/api/Home/Logout', helper);
+    const again = await session({ user: 'certified' });
+    expect(await list(again, { otherUserToken: token })).toMatchObject({ success: false, code: 401 });
+  });
+
+  it("reads and answers another worker's records only while helping him", async () => {
+    const owner = await session({ tel: '13900005555' });
+    const own = ((await list(owner)).data as { records: { id: string; workerSysNo: number }[] }).records;
+    const attendance = own.find((row) => row.id.endsWith('-a1'))!;
+    const salary = own.find((row) => row.id.endsWith('-s1'))!;
+    const b = await session({ user: 'uncertified' });
+    await list(b);
+    const a = await session({ user: 'certified' });
+    const tries = (id: string) => [
+      () => post(db('/file/contract/attendance/detail'), a, { id, projectSysNo: 80001 }),
+      () => post(db('/file/contract/salary/detail'), a, { id: id.replace('-a1', '-s1'), projectSysNo: 80001 }),
+      () => post(db('/file/contract/accept'), a, { id, projectSysNo: 80001, signatureUrl: '/a.png' }),
+      () => post(db('/file/contract/reject'), a, { id, projectSysNo: 80001, rejectReason: '不对' }),
+    ];
+    for (const id of [attendance.id, '20002-a1']) {
+      for (const attempt of tries(id)) expect(await attempt()).toMatchObject({ success: false, code: 404 });
+    }
+    // untouched for their owner
+    expect(
+      (await post(db('/file/contract/salary/detail'), owner, { id: salary.id, projectSysNo: 80001 })).data,
+    ).toMatchObject({
+      workerConfirmState: 0,
+    });
+
+    // helping B, A reads his records and answers them; the owner of the others stays out of reach
+    const token = await helpedToken(a);
+    await list(a, { otherUserToken: token });
+    expect(await post(db('/file/contract/salary/detail'), a, { id: '20002-s1', projectSysNo: 80001 })).toMatchObject({
+      success: true,
+      data: { workerSysNo: 20002 },
+    });
+    expect(
+      await post(db('/file/contract/accept'), a, { id: '20002-s1', projectSysNo: 80001, signatureUrl: '/a.png' }),
+    ).toMatchObject({ success: true });
+    expect(
+      await post(db('/file/contract/accept'), a, {
+        id: attendance.id,
+        projectSysNo: 80001,
+        otherUserToken: token,
+        signatureUrl: '/a.png',
+      }),
+    ).toMatchObject({ success: false, code: 404 });
+  });
+});

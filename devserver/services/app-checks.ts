@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError } from '../lib/http.ts';
 import type { RouteContext } from './app-service.ts';
+import { dropAssistTokens } from './assist-tokens.ts';
 import { dropChatTokens } from './chat-tokens.ts';
 
 export const PACKAGE_NAME = 'cn.xqv.mortly';
@@ -35,11 +36,13 @@ export function issueSession(user: SessionUser): string {
   return token;
 }
 
-/** The log-out of a session: it ends, and its worker's chat tokens are dropped with it. */
+/** The log-out of a session: it ends, and its worker's chat tokens and the assist tokens he obtained with it. */
 export function endSession(token: string): void {
   const user = sessions.get(token);
   sessions.delete(token);
-  if (user) dropChatTokens(user.WorkerSysNo);
+  if (!user) return;
+  dropChatTokens(user.WorkerSysNo);
+  dropAssistTokens(user.WorkerSysNo);
 }
 
 /** The user of a session token, or undefined. */

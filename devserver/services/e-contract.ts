@@ -3,11 +3,12 @@
 // by SMS, the phone lookup by ID-card number, the SMS code and its check that hand out
 // `otherUserToken`, and the reader terminal's activation check and token request.
 //
-// A helped worker's token is a session of that worker (the salary and attendance list reads it
-// so too); the contract routes accept it only for that worker's own contracts. Scripts and
-// records under /__control/e-contract/.
+// A helped worker's token opens only the assist routes, for the helper who obtained it; the
+// contract routes accept it only for that worker's own contracts, and the phone lookup answers
+// only workers of the project asked for. Scripts and records under /__control/e-contract/.
 import { sendJson } from '../lib/http.ts';
-import { checkAppHeaders, issueSession, requireSession, sessionOfToken, type SessionUser } from './app-checks.ts';
+import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
+import { assistedWorker, issueAssistToken } from './assist-tokens.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { mainApiSettingsFromEnv, sampleWorker } from './main-api.ts';
 import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
@@ -52,8 +53,6 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
     }
     return rows;
   };
-  /** The worker an `otherUserToken` stands for. */
-  const helpedOf = (token: unknown) => (typeof token === 'string' ? sessionOfToken(token) : undefined);
 
   return createAppService({
     name: 'e-contract',
@@ -67,7 +66,7 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
         const param = record(body.param);
         let user = session;
         if (param.otherUserToken !== undefined) {
-          const other = helpedOf(param.otherUserToken);
+          const other = assistedWorker(param.otherUserToken, session);
           if (!other) return send(context, appcFail(401, '被协助人的登录信息已过期'));
           user = other;
         }
@@ -87,9 +86,9 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
         );
       },
       'POST /appc/v1/sign/contract/sms': (context) => {
-        requireSession(context);
+        const session = requireSession(context);
         const { contractWorkerSysNo, otherUserToken } = context.json();
-        const other = helpedOf(otherUserToken);
+        const other = assistedWorker(otherUserToken, session);
         if (!other) return send(context, appcFail(401, '被协助人的登录信息已过期'));
         const own = contractsOf(other, context).some((row) => row.sysNo === contractWorkerSysNo);
         if (!own) return send(context, appcFail(403, '无权操作该合同'));
@@ -98,7 +97,9 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
       'GET /appc/v1/sign/id/card': (context) => {
         requireSession(context);
         const worker = helpedByIdCard(context.url.searchParams.get('idCardNumber'));
-        if (!worker) return send(context, appcFail(404, '未找到该证件号码的工人'));
+        const project = Number(context.url.searchParams.get('projectSysNo'));
+        if (!worker || !worker.projects.includes(project))
+          return send(context, appcFail(404, '未找到该证件号码的工人'));
         send(context, appcOk(worker.tel));
       },
       'POST /appc/v2/sign/captcha/send': (context) => {
@@ -109,12 +110,12 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
         send(context, appcOk(null, '发送成功'));
       },
       'POST /appc/v1/sign/captcha/check': (context) => {
-        requireSession(context);
+        const session = requireSession(context);
         const { idCardNum, captche, phoneNum } = context.json();
         const worker = helpedByIdCard(idCardNum);
         if (!worker || worker.tel !== phoneNum) return send(context, appcFail(400, '手机号码与证件号码不匹配'));
         if (captche !== settings.smsCode) return send(context, appcFail(400, '短信验证码错误'));
-        send(context, appcOk({ otherUserToken: issueSession(helpedSession(worker)) }));
+        send(context, appcOk({ otherUserToken: issueAssistToken(session, helpedSession(worker)) }));
       },
       'POST /appc/v1/device/sn/check': (context) => {
         requireSession(context);
@@ -123,14 +124,17 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
         send(context, { success: true, code: 0, message: DEVICE_NOT_ACTIVATED, data: false });
       },
       'POST /appc/v1/device/device/token': (context) => {
-        requireSession(context);
+        const session = requireSession(context);
         const { deviceSn, idCardNumber } = context.json();
         if (deviceSn !== ACTIVATED_DEVICE_SN) return send(context, appcFail(403, DEVICE_NOT_ACTIVATED));
         const worker = helpedByIdCard(idCardNumber);
         if (!worker) return send(context, appcFail(404, '未找到该身份证的签约信息'));
         send(
           context,
-          appcOk({ projectSysNo: KIOSK_PROJECT_SYS_NO, otherUserToken: issueSession(helpedSession(worker)) }),
+          appcOk({
+            projectSysNo: KIOSK_PROJECT_SYS_NO,
+            otherUserToken: issueAssistToken(session, helpedSession(worker)),
+          }),
         );
       },
     },

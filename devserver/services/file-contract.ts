@@ -1,12 +1,15 @@
 // Salary and attendance confirmations on the second API (/api-db, session required): the list
-// (with `otherUserToken`, the records of that live session's worker), the details, accept and
-// reject, the worker's signature setting, and the Base64 image upload.
+// (with `otherUserToken`, the records of the worker it stands for), the details, accept and
+// reject, the worker's signature setting, and the Base64 image upload. A record is read and
+// answered only by its worker, or by a helper for the worker of a token he obtained: the one the
+// request carries, else any he holds (the detail screens of assisted signing carry none).
 //
 // Control routes under /__control/contracts/: `switch` {detailRefusal?, answerRefusal?,
 // keptSignature?}; `reset`.
 import { sendJson, type Service } from '../lib/http.ts';
 import { switchableState } from '../lib/switchable-state.ts';
-import { checkAppHeaders, requireSession, sessionOfToken, type SessionUser } from './app-checks.ts';
+import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
+import { assistedWorker, assistsWorker } from './assist-tokens.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk } from './second-api.ts';
 import {
@@ -51,11 +54,22 @@ function contractsOf(state: State, user: SessionUser): SampleContract[] {
   return found;
 }
 
-/** A record by its id, among the records handed out so far (an assisting worker answers another's). */
-function contractById(state: State, id: unknown): SampleContract | undefined {
+/**
+ * A record by its id, among the records handed out so far, when the session may handle it: his own,
+ * or a helped worker's (by the request's `otherUserToken`, else by a token the helper holds).
+ */
+function contractById(state: State, id: unknown, context: RouteContext): SampleContract | undefined {
+  const session = requireSession(context);
+  const token = context.json().otherUserToken;
   for (const rows of state.workers.values()) {
     const found = rows.find((row) => row.id === id);
-    if (found) return found;
+    if (!found) continue;
+    if (found.workerSysNo === session.WorkerSysNo) return found;
+    const helped =
+      token === undefined
+        ? assistsWorker(session, found.workerSysNo)
+        : assistedWorker(token, session)?.WorkerSysNo === found.workerSysNo;
+    return helped ? found : undefined;
   }
   return undefined;
 }
@@ -67,7 +81,7 @@ function routes(state: State): Record<string, Route> {
     requireSession(context);
     const { id, projectSysNo } = context.json();
     if (state.switches.detailRefusal) return send(context, appcFail(500, state.switches.detailRefusal));
-    const found = contractById(state, id);
+    const found = contractById(state, id, context);
     if (!found || projectSysNo === undefined || (found.contractTemplateType === 91) !== salary) {
       return send(context, appcFail(404, '记录不存在'));
     }
@@ -81,7 +95,7 @@ function routes(state: State): Record<string, Route> {
   const answer = (context: RouteContext, accept: boolean) => {
     const user = requireSession(context);
     const body = context.json();
-    const found = contractById(state, body.id);
+    const found = contractById(state, body.id, context);
     if (!found || body.projectSysNo === undefined) return send(context, appcFail(404, '记录不存在'));
     if (state.switches.answerRefusal) return send(context, appcFail(500, state.switches.answerRefusal));
     if (found.workerConfirmState !== 0) return send(context, appcFail(400, '该记录已确认'));
@@ -111,7 +125,7 @@ function routes(state: State): Record<string, Route> {
       const param = record(body.param);
       let user = session;
       if (param.otherUserToken !== undefined) {
-        const other = typeof param.otherUserToken === 'string' ? sessionOfToken(param.otherUserToken) : undefined;
+        const other = assistedWorker(param.otherUserToken, session);
         if (!other) return send(context, appcFail(401, '被协助人的登录信息已过期'));
         user = other;
       }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { safeName, setupBrowserPages } from './harness';
-import { appBaseUrl, control } from './stand-in';
+import { helpedWorkerToken } from '../../devserver/testing.ts';
+import { appBaseUrl, control, standInUrl } from './stand-in';
 
 // The front camera is Chromium's fake device.
 const pages = setupBrowserPages((test) => `salary-attendance-${safeName(test.name)}.png`, {
@@ -110,7 +111,7 @@ describe('salary and attendance confirmations in the running app', () => {
   it('helps another worker: his records, no assisted-signing link, the pad instead of the kept signature', async () => {
     const page = await openAsCertifiedWorker();
     await control('contracts/switch', { keptSignature: true });
-    const { token: other } = (await control('session/login', { user: 'uncertified' })) as { token: string };
+    const other = await helpedWorkerToken(standInUrl());
     await navigate(page, 'SalaryAttendanceListScreen', { otherUserToken: other, projectSysNo: 80002 });
     await card(page, '20002-s1').waitFor({ timeout: 10000 });
     expect(await page.getByTestId('assist-signing-link').count()).toBe(0);

@@ -9,6 +9,7 @@ import { eventually, pause, ScopeRoot, sessionStandInForSuite } from '@core/conf
 import { renderStack } from '@core/page/test-stack';
 import { encodeBase64 } from '@device/file-preview';
 import { appServiceControl } from '../../../devserver/services/app-control.ts';
+import { helpedWorkerToken } from '../../../devserver/testing.ts';
 
 const device = vi.hoisted(() => ({ copied: [] as string[] }));
 vi.mock('@platform/clipboard', () => ({ clipboard: { setString: (text: string) => device.copied.push(text) } }));
@@ -57,15 +58,8 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 const PROJECT = 80001;
 
-/** A session token of the uncertified sample worker, as an `otherUserToken` stands for him. */
-async function helpedToken(): Promise<string> {
-  const response = await fetch(`${standIn.server.url}/__control/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: 'uncertified' }),
-  });
-  return ((await response.json()) as { data: { token: string } }).data.token;
-}
+/** The uncertified sample worker's `otherUserToken`, as the certified one obtains it. */
+const helpedToken = () => helpedWorkerToken(standIn.server.url);
 
 async function openList(params: Record<string, unknown> = { projectSysNo: PROJECT }) {
   await standIn.login('certified');

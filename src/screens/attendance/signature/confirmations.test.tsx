@@ -8,6 +8,7 @@ import type { MergedConfig } from '@core/config-scope/types';
 import { eventually, pause, ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
 import { renderStack } from '@core/page/test-stack';
 import { TrackManager, TrackUtils } from '@core/tracker';
+import { helpedWorkerToken } from '../../../../devserver/testing.ts';
 
 // The pad answers with what the test drew; the face camera and the compressor hand out a photo.
 const device = vi.hoisted(() => ({ drawing: '' as string, face: '', cleared: 0 }));
@@ -328,18 +329,12 @@ describe('signing and rejecting in the running screens', () => {
 
   it('helps another worker: his records, no link, the pad even with a kept signature, saveSignature false', async () => {
     await contracts('switch', { keptSignature: true });
-    const other = (await (
-      await fetch(`${standIn.server.url}/__control/session/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ user: 'uncertified' }),
-      })
-    ).json()) as { data: { token: string } };
-    await openList({ otherUserToken: other.data.token });
+    const other = await helpedWorkerToken(standIn.server.url);
+    await openList({ otherUserToken: other });
     await cardShows('20002-a1', '去确认');
     expect(screen.queryByTestId('assist-signing-link')).toBeNull();
     const [listed] = await bodiesOf('/appc/v1/file/contract/list');
-    expect(listed?.param).toEqual({ projectSysNo: PROJECT, otherUserToken: other.data.token });
+    expect(listed?.param).toEqual({ projectSysNo: PROJECT, otherUserToken: other });
     await openCard('20002-a1');
     await press('签字确认');
     await text('请签署详情中的工人姓名');
@@ -354,6 +349,6 @@ describe('signing and rejecting in the running screens', () => {
       (r) => r.path === '/api/MobileAttendance/DetectLiveAndCompare',
     );
     expect(JSON.parse(compared[0]!.body)).toMatchObject({ WorkerSysNo: 20002 });
-    expect(JSON.stringify(await standIn.events())).not.toContain(other.data.token);
+    expect(JSON.stringify(await standIn.events())).not.toContain(other);
   });
 });

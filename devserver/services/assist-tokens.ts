@@ -1,0 +1,41 @@
+// The tokens that stand for a helped worker (`otherUserToken`), handed out by the captcha check of
+// assisted signing and by the reader terminal's token request. Unlike a session they open nothing
+// but the assist routes (the helped worker's contract and confirmation lists, the SMS of a signing
+// link, the details and answers of his records), and only to the worker who obtained them; his
+// log-out ends them.
+import { randomBytes } from 'node:crypto';
+import type { SessionUser } from './app-checks.ts';
+
+interface Grant {
+  /** The worker number of the helper who obtained the token. */
+  helper: number;
+  worker: SessionUser;
+}
+
+const grants = new Map<string, Grant>();
+
+/** A new token with which the helper acts for the worker. */
+export function issueAssistToken(helper: SessionUser, worker: SessionUser): string {
+  const token = randomBytes(24).toString('hex');
+  grants.set(token, { helper: helper.WorkerSysNo, worker });
+  return token;
+}
+
+/** The worker a token stands for, when the helper obtained it himself. */
+export function assistedWorker(token: unknown, helper: SessionUser): SessionUser | undefined {
+  const grant = typeof token === 'string' ? grants.get(token) : undefined;
+  return grant?.helper === helper.WorkerSysNo ? grant.worker : undefined;
+}
+
+/** True when the helper holds a live token for the worker. */
+export function assistsWorker(helper: SessionUser, workerSysNo: number): boolean {
+  for (const grant of grants.values()) {
+    if (grant.helper === helper.WorkerSysNo && grant.worker.WorkerSysNo === workerSysNo) return true;
+  }
+  return false;
+}
+
+/** Ends every token the helper obtained (his log-out). */
+export function dropAssistTokens(helper: number): void {
+  for (const [token, grant] of grants) if (grant.helper === helper) grants.delete(token);
+}
