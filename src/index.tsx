@@ -4,8 +4,8 @@ import '@im/setup/register';
 import { useEffect, useState } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
-import { App, AppName } from '@core/root';
-import { startContainerEarly } from '@core/root/early-start';
+import { App, AppName } from '@app/root';
+import { startContainerEarly } from '@app/root/early-start';
 
 // The container's configuration request leaves as soon as the store (gray condition) can be read.
 const storeOpened = openKeyValueStore().then(() => startContainerEarly(Platform.OS.toLowerCase()));

@@ -5,7 +5,7 @@ import '@im/setup/register';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { GlobalNavigation } from '@core/navigation';
-import { App, AppName } from '@core/root';
+import { App, AppName } from '@app/root';
 
 AppRegistry.registerComponent(AppName.name, () => App);
 

@@ -3,8 +3,8 @@
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
-import { disableFontScaling } from '@core/root/font-scaling';
-import { IGNORED_LOG_PATTERNS } from '@core/root/log-patterns';
+import { disableFontScaling } from '@app/root/font-scaling';
+import { IGNORED_LOG_PATTERNS } from '@app/root/log-patterns';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules themselves, so that their
    exported component can be replaced before anything reads it */

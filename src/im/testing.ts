@@ -3,7 +3,7 @@
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/index.ts';
 import { imControl } from '../../devserver/services/im-control.ts';
 import { SAMPLE_SETTINGS } from '@core/config/settings.sample';
-import { md5Upper, random } from '@im/utils';
+import { md5Upper, random } from '@core/utils/checksum';
 import { defaultSocketOptions, type KestrinConfig, type KestrinOptions, type KestrinStore } from '@im/core';
 
 export const TEST_APP_KEY = SAMPLE_SETTINGS.VITE_QA_IM_APP_KEY as string;

@@ -29,8 +29,8 @@ const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : SOCIAL_FALLBACK_MESSAGE;
 
 /** The social consent of the focused page, opened by `AGREED_SOCIAL_MODAL_SHOW`. */
-export function AgreedSocialModal() {
-  const [visible, setVisible] = useFocusedShow(EVENTS.AGREED_SOCIAL_MODAL_SHOW);
+export function AgreedSocialModal({ shown = false }: { shown?: boolean }) {
+  const [visible, setVisible] = useFocusedShow(EVENTS.AGREED_SOCIAL_MODAL_SHOW, shown);
   const cancel = () => {
     setVisible(false);
     EVENTS.AGREED_SOCIAL_MODAL_CANCEL.tigger();

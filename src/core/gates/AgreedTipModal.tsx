@@ -18,8 +18,8 @@ export const AGREED_TIP_TEXT = '请完成实名信息授权，使用更多功能
  * "确定" opens the consent screen; when that screen has closed (this page has the focus again)
  * `AGREED_RESULT` is fired, and the consent gate reads the stored consent again.
  */
-export function AgreedTipModal() {
-  const [visible, setVisible] = useFocusedShow(EVENTS.AGREED_MODAL_SHOW);
+export function AgreedTipModal({ shown = false }: { shown?: boolean }) {
+  const [visible, setVisible] = useFocusedShow(EVENTS.AGREED_MODAL_SHOW, shown);
   const { navigate } = useNavigation();
   const navigation = useContext(NavigationContext);
   const { user } = useConfig();

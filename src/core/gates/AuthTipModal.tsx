@@ -7,8 +7,8 @@ export const AUTH_TIP_TITLE = '实名认证';
 export const AUTH_TIP_TEXT = '请完成实名认证，使用更多功能，如考勤打卡、扫码进场等。';
 
 /** The real-name prompt of the focused page, opened by `AUTH_MODAL_SHOW`. */
-export function AuthTipModal() {
-  const [visible, setVisible] = useFocusedShow(EVENTS.AUTH_MODAL_SHOW);
+export function AuthTipModal({ shown = false }: { shown?: boolean }) {
+  const [visible, setVisible] = useFocusedShow(EVENTS.AUTH_MODAL_SHOW, shown);
   const { navigate } = useNavigation();
   return (
     <TipCardModal

@@ -9,11 +9,25 @@ import { ConfigContext } from '@core/config-scope/context';
 import type { ConfigContextValue } from '@core/config-scope/types';
 import { Page } from '@core/page/Page';
 import { TypeSelectModal } from '@core/widgets/TypeSelectModal';
-import { renderStack } from '@core/page/test-stack';
-import { AGREED_TIP_TITLE } from './AgreedTipModal';
-import { AUTH_TIP_TEXT, AUTH_TIP_TITLE } from './AuthTipModal';
+import { renderStack as renderBareStack, withPageModals } from '@core/page/test-stack';
+import { AgreedSocialModal } from './AgreedSocialModal';
+import { AGREED_TIP_TITLE, AgreedTipModal } from './AgreedTipModal';
+import { AUTH_TIP_TEXT, AUTH_TIP_TITLE, AuthTipModal } from './AuthTipModal';
 import { useAgreedHoc, useAgreedSocialHoc, useLoginHoc, useRealAuthHoc, useSelectProjectHoc } from './hocs';
 import type { Hoc } from './gate';
+
+/** The gates' prompts on every page, as the app shell's host mounts them once opened. */
+function Prompts() {
+  return (
+    <>
+      <AuthTipModal />
+      <AgreedTipModal />
+      <AgreedSocialModal />
+    </>
+  );
+}
+const renderStack = (...[screens, initial, wrapper]: Parameters<typeof renderBareStack>) =>
+  renderBareStack(screens, initial, withPageModals(Prompts, wrapper));
 
 const certified = {
   HasRealNameAuthentication: 1,

@@ -1,5 +1,4 @@
 export { useAppIndex, pickProject } from './use-app-index';
-export { useLocation } from './use-location';
 export { useProvinceByLocation } from './use-province-by-location';
 export { useScreenFocus } from './use-screen-focus';
 export { APP_INDEX_KEY, APP_RESOURCE_KEY, OVERSEA_STUDY_URL_KEY, VBQ_INFO_URL_KEY } from './keys';

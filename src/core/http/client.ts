@@ -12,7 +12,7 @@ import axios, {
 import { ApplicationType } from '@tamsel/base';
 import { isCancel } from '@xqv/net';
 import type { EnvConfig } from '@core/config';
-import { md5Upper, random, signature } from '@im/utils';
+import { md5Upper, random, signature } from '@core/utils/checksum';
 import { decorateHttpInstance } from './decorator';
 import { getDeviceHeaders } from './device-headers';
 import { mapFailureMessage } from './failure';

@@ -5,7 +5,6 @@ export { FooterOperate } from './FooterOperate';
 export type { FooterOperateProps } from './FooterOperate';
 export * from './header-components';
 export { QuibSetup } from '@core/config-scope/quib-setup';
-export { SplashAd } from '@device/sdk-init';
 export { MarqueeVertical } from './MarqueeVertical';
 export type { MarqueeVerticalProps } from './MarqueeVertical';
 export { MiniappButton, MiniappCustomWrap } from './miniapp';

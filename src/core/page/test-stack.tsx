@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
+import { PageModalsContext, type PageModalsHost } from './page-modals';
 
 const Stack = createStackNavigator();
 
@@ -56,4 +57,13 @@ export function renderStack(
   );
   const routes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, ref, routes };
+}
+
+/** A wrapper that gives every page these prompts, as the app shell gives its host (inside `inner`). */
+export function withPageModals(host: PageModalsHost, inner?: ComponentType<{ children: ReactNode }>) {
+  const Inner = inner;
+  return function PageModals({ children }: { children: ReactNode }) {
+    const provided = <PageModalsContext.Provider value={host}>{children}</PageModalsContext.Provider>;
+    return Inner ? <Inner>{provided}</Inner> : provided;
+  };
 }

@@ -33,9 +33,10 @@ export function usePageFocusRef(): MutableRefObject<boolean> {
 /**
  * The visibility of a global prompt: it listens to its show event for its whole life and opens
  * only while its screen has the focus, so one firing opens the prompt of the screen in front.
+ * `shown`: open from the start (a prompt mounted by the firing that opens it).
  */
-export function useFocusedShow(show: Event): [boolean, (visible: boolean) => void] {
-  const [visible, setVisible] = useState(false);
+export function useFocusedShow(show: Event, shown = false): [boolean, (visible: boolean) => void] {
+  const [visible, setVisible] = useState(shown);
   const focused = usePageFocusRef();
   useEffect(() => {
     const listener = () => {

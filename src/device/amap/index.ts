@@ -26,3 +26,4 @@ export type {
   PolylineProps,
   TextMarkerProps,
 } from './views';
+export { useLocation } from './use-location';

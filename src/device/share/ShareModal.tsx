@@ -18,6 +18,8 @@ export interface ShareModalProps {
   shareParams?: Record<string, unknown>;
   shareBusiness?: string;
   onShare?: (...args: unknown[]) => unknown;
+  /** Open from the start with these options (a sheet mounted by the firing that opens it). */
+  openWith?: ShareOptions;
 }
 
 /** The page's share configuration as the mini-app build reads it; the app uses it as it is. */
@@ -43,8 +45,8 @@ export function previewBox(bounds: Size, picture?: Size): Size {
 export function ShareModal(props: ShareModalProps) {
   useMiniappShare(props);
   const focused = usePageFocusRef();
-  const [options, setOptions] = useState<ShareOptions | undefined>(undefined);
-  const [visible, setVisible] = useState(false);
+  const [options, setOptions] = useState<ShareOptions | undefined>(props.openWith);
+  const [visible, setVisible] = useState(props.openWith !== undefined);
   const fns = useShareFns();
 
   useEffect(() => {

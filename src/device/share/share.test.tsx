@@ -6,7 +6,7 @@ import { unmountDetachedHosts } from '@platform/toast';
 import { getEnvConfig, KeyRuntimeEnvironment } from '@core/config';
 import { MINI_APPID, OSS } from '@core/constants/remote';
 import { Page } from '@core/page/Page';
-import { renderStack } from '@core/page/test-stack';
+import { renderStack as renderBareStack, withPageModals } from '@core/page/test-stack';
 import { TrackManager, TrackUtils } from '@core/tracker';
 import { eventually, eventuallyEventsWithKey, startStandIn, type StandIn } from '@core/tracker/testing';
 import { updatesInsideAct } from '../../../test/real-io.ts';
@@ -38,8 +38,11 @@ vi.mock('@device/download', () => ({
   },
 }));
 
-const { ShareButton, formatShareData, previewBox, ShareShowEvent } = await import('./index');
+const { ShareButton, ShareModal, formatShareData, previewBox, ShareShowEvent } = await import('./index');
 type ShareButtonProps = import('./index').ShareButtonProps;
+
+const renderStack = (...[screens, initial, wrapper]: Parameters<typeof renderBareStack>) =>
+  renderBareStack(screens, initial, withPageModals(ShareModal, wrapper));
 
 let standIn: StandIn;
 beforeAll(async () => {

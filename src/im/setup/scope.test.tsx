@@ -4,7 +4,7 @@ import KeyValue from '@tamsel/key-value';
 import { HttpClientContext } from '@xqv/net';
 import { ConfigContext } from '@core/config-scope';
 import { KEYS } from '@core/constants/keys';
-import { markNavigatorReady, resetFirstScreen } from '@core/registry/first-screen';
+import { markNavigatorReady, resetFirstScreen } from '@core/navigation/first-screen';
 import type { KestrinOptions } from '@im/core';
 import {
   kestrinBus,

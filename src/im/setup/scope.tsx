@@ -5,7 +5,7 @@
 // yet: no client, no conversations, an unread count of 0, and a chat entry that answers "im未连接".
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { IM_THEME, useConfig } from '@core/config-scope';
-import { afterFirstScreen, afterPaintWhenIdle } from '@core/registry/first-screen';
+import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
 import { KestrinContextProvider } from '@im/react/context';
 
 /** The set-up loads at the latest this long after the scope mounts, whatever the first screen does. */

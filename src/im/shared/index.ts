@@ -51,7 +51,7 @@ export {
   peerOf,
   stringify,
 } from './helpers';
-export { random, signature, md5Upper, type ChecksumValues } from '@im/utils';
+export { random, signature, md5Upper, type ChecksumValues } from '@core/utils/checksum';
 export { error, log, warn, LOG_PREFIX } from './logger';
 export {
   anyResultSchema,

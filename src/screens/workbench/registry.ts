@@ -16,7 +16,7 @@ import { AppCodeEnum } from '@core/enums';
 import { useAgreedHoc, useAgreedSocialHoc, useLoginHoc, useRealAuthHoc, useSelectProjectHoc } from '@core/gates/hocs';
 import type { Hoc } from '@core/gates/gate';
 import { useAppIndex } from '@core/home-index/use-app-index';
-import { useLocation } from '@core/home-index/use-location';
+import { useLocation } from '@device/amap/use-location';
 import { useNavigation } from '@core/navigation';
 import type { MiniProgramTarget } from '@core/navigation';
 import { useProjectInfo } from '@core/session/use-project-info';

@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { random, signature } from '@im/utils';
+import { random, signature } from './checksum';
 
 describe('random', () => {
   it('gives the empty text for length 0 and 32 characters of the 62-character alphabet for 32', () => {

@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStatusBarBackgroundColor } from '@tamsel/base';
 import { AppHttpProvider } from '@core/http';
 import { ConfigProvider, useConfigRootState } from '@core/config-scope';
-import { AppNavigator } from '@core/registry';
+import { PageModalsContext } from '@core/page/page-modals';
+import { AppNavigator } from '@app/registry';
+import { AppPageModals } from '@app/page-modals';
 import { PushAccountSetup } from '@device/push';
 import { SDKInitProvider, SplashAd } from '@device/sdk-init';
 
@@ -22,7 +24,9 @@ export function AppRoot() {
             setSplashAdShowed={setSplashAdShowed}
           >
             <SDKInitProvider>
-              <AppNavigator />
+              <PageModalsContext.Provider value={AppPageModals}>
+                <AppNavigator />
+              </PageModalsContext.Provider>
               <PushAccountSetup />
               <SplashAd />
             </SDKInitProvider>

@@ -4,14 +4,21 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EVENTS } from '@core/constants/events';
 import { Page } from '@core/page/Page';
-import { renderStack } from '@core/page/test-stack';
-import { stringify } from './command-link';
-import { SCAN_FAILURE_TEXT, SCAN_FAILURE_TITLE } from './QRCodeModal';
+import { renderStack as renderBareStack, withPageModals } from '@core/page/test-stack';
+import { stringify } from '@core/cmd-link/command-link';
+import { QRCodeModal, SCAN_FAILURE_TEXT, SCAN_FAILURE_TITLE } from './QRCodeModal';
 import { NativeImagePicker } from '@platform/photo-library';
 import { EVENT_COMPRESS_SUCCESS, NativeImageUtils } from '@platform/image-compressor';
 import { fs } from '@platform/fs';
 import { QRCodeModal as QRScannerModal, QR_NO_CODE_TEXT as NO_CODE_IN_PHOTO_TEXT } from '@device/qrcode';
 import { unmountDetachedHosts } from '@platform/toast';
+
+const renderStack = (...[screens, initial, wrapper]: Parameters<typeof renderBareStack>) =>
+  renderBareStack(
+    screens,
+    initial,
+    withPageModals(() => <QRCodeModal />, wrapper),
+  );
 
 // The camera is faked: a test hands texts to the view that is running.
 const camera = vi.hoisted(() => ({

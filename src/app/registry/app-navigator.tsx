@@ -10,7 +10,7 @@ import { Colors } from '@core/constants';
 import { NavigationContainer as TrackedNavigationContainer } from '@core/tracker';
 import { GlobalNavigation, zhNameMap } from '@core/navigation';
 import { useNavigatorBackPress } from '@platform/back-press';
-import { markNavigatorReady } from './first-screen';
+import { markNavigatorReady } from '@core/navigation/first-screen';
 import { INITIAL_ROUTE, QVL_CONTAINER_ROUTE, REGISTERED_ROUTES } from './route-table';
 import { SCREENS } from './screens';
 import { containerScreenId, recordActionType } from './stack-router';

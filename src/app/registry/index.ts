@@ -5,4 +5,3 @@ export { NotBuiltScreen, NotBuiltTab, NOT_BUILT_TEXT } from './not-built-screen'
 export { FEATURE_ROUTES, REGISTERED_ROUTES, INITIAL_ROUTE, QVL_CONTAINER_ROUTE } from './route-table';
 export type { FeatureArea } from './route-table';
 export { containerScreenId, currentActionType } from './stack-router';
-export { afterFirstScreen, firstScreenDrawn } from './first-screen';

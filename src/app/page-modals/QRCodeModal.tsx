@@ -9,7 +9,7 @@ import { Colors } from '@core/constants/colors';
 import { useFocusedShow } from '@core/page/use-page-focus';
 import { FlashlightIcon, ScanCloseIcon } from './icons';
 import { QRCodeModal as QRScannerModal } from '@device/qrcode';
-import { useCmdNavigation } from './use-cmd-navigation';
+import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 
 export const SCAN_FAILURE_TITLE = '当前二维码暂无法识别';
 export const SCAN_FAILURE_TEXT = '请扫描Hollin工匠相关二维码';
@@ -20,8 +20,8 @@ export const SCAN_FAILURE_DELAY_MS = 500;
 /** The pause between a read text and following it: 600 ms in the mini-app on iOS, else none. */
 export const scanFollowDelay = (): number => (ApplicationType.isMiniapp && Platform.OS === 'ios' ? 600 : 0);
 
-export function QRCodeModal() {
-  const [scanner, setScanner] = useFocusedShow(EVENTS.SCAN_MODAL_SHOW);
+export function QRCodeModal({ shown = false }: { shown?: boolean }) {
+  const [scanner, setScanner] = useFocusedShow(EVENTS.SCAN_MODAL_SHOW, shown);
   const [failure, setFailure] = useState(false);
   const { cmdNavigation } = useCmdNavigation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

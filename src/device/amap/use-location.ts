@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { AMap } from '@device/amap';
 import { ConfigContext } from '@core/config-scope/context';
 import type { LocationState } from '@core/config-scope/types';
-import { useProvinceByLocation } from './use-province-by-location';
+import { useProvinceByLocation } from '@core/home-index/use-province-by-location';
 
 /** Fills the current position, with its province and area codes, into the configuration scope. */
 export function useLocation() {
