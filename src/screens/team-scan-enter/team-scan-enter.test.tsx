@@ -78,12 +78,26 @@ describe('the entry application screen', () => {
   });
 
   it('takes the project over the team and opens the picker 500 ms after a project of two teams', async () => {
+    // The half-second pause is held here and let go by hand, so the check does not race the clock.
+    const held: (() => void)[] = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const holdHalfSeconds = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      work: (...args: unknown[]) => void,
+      ms?: number,
+      ...args: unknown[]
+    ) => {
+      if (ms !== 500) return realSetTimeout(work, ms, ...args);
+      held.push(() => work(...args));
+      return 0;
+    }) as typeof setTimeout);
     open({ teamSysNo: 40005, projectSysNo: 80006 });
     await eventually(async () => expect(await routes.received('/api/Team/QueryTeamMasterList')).toHaveLength(1));
     const [only] = await routes.received('/api/Team/QueryTeamMasterList');
     expect(JSON.parse(only!.body)).toEqual({ ParentProjectSysNo: 80006, ExcludeExit: true });
-    await act(() => pause(200));
+    await eventually(() => expect(held).toHaveLength(1));
+    holdHalfSeconds.mockRestore();
     expect(screen.queryByText('选择班组')).toBeNull();
+    act(() => held[0]!());
     await eventually(() => expect(screen.getByText('选择班组')).toBeTruthy());
     await eventually(() => expect(screen.getByText('机电七班')).toBeTruthy());
     expect(screen.getByText('班组长：--')).toBeTruthy();
