@@ -23,6 +23,8 @@ export const EXPIRED_SMS_CODE = '999999';
 export const FROZEN_PHONE = '13800000009';
 /** A WeChat authorisation code whose WeChat user is bound to the certified sample worker. */
 export const BOUND_WECHAT_CODE = 'wx-bound';
+/** A mini-program phone-number code "wx-phone-<phone>" stands for that phone. */
+const WECHAT_PHONE_CODE = /^wx-phone-(1[3-9]\d{9})$/;
 const CAPTCHA_FIELDS = ['lotNumber', 'captchaOutput', 'passToken', 'genTime'] as const;
 
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
@@ -79,6 +81,13 @@ export function createLoginApiService(settings: MainApiSettings = mainApiSetting
         const tel = wechatPhones.get(openId);
         if (tel) return logIn(context, tel);
         send(context, apiOk(openId));
+      },
+      'POST /api/Home/LoginByWeChatApplet': (context) => {
+        const { telCode, openIdCode } = context.json();
+        if (typeof openIdCode !== 'string' || openIdCode === '') return send(context, apiFail(400, '微信授权码无效'));
+        const tel = typeof telCode === 'string' ? WECHAT_PHONE_CODE.exec(telCode)?.[1] : undefined;
+        if (!tel) return send(context, apiFail(400, '获取手机号失败，请重试'));
+        logIn(context, tel);
       },
       'POST /api/Home/BindWeChat': (context) => {
         const user = requireSession(context);

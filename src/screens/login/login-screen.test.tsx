@@ -2,15 +2,36 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import KeyValue from '@tamsel/key-value';
+import { ApplicationType } from '@tamsel/base';
 import { unmountDetachedHosts } from '@platform/toast';
 import DeviceInfo from '@platform/device-info';
 import { getEnvConfig } from '@core/config';
 import { EVENTS, KEYS } from '@core/constants';
 import { ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
-import { renderStack } from '@core/page/test-stack';
+import { ProbeScreen, renderStack } from '@core/page/test-stack';
 import { appServiceControl } from '../../../devserver/services/app-control.ts';
 import { LoginBindPhoneScreen } from '../login-bind-phone';
 import { LoginScreen } from './index';
+
+// The mini-program's own button: with the open type "getPhoneNumber" a tap asks WeChat for the
+// phone number, which answers with the code that stands for the phone in the stand-in.
+const phoneAnswer = vi.hoisted(() => ({ detail: { errMsg: 'getPhoneNumber:ok', code: 'wx-phone-13800000002' } }));
+vi.mock('@core/page/miniapp', async (original) => {
+  const { Pressable } = await import('react-native');
+  const { createElement } = await import('react');
+  type Props = Record<string, unknown> & { openType?: string; onPress?: () => void };
+  return {
+    ...(await original<object>()),
+    MiniappButton: ({ openType, onPress, ...props }: Props) =>
+      createElement(Pressable, {
+        ...props,
+        onPress: () =>
+          openType === 'getPhoneNumber'
+            ? (props.onGetPhoneNumber as (answer: unknown) => void)(phoneAnswer)
+            : onPress?.(),
+      }),
+  };
+});
 
 const standIn = sessionStandInForSuite();
 const loginService = () => appServiceControl(standIn.server.url, 'login');
@@ -148,6 +169,62 @@ describe('the WeChat button on iOS', () => {
     await openLogin();
     await settle(500);
     expect(screen.queryByText('一键登录') !== null).toBe(shown);
+  });
+});
+
+describe('in the mini-app', () => {
+  const MINIAPP_HOME = '/screens/home/index';
+  const wx = (globalThis as { wx?: unknown }).wx;
+  beforeEach(() => {
+    Object.defineProperty(ApplicationType, 'isMiniapp', { configurable: true, value: true });
+    Object.defineProperty(ApplicationType, 'applicationType', { configurable: true, value: 'miniapp' });
+    (globalThis as { wx?: unknown }).wx = {
+      login: ({ success }: { success(answer: { code: string }): void }) => success({ code: 'wx-login-1' }),
+    };
+  });
+  afterEach(() => {
+    Object.defineProperty(ApplicationType, 'isMiniapp', { configurable: true, value: false });
+    Object.defineProperty(ApplicationType, 'applicationType', { configurable: true, value: 'app' });
+    (globalThis as { wx?: unknown }).wx = wx;
+  });
+
+  it('draws the consent as texts in a block, and asks for consent before the phone number', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await openLogin();
+    expect(screen.getByText('已阅读并同意')).toBeTruthy();
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('Unexpected text node'))).toEqual([]);
+    fireEvent.click(screen.getByText('一键登录'));
+    expect(await screen.findByText('请先同意用户和隐私协议')).toBeTruthy();
+    expect((await loginService().received()).map((r) => r.path)).not.toContain('/api/Home/LoginByWeChatApplet');
+  });
+
+  it('with the tick, logs in with the WeChat phone number and goes on to the mini-app home page', async () => {
+    const view = renderStack({ LoginScreen, [MINIAPP_HOME]: ProbeScreen }, 'MainTabScreen', ScopeRoot);
+    act(() => view.ref.navigate('LoginScreen'));
+    await screen.findByTestId('login-screen');
+    await settle();
+    tick();
+    await act(async () => {
+      fireEvent.click(screen.getByText('一键登录'));
+    });
+    await waitFor(() => expect(view.routes()).toEqual(['MainTabScreen', MINIAPP_HOME]));
+    expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeTruthy();
+    const sent = (await loginService().received()).find((r) => r.path === '/api/Home/LoginByWeChatApplet');
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({ telCode: 'wx-phone-13800000002', openIdCode: 'wx-login-1' });
+  });
+
+  it('a phone-number answer other than "ok" logs nobody in', async () => {
+    phoneAnswer.detail.errMsg = 'getPhoneNumber:fail user deny';
+    try {
+      await openLogin();
+      tick();
+      fireEvent.click(screen.getByText('一键登录'));
+      await settle();
+      expect((await loginService().received()).map((r) => r.path)).not.toContain('/api/Home/LoginByWeChatApplet');
+      expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeFalsy();
+    } finally {
+      phoneAnswer.detail.errMsg = 'getPhoneNumber:ok';
+    }
   });
 });
 

@@ -108,7 +108,8 @@ export function useLogin(continuation: () => unknown) {
 
   const loginWechatApplet = useCallback(
     async (telCode: string): Promise<void> => {
-      const { code } = await sendWeChatAuthRequest();
+      // The mini-program runtime's own login gives the code where it runs; the WeChat SDK elsewhere.
+      const code = (await miniProgramLogin()) ?? (await sendWeChatAuthRequest()).code;
       const response = await appletLogin({ data: { telCode, openIdCode: code } });
       const body = response.data;
       const token = tokenOf(response);
