@@ -128,28 +128,31 @@ describe('account logoff', () => {
 
   const logoffScreens = { AccountLogoffScreen, AccountLogoffConfirmScreen, AccountLogoffResultScreen };
 
-  it('a refused pre-check shows its message with "我知道了" and stays', async () => {
+  it.each([
+    ['its message', { Success: false, Message: '您有未结清的工资' }, '您有未结清的工资'],
+    ['"操作失败，请稍后再试" without a message', { Success: false }, '操作失败，请稍后再试'],
+  ])('a refused pre-check shows %s with "我知道了" and stays', async (_, body, text) => {
     await standIn.login('certified');
-    await account().script({
-      path: '/api/account/CancelAccountPreCheck',
-      body: { Success: false, Message: '您有未结清的工资' },
-    });
+    await account().script({ path: '/api/account/CancelAccountPreCheck', body });
     const view = await open(logoffScreens, 'AccountLogoffScreen');
     fireEvent.click(screen.getByText('下一步'));
-    expect(await screen.findByText('您有未结清的工资')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.click(screen.getByText('我知道了'));
     expect(view.routes()).toEqual(['MainTabScreen', 'AccountLogoffScreen']);
   });
 
-  it('a cancellation answered with a message is refused: the message shows and nothing is cleared', async () => {
+  it.each([
+    ['answered with a message shows the message', { Success: true, Message: '注销处理中' }, '注销处理中'],
+    ['refused without a message shows "操作失败，请稍后再试"', { Success: false }, '操作失败，请稍后再试'],
+  ])('a cancellation %s, and nothing is cleared', async (_, body, text) => {
     await standIn.login('certified');
-    await account().script({ path: '/api/Account/CancelAccount', body: { Success: true, Message: '注销处理中' } });
+    await account().script({ path: '/api/Account/CancelAccount', body });
     await open(logoffScreens, 'AccountLogoffConfirmScreen');
     type('logoff-code', '12345');
     expect(screen.getByText('立即注销').closest('[aria-disabled="true"]')).toBeTruthy();
     type('logoff-code', '123456');
     fireEvent.click(screen.getByText('立即注销'));
-    expect(await screen.findByText('注销处理中')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeTruthy();
   });
 

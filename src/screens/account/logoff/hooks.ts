@@ -11,6 +11,9 @@ import { TrackUtils } from '@core/tracker';
 export const accepted = (body: ApiEnvelope<unknown> | null | undefined): boolean =>
   body?.Success === true && !body.Message;
 
+/** Shown for a refusal that carries no message of its own. */
+export const REFUSED_TEXT = '操作失败，请稍后再试';
+
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
@@ -32,7 +35,7 @@ export function useCancelAccountPreCheck() {
       return undefined;
     }
     if (accepted(body)) return true;
-    showAlert(undefined, body?.Message ?? '', [{ text: '我知道了' }], { cancelable: true });
+    showAlert(undefined, body?.Message || REFUSED_TEXT, [{ text: '我知道了' }], { cancelable: true });
     return undefined;
   }, [request]);
   return { checkUnRegister };
@@ -61,7 +64,7 @@ export function useCancelAccount() {
         track();
         return;
       }
-      if (body?.Message) Toast.fail(body.Message);
+      Toast.fail(body?.Message || REFUSED_TEXT);
       track();
     },
     [request, clearUserInfo, navigate],
