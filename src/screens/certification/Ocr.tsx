@@ -109,9 +109,8 @@ export function Ocr() {
         primaryDisabled={!idCardInfo?.certFacePhoto || !idCardInfo?.certNationalEmblemPhoto}
         onPrimaryPress={submit}
         bottomSafeAreaEnable={false}
-      >
-        <AgreementRow checked={agreed} onChange={setAgreed} title="人脸识别服务协议" url={H5.FACE_AGREEMENT} />
-      </FooterOperate>
+      />
+      <AgreementRow checked={agreed} onChange={setAgreed} title="人脸识别服务协议" url={H5.FACE_AGREEMENT} />
     </View>
   );
 }

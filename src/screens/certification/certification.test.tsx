@@ -247,6 +247,13 @@ describe('roads through the flow', () => {
 });
 
 describe('OCR step', () => {
+  it('draws the agreement row under the button', async () => {
+    await open('uncertified');
+    const button = await screen.findByText('去授权');
+    const row = screen.getByTestId('cert-agree');
+    expect(button.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it.each([
     ['the terms unticked', false, {}, '请阅读并同意服务条款'],
     ['an empty name', true, { certName: '' }, '姓名不能为空'],
