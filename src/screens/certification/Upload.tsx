@@ -62,10 +62,20 @@ export function Upload() {
       });
       if (!validated.data) throw new Error(Strings.netError);
       if (!validated.data.Success) throw new Error(validated.data.Message);
-      const token = (validated.headers as Record<string, unknown> | undefined)?.[KEYS.HEADER_TOKEN_KEY];
-      if (typeof token === 'string' && token !== '' && user.WorkerUserSysNo === workerUserSysNo) {
-        KeyValue.setItem(KEYS.KEYS_USER_TOKEN, token);
-        await refreshUserInfo();
+      // The worker's own certification: a renewed login token is adopted first, and his record is
+      // fetched again in any case, so that the app knows him as certified. Certifying another
+      // worker leaves the helper's token and record alone.
+      if (user.WorkerUserSysNo === workerUserSysNo) {
+        const token = (validated.headers as Record<string, unknown> | undefined)?.[KEYS.HEADER_TOKEN_KEY];
+        if (typeof token === 'string' && token !== '') {
+          KeyValue.setItem(KEYS.KEYS_USER_TOKEN, token);
+          await refreshUserInfo();
+        } else {
+          // The certification has passed; a failed refresh leaves the stored record for a later one.
+          await refreshUserInfo().catch((error: unknown) => {
+            ConsoleUtils.log('刷新用户信息失败:', error instanceof Error ? error.message : String(error));
+          });
+        }
       }
 
       if (aliPayOutRegisterId) {

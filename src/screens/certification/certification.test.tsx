@@ -220,6 +220,44 @@ describe('roads through the flow', () => {
     });
   });
 
+  it('without a new token still refreshes the user record, so the worker counts as certified', async () => {
+    await switches({ newToken: false });
+    await open('uncertified');
+    const before = KeyValue.getItem(KEYS.KEYS_USER_TOKEN);
+    await passOcr();
+    await passConfirmation();
+    await takeFacePhoto();
+    await text('实名认证通过并授权成功');
+    await eventually(() =>
+      expect(storedJson(KEYS.KEYS_USER_INFO)).toMatchObject({ HasRealNameAuthentication: 1, AuthenticationStatus: 3 }),
+    );
+    expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBe(before);
+  });
+
+  it('without a new token, a failed refresh keeps the result and the stored record', async () => {
+    await switches({ newToken: false });
+    await open('uncertified');
+    const stored = storedJson(KEYS.KEYS_USER_INFO);
+    await passOcr();
+    await passConfirmation();
+    await standIn.sessionMain.script({ path: '/api/Home/GetWorkerInfo', status: 500, body: null });
+    await takeFacePhoto();
+    await text('实名认证通过并授权成功');
+    expect(storedJson(KEYS.KEYS_USER_INFO)).toEqual(stored);
+  });
+
+  it('certifying another worker leaves the helper’s token and record alone', async () => {
+    await open('certified', { workerUserSysNo: 30002, hasRealNameAuthentication: false });
+    const token = KeyValue.getItem(KEYS.KEYS_USER_TOKEN);
+    const stored = storedJson(KEYS.KEYS_USER_INFO);
+    await passOcr();
+    await passConfirmation();
+    await takeFacePhoto();
+    await text('实名认证通过并授权成功');
+    expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBe(token);
+    expect(storedJson(KEYS.KEYS_USER_INFO)).toEqual(stored);
+  });
+
   it.each([
     ['"取消" ends with "取消解绑账户!" and sends no validation', '取消', '取消解绑账户!', 0],
     ['"确定" goes on to the validation', '确定', '实名认证通过并授权成功', 1],
