@@ -384,6 +384,70 @@ describe('the tracking events of requests', () => {
     }
   });
 
+  it('leaves out the credentials of the face check, the assist flow and partner pages, and the identity of certification answers', async () => {
+    const ID = '11010519491231002X';
+    await login();
+    // The stand-in answers the partner token, the card recognition and the face preparation itself.
+    await standIn.main.script({ path: '/api/Test/Ticket', body: { Success: false, Message: `身份证号${ID}已绑定` } });
+    await standIn.db.script({
+      path: '/appc/v1/sign/captcha/check',
+      body: { success: true, data: { phone: '13900009999' } },
+    });
+
+    const pelsa = await clients.default({ url: '/api/worker/GetTokenForPelsa' });
+    // The request cache reads this mark and keeps nothing of the answer.
+    const marks = Object.entries(pelsa.headers as Record<string, unknown>).filter(
+      ([name]) => name.toLowerCase() === 'cache-control',
+    );
+    expect(marks.map(([, value]) => value)).toEqual(['no-store']);
+    await clients.default({
+      url: '/api/Home/OcrAndValidate',
+      method: 'POST',
+      data: { ImageUrl: 'https://static.example/card-secret.jpg', IsFront: true },
+    });
+    await clients.default({
+      url: '/api/Home/GetWBAppSignAndAdvFaceId',
+      method: 'POST',
+      data: { userId: 1, name: '张秘密', idNo: ID },
+    });
+    await clients.default({ url: '/api/Test/Ticket', method: 'POST', data: { ticket: 'ticket-secret', keep: 1 } });
+    await clients.db({
+      url: '/appc/v1/sign/captcha/check',
+      method: 'POST',
+      data: { idCardNum: ID, captche: '654321', phoneNum: '13900001111' },
+    });
+
+    const events = await eventuallyEventsWithKey(standIn, 'ek_request_success', 6);
+    const byUrl = Object.fromEntries(events.map((event) => [event.properties?.url, event.properties]));
+    expect(byUrl['/api/worker/GetTokenForPelsa']?.res).toMatchObject({ Success: true, Data: '[credential]' });
+    expect(byUrl['/api/Home/OcrAndValidate']).toMatchObject({ req: { IsFront: true }, res: { Success: true } });
+    expect(Object.keys(byUrl['/api/Home/OcrAndValidate']?.res?.Data ?? {}).sort()).toEqual(['nationality', 'sex']);
+    expect(byUrl['/api/Home/GetWBAppSignAndAdvFaceId']).toMatchObject({
+      req: { userId: 1 },
+      res: { Data: { advFaceId: { code: 0, result: {} } } },
+    });
+    expect(byUrl['/api/Test/Ticket']).toMatchObject({
+      req: { keep: 1 },
+      res: { Message: '身份证号110105********002X已绑定' },
+    });
+    expect(byUrl['/appc/v1/sign/captcha/check']).toMatchObject({ req: {}, res: { success: true, data: {} } });
+    const everything = JSON.stringify(events);
+    for (const secret of [
+      '张秘密',
+      ID,
+      'card-secret',
+      'licence',
+      'nonce',
+      'faceId',
+      'ticket-secret',
+      '654321',
+      '13900001111',
+      '13900009999',
+    ]) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+
   it('passes a cancelled request on unchanged and reports nothing for it', async () => {
     await standIn.main.script({ path: '/api/Test/Slow', delayMs: 300, body: {} });
     const controller = new AbortController();

@@ -44,22 +44,78 @@ export function requestBody(config: InternalAxiosRequestConfig | undefined): unk
   }
 }
 
+/** A request's path, lower-cased (the servers' paths are not case-sensitive). */
+const pathOf = (config: InternalAxiosRequestConfig | undefined): string =>
+  ((config?.url ?? '').split(/[?#]/)[0] ?? '').toLowerCase();
+
 /**
- * Answers whose body is itself a credential: their `data` never enters a tracking event (the
- * chat-token request answers the IM token as plain `data` text, which no key name betrays).
+ * Answers whose body is itself a credential, as plain `data` text that no key name betrays (the
+ * chat token, the partner pages' token). This one list decides both: their `data` never enters
+ * a tracking event, and the request cache never keeps them.
  */
-const CREDENTIAL_ANSWERS = new Set(['/appc/v1/social/im/chat']);
+const CREDENTIAL_ANSWERS = new Set(['/appc/v1/social/im/chat', '/api/worker/gettokenforpelsa']);
 const LEFT_OUT = '[credential]';
 
 /** True for a request whose answer is a credential. */
 export function isCredentialAnswer(config: InternalAxiosRequestConfig | undefined): boolean {
-  return CREDENTIAL_ANSWERS.has((config?.url ?? '').split(/[?#]/)[0] ?? '');
+  return CREDENTIAL_ANSWERS.has(pathOf(config));
 }
 
-/** The answer body as tracked: credential answers keep their envelope but not their `data`. */
+/**
+ * The certification's requests and answers (card recognition, real-name check and record, face
+ * verification, the record of a failed certification): their events keep no identity field.
+ */
+const IDENTITY_PATHS = new Set(
+  [
+    '/api/Home/OcrAndValidate',
+    '/api/Home/RealNameCheck',
+    '/api/Home/RealNameValidation',
+    '/api/Home/GetFailWorker',
+    '/api/Home/CheckFailWorker',
+    '/api/Home/UploadFailWorker',
+    '/api/Home/GetWBAppSignAndAdvFaceId',
+    '/api/Home/GetWBAppFaceRecordResult',
+    '/api/Worker/GetLaborRegisterInfo',
+    '/api/Worker/GetWorkerInfoWorkerUserSysNo',
+    '/api/Worker/GetWorkerSysnoByIdCardNumber',
+    '/api/MobileAttendance/DetectLiveAndCompare',
+    '/appc/v1/sign/id/card',
+    '/appc/v1/sign/captcha/check',
+  ].map((path) => path.toLowerCase()),
+);
+
+/** Parts of field names (lower case, letters only) that hold a person's identity: names, addresses, birth dates, pictures, phones. */
+const IDENTITY_PARTS = ['name', 'address', 'birth', 'photo', 'image', 'pic', 'portrait', 'tel', 'phone', 'mobile'];
+
+function withoutIdentity(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null || depth > 16) return value;
+  if (Array.isArray(value)) return value.map((entry) => withoutIdentity(entry, depth + 1));
+  const kept: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
+    const name = key.toLowerCase().replace(/[^a-z]/g, '');
+    if (!IDENTITY_PARTS.some((part) => name.includes(part))) kept[key] = withoutIdentity(entry, depth + 1);
+  }
+  return kept;
+}
+
+/** A request body as tracked: certification requests without their identity fields. */
+function trackedRequest(config: InternalAxiosRequestConfig | undefined): unknown {
+  const body = requestBody(config);
+  return IDENTITY_PATHS.has(pathOf(config)) ? withoutIdentity(body) : body;
+}
+
+/**
+ * The answer body as tracked: credential answers keep their envelope but not their `data`
+ * (`Data` on the main API), certification answers lose their identity fields.
+ */
 export function answerBody(config: InternalAxiosRequestConfig | undefined, body: unknown): unknown {
+  if (IDENTITY_PATHS.has(pathOf(config))) return withoutIdentity(body);
   if (!isCredentialAnswer(config)) return body;
-  if (typeof body === 'object' && body !== null && 'data' in body) return { ...body, data: LEFT_OUT };
+  if (typeof body === 'object' && body !== null) {
+    const envelope = { ...(body as Record<string, unknown>) };
+    for (const key of Object.keys(envelope)) if (key.toLowerCase() === 'data') envelope[key] = LEFT_OUT;
+    return envelope;
+  }
   return typeof body === 'string' ? LEFT_OUT : body;
 }
 
@@ -76,7 +132,7 @@ export function trackSuccess(response: AxiosResponse): void {
       eventName: '请求成功',
       properties: {
         url: requestUrlText(response.config),
-        req: requestBody(response.config),
+        req: trackedRequest(response.config),
         res: answerBody(response.config, response.data),
       },
     }),
@@ -100,7 +156,7 @@ export function trackFailure(failure: FailureLike, config: InternalAxiosRequestC
       eventName: '请求失败',
       properties: {
         url: requestUrlText(config),
-        req: requestBody(config),
+        req: trackedRequest(config),
         res: hasBody ? answerBody(config, body) : failure.message,
       },
     });

@@ -35,6 +35,17 @@ describe('redactForTracking', () => {
     ],
     ['Base64 images', { face: `data:image/png;base64,${IMAGE}`, raw: IMAGE, name: 'a.png' }, { name: 'a.png' }],
     ['captcha results', { captcha_output: 'a', lot_number: 'b' }, { lot_number: 'b' }],
+    ["the assist flow's SMS code as the server spells it", { captche: '1', phoneNum: 'p' }, { phoneNum: 'p' }],
+    [
+      "the face verification's one-time values and tickets",
+      { licence: 'l', nonce: 'n', faceId: 'f', nonceTicket: 't', ticket: 't', orderNo: 'o' },
+      { orderNo: 'o' },
+    ],
+    [
+      'an identity number inside a longer text, masked',
+      { Message: '身份证11010519491231002X已绑定', other: 'no 123456789012345678 here' },
+      { Message: '身份证110105********002X已绑定', other: 'no 123456789012345678 here' },
+    ],
   ])('removes %s', (_, input, expected) => {
     expect(redactForTracking(input)).toEqual(expected);
   });

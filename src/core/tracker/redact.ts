@@ -18,6 +18,9 @@ const SENSITIVE_NAMES = new Set([
   'otp',
   'yzm',
   'vcode',
+  // the face verification's one-time values
+  'nonce',
+  'faceid',
 ]);
 
 /** Parts of names that mark a credential, an identity or bank number, or an inline image. */
@@ -40,6 +43,11 @@ const SENSITIVE_PARTS = [
   'yzm',
   'vcode',
   'captcha',
+  // the assist flow's SMS code, as the server spells it
+  'captche',
+  'ticket',
+  'licence',
+  'license',
   'idcard',
   'identitycard',
   'certno',
@@ -89,6 +97,16 @@ export function looksLikeIdCardNumber(text: string): boolean {
   let sum = 0;
   for (let i = 0; i < 17; i++) sum += Number(text[i]) * (ID_WEIGHTS[i] ?? 0);
   return ID_CHECK[sum % 11] === text[17]?.toUpperCase();
+}
+
+/** Candidates of identity numbers written inside a longer text. */
+const ID_IN_TEXT = /(?<![0-9])\d{17}[\dXx](?![0-9A-Za-z])/g;
+
+/** The text with each identity number in it masked to its first 6 and last 4 characters. */
+function maskIdNumbers(text: string): string {
+  return text.replace(ID_IN_TEXT, (found) =>
+    looksLikeIdCardNumber(found) ? `${found.slice(0, 6)}********${found.slice(-4)}` : found,
+  );
 }
 
 const BASE64_MIN_LENGTH = 200;
@@ -174,8 +192,9 @@ function redactFormBody(text: string): string {
 function redactText(text: string, depth: number, seen: WeakSet<object>): string {
   const json = redactJsonText(text, depth, seen);
   if (json !== undefined) return json;
-  if (FORM_BODY.test(text)) return redactFormBody(text);
-  return /[?#;&]/.test(text) ? redactPairs(text) : text;
+  const masked = maskIdNumbers(text);
+  if (FORM_BODY.test(masked)) return redactFormBody(masked);
+  return /[?#;&]/.test(masked) ? redactPairs(masked) : masked;
 }
 
 /** A text holding a JSON object or list is cleaned as that value and written back. */
@@ -195,9 +214,10 @@ function redactJsonText(text: string, depth: number, seen: WeakSet<object>): str
 
 /**
  * A deep copy of the value without credentials: fields named as secrets (tokens, cookies,
- * signatures, passwords, verification and authorisation codes, captcha results), identity- and
- * bank-card numbers and Base64 images are left out at every depth, also inside JSON texts, form
- * bodies and the query or fragment of every address written in a text.
+ * signatures, passwords, verification and authorisation codes, captcha results, the face
+ * verification's licence, nonce and face id, tickets), identity- and bank-card numbers and Base64
+ * images are left out at every depth, also inside JSON texts, form bodies and the query or
+ * fragment of every address written in a text; an identity number inside a longer text is masked.
  * Values that are no plain records or lists (dates, files) are kept as they are.
  */
 export function redactForTracking<T>(value: T): T | undefined {
