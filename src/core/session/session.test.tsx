@@ -209,6 +209,20 @@ describe('user session', () => {
     await expect(scope.config().updateUserInfo({ IDCardNumber: 'x' })).rejects.toThrow('不能修改：IDCardNumber');
   });
 
+  it('sends the stored record with the edits but without the members the app added', async () => {
+    const scope = await loggedInScope();
+    const user = await act(() => scope.config().refreshUserInfo());
+    await act(() =>
+      scope.config().updateUserInfo({ ...user, $imChatToken: 'chat-token-secret', UrgentContractName: '李四' }),
+    );
+    const sent = (await standIn.sessionMain.received()).filter((r) => r.path === '/api/Worker/UpdateWorkerInfo');
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0]!.body) as Record<string, unknown>;
+    expect(body).toMatchObject({ UrgentContractName: '李四', WorkerSysNo: user.WorkerSysNo });
+    expect(Object.keys(body).filter((name) => name.startsWith('$'))).toEqual([]);
+    expect(sent[0]!.body).not.toContain('chat-token-secret');
+  });
+
   it('stores a record given as JSON text', async () => {
     const scope = renderScope();
     act(() => scope.config().setUser(JSON.stringify({ ...initUserInfo, AuthenticationStatus: 1 })));

@@ -121,7 +121,10 @@ export function useUserInfo(): UserScope {
 
   const updateUserInfo = useCallback(
     async (fields: Record<string, unknown>): Promise<UserInfo> => {
-      const body = (await updateWorker({ data: fields })).data;
+      // The record goes back as the server gave it: the members the app derived ("$…", the chat
+      // token among them) stay on the device.
+      const sent = Object.fromEntries(Object.entries(fields).filter(([name]) => !name.startsWith('$')));
+      const body = (await updateWorker({ data: sent })).data;
       if (!body) throw new Error(FALLBACK_MESSAGE);
       if (body.Success === false) throw new Error(body.Message || FALLBACK_MESSAGE);
       return refreshUserInfo();
