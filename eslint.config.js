@@ -4,6 +4,60 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// The layers, lowest first: ui-kit → container → core → device → im → screens → app (platform/
+// sits under all of them). An import points down the list, never up: the kit imports nothing of
+// the app, the container nothing of the core, the core none of device, im, screens or app; the
+// app (the shell) is imported by the entries alone.
+const LAYER_PACKAGES = {
+  kit: ['@tamsel', '@xqv', '@ui-kit'],
+  container: ['@brackent', '@container'],
+  core: ['@core'],
+  device: ['@device'],
+  im: ['@im'],
+  screens: ['@screens'],
+  app: ['@app'],
+};
+const ORDER = ['kit', 'container', 'core', 'device', 'im', 'screens', 'app'];
+
+/** The packages of every layer above `layer`. */
+const above = (layer) => ORDER.slice(ORDER.indexOf(layer) + 1).flatMap((name) => LAYER_PACKAGES[name]);
+
+const packagePatterns = (packages) => packages.flatMap((name) => [name, `${name}/*`]);
+
+/** Refuses imports (static and dynamic) of the given packages, with the layer rule as the reason. */
+function refuse(packages, message) {
+  const names = packages.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|');
+  return {
+    'no-restricted-imports': ['error', { patterns: [{ group: packagePatterns(packages), message }] }],
+    'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/^(${names})(\\/|$)/]`, message }],
+  };
+}
+
+const layerRules = [
+  {
+    files: ['src/platform/**'],
+    rules: refuse(
+      [...LAYER_PACKAGES.kit, ...above('kit')],
+      'platform/ sits under every layer and imports none of them.',
+    ),
+  },
+  {
+    files: ['src/ui-kit/**'],
+    rules: refuse(above('kit'), 'The kit imports nothing of the app (container, core, device, im, screens, app).'),
+  },
+  {
+    files: ['src/container/**'],
+    rules: refuse(above('container'), 'The container imports none of core, device, im, screens or app.'),
+  },
+  { files: ['src/core/**'], rules: refuse(above('core'), 'The core imports none of device, im, screens or app.') },
+  { files: ['src/device/**'], rules: refuse(above('device'), 'Device services import none of im, screens or app.') },
+  { files: ['src/im/**'], rules: refuse(above('im'), 'The IM imports none of screens or app.') },
+  {
+    files: ['src/screens/**', 'src/catalogue/**'],
+    rules: refuse(above('screens'), 'The shell (app/) is imported by the entries alone.'),
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'devserver/modules/**', '**/*.d.ts'] },
   js.configs.recommended,
@@ -25,5 +79,6 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  ...layerRules,
   prettier,
 );
