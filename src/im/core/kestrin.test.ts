@@ -173,6 +173,17 @@ describe('connection', () => {
     expect((later?.pings ?? 0) - before).toBeLessThanOrEqual(7);
   });
 
+  it('comes back on its own after an outage longer than its reconnection attempts', async () => {
+    const { client, count } = await startClient();
+    await waitFor(() => expect(count('onConnect')).toBe(1));
+    const spent = new Promise<void>((resolve) => client.socket!.io.once('reconnect_failed', () => resolve()));
+    // 5 attempts 50 ms apart are spent well within the outage: the growing revival pause brings it back
+    await standIn.control.outage(1500);
+    await spent;
+    await waitFor(() => expect(count('onConnect')).toBe(2), 6000);
+    expect(await connectionsOf(client.options.account)).toHaveLength(1);
+  });
+
   it('stays closed after the service kicks it', async () => {
     const { client, options, count } = await startClient();
     await waitFor(() => expect(client.sharedState.connectState).toBe(2));

@@ -32,6 +32,11 @@ import {
   type SharedState,
 } from './types';
 
+/** The first pause before the client starts a socket that gave up, when no reconnection pause is set. */
+export const REVIVAL_PAUSE_MS = 5000;
+/** The longest revival pause, in reconnection pauses (5 s × 60: 5 minutes). */
+export const REVIVAL_CAP = 60;
+
 /** The time-out of the signed HTTP client, in ms. */
 export const HTTP_TIMEOUT_MS = 120000;
 
@@ -107,6 +112,13 @@ export class KestrinConstructor {
   socket: Socket | undefined;
   http: AxiosInstance | undefined;
   ossConfig: OssConfig | undefined;
+  /** Set by `stop`: the client never comes back. */
+  private stopped = false;
+  /** The socket's own attempts are spent: it stays down until `revive`. */
+  private spent = false;
+  /** Revivals since the last connection: the pause before the next one doubles with each. */
+  private revivals = 0;
+  private revivalTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: KestrinOptions) {
     this.options = optionsHolder(options);
@@ -232,6 +244,7 @@ export class KestrinConstructor {
       const data = checkShape(connectDataSchema, result.data, '"onconnect" data');
       if (!data) return;
       this.keepAlive(data.heartbeat);
+      this.revived();
       this.sharedState.connectState = 2;
       this.watcher?.onConnect?.(data as ConnectData);
     });
@@ -245,6 +258,45 @@ export class KestrinConstructor {
       if (!checkShape(anyResultSchema, payload, '"exception"')) return;
       this.watcher?.onException?.(payload);
     });
+    socket.io.on('reconnect_failed', () => {
+      this.spent = true;
+      this.scheduleRevival();
+    });
+  }
+
+  /**
+   * After the socket's own attempts are spent, the next start of it on its own: about one
+   * reconnection pause (5 s) at first, doubling up to sixty of them (5 minutes).
+   */
+  private scheduleRevival(): void {
+    if (this.stopped) return;
+    clearTimeout(this.revivalTimer);
+    const pause = Number(this.config.socket.config.reconnectionDelay) || REVIVAL_PAUSE_MS;
+    const delay = Math.min(pause * 2 ** this.revivals, pause * REVIVAL_CAP);
+    this.revivals += 1;
+    this.revivalTimer = setTimeout(() => this.revive(), delay);
+  }
+
+  /** A connection again: the revival pauses start over. */
+  private revived(): void {
+    clearTimeout(this.revivalTimer);
+    this.revivalTimer = undefined;
+    this.spent = false;
+    this.revivals = 0;
+  }
+
+  /**
+   * Starts the socket again when its own reconnection has given up (the network came back, the
+   * app came to the foreground, or the revival pause ended); it then runs its attempts once
+   * more. Nothing while it is connected or still trying, after a kick, or after `stop`.
+   */
+  revive(): void {
+    if (this.stopped || !this.spent || !this.socket || this.socket.connected) return;
+    this.spent = false;
+    clearTimeout(this.revivalTimer);
+    this.revivalTimer = undefined;
+    log('revive');
+    this.socket.connect();
   }
 
   watch(watcher: KestrinWatcher = {}): this {
@@ -295,6 +347,9 @@ export class KestrinConstructor {
 
   /** Takes the client down for good; later plugin work announces nothing. */
   stop(): void {
+    this.stopped = true;
+    clearTimeout(this.revivalTimer);
+    this.socket?.io.off('reconnect_failed');
     if (this.heartbeat) clearInterval(this.heartbeat);
     this.heartbeat = null;
     this.socket?.offAny();

@@ -6,6 +6,8 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { Toast } from '@tamsel/toast';
 import { useKeyValue } from '@tamsel/key-value';
+import { appState } from '@platform/app-state';
+import { netReachability } from '@platform/net';
 import { useHttpClient } from '@xqv/net';
 import { useConfig } from '@core/config-scope';
 import { IM_APP_PREFIX, KEYS } from '@core/constants';
@@ -171,6 +173,18 @@ export function KestrinSetup(): null {
     client.start();
     // the connection state is read at render: a drop shows at the next render
   }, [token, socialSwitch, env, connectState, deviceId]);
+
+  // a socket that spent its attempts starts again when the network comes back or the app comes
+  // to the foreground (and on its own after a growing pause, in the client)
+  useEffect(() => {
+    if (!instance) return;
+    const stopNet = netReachability.subscribe((connected) => connected && instance.revive());
+    const stopApp = appState.addListener((state) => state === 'active' && instance.revive());
+    return () => {
+      stopNet();
+      stopApp();
+    };
+  }, [instance]);
 
   useEffect(() => {
     const onConversations = (list: Conversation[]) => {

@@ -69,6 +69,7 @@ beforeEach(() => {
       stop() {
         client.sharedState.connectState = 0;
       },
+      revive() {},
     };
     return client as unknown as KestrinClient;
   };

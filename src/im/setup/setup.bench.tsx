@@ -55,6 +55,7 @@ describe('IM set-up', () => {
           watch: () => client,
           start: () => void (client.sharedState.connectState = 1),
           stop: () => void (client.sharedState.connectState = 0),
+          revive: () => undefined,
         };
         clients.push(client);
         return client as unknown as KestrinClient;

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { Toast } from '@tamsel/toast';
@@ -23,6 +23,7 @@ interface FakeClient {
   sharedState: { connectState: 0 | 1 | 2 };
   started: boolean;
   stopped: boolean;
+  revivals: number;
 }
 
 let made: FakeClient[] = [];
@@ -67,6 +68,10 @@ beforeEach(() => {
       sharedState: { connectState: 0 },
       started: false,
       stopped: false,
+      revivals: 0,
+      revive() {
+        client.revivals += 1;
+      },
       watch() {
         return client;
       },
@@ -93,6 +98,18 @@ afterEach(() => {
 });
 
 describe('the IM set-up', () => {
+  it('asks its client to start again when the network comes back and when the app comes to the front', async () => {
+    render(tree({}));
+    await waitFor(() => expect(made).toHaveLength(1));
+    const before = made[0]!.revivals;
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(made[0]!.revivals - before).toBe(2);
+    expect(made).toHaveLength(1);
+  });
+
   it('makes no client for a user without a chat token', () => {
     render(tree({ token: '' }));
     expect(made).toEqual([]);
