@@ -1,7 +1,7 @@
 // The open conversation's messages, newest at the bottom, loaded in batches and kept live from the bus.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Conversation, Message as MessageRecord } from '@im/shared';
+import { inConversation, type Conversation, type Message as MessageRecord } from '@im/shared';
 import { KestrinEvents, useKestrinContext, useMessageHandler } from '@im/react';
 import { BATCH_SIZE, loadBatch } from './history';
 import { useMessageKeyboardContext } from './keyboard-context';
@@ -130,7 +130,9 @@ export function useMessageHistory() {
   useEffect(() => {
     const onSend = (message: MessageRecord) => setItems((list) => [message, ...list]);
     const onReceive = (message: MessageRecord) => {
-      if (message.chatId !== latest.current.shared.current?.chatId) return;
+      const open = latest.current.shared.current;
+      // the open chat follows its conversation when the service gives it its id
+      if (!open || !inConversation(message, open)) return;
       setItems((list) => {
         const next = replaceByClientId(list, [message]);
         return next === list ? [message, ...list] : next;

@@ -59,13 +59,40 @@ describe('MessageList', () => {
     act(() =>
       bus.emit(
         KestrinEvents.ReceiveMessage,
-        message({ clientId: 'x', chatId: 'other', payload: '别处', type: 'text' }),
+        message({ clientId: 'x', chatId: 'other', from: 'soc_9', payload: '别处', type: 'text' }),
       ),
     );
     expect(screen.queryByText('别处')).toBeNull();
     expect(calls.length).toBe(before);
     act(() => bus.emit(KestrinEvents.RemoveMessage, [first]));
     expect(screen.queryByText('第一条')).toBeNull();
+  });
+
+  it("shows and reads the peer's first message into a chat opened before the service named it", async () => {
+    const local = chatOf({ chatId: 'local-uuid', from: 'soc_1', to: 'soc_2', lastMsgId: '0', lastMsgTime: 1000 });
+    const { bus, calls } = await mountList([], { current: local });
+    const first = message({
+      clientId: 'p1',
+      chatId: '4711',
+      from: 'soc_2',
+      to: 'soc_1',
+      payload: '你好呀',
+      type: 'text',
+    });
+    act(() => bus.emit(KestrinEvents.ReceiveMessage, { ...first, unreads: ['soc_1'] }));
+    expect(screen.getByText('你好呀')).toBeTruthy();
+    await act(async () => undefined);
+    expect(calls.filter(([name]) => name === 'markMessageAsRead').map(([, [arg]]) => arg)).toEqual([
+      { chatId: '4711', messages: [{ serverId: first.serverId, clientId: 'p1', from: 'soc_2' }] },
+    ]);
+    // a third account's message is not this chat's
+    act(() =>
+      bus.emit(
+        KestrinEvents.ReceiveMessage,
+        message({ clientId: 'p2', chatId: '4712', from: 'soc_3', payload: '别人' }),
+      ),
+    );
+    expect(screen.queryByText('别人')).toBeNull();
   });
 
   it('clearing this chat empties the list; clearing another leaves it', async () => {

@@ -106,7 +106,8 @@ export function useMessageHandler() {
         const refs = messages
           .filter((m) => m.from !== own && !(m.dels ?? []).includes(own))
           .map(({ serverId, clientId, from }) => ({ serverId, clientId, from }));
-        return instance.markMessageAsRead({ chatId: current.chatId, messages: refs });
+        // the messages' own chat id: the service's, also before the open chat has taken it
+        return instance.markMessageAsRead({ chatId: messages[0]?.chatId ?? current.chatId, messages: refs });
       },
       async remove(messages: Message[]) {
         if (!instance || !current) return undefined;

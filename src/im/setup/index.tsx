@@ -12,7 +12,7 @@ import { useHttpClient } from '@xqv/net';
 import { useConfig } from '@core/config-scope';
 import { IM_APP_PREFIX, KEYS } from '@core/constants';
 import type { AppcEnvelope } from '@core/http';
-import { md5Upper, random, type Conversation } from '@im/shared';
+import { isLocalChatId, md5Upper, random, type Conversation } from '@im/shared';
 import Kestrin, { createKestrinInstance, type KestrinEnv, type MessagePluginOptions } from '@im/core';
 import { RealmDBAdapter } from '@im/store';
 import {
@@ -190,7 +190,7 @@ export function KestrinSetup(): null {
     const onConversations = (list: Conversation[]) => {
       const { dispatchers: set, current: open } = refs.current;
       set.updateChats(list);
-      if (open && !/^\d+$/.test(open.chatId)) {
+      if (open && isLocalChatId(open.chatId)) {
         set.setCurrent(
           list.find((c) => c.from === open.from && c.to === open.to && c.userAccount === open.userAccount),
         );

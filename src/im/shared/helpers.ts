@@ -1,6 +1,6 @@
 // Identifiers, clocks, texts and the display order of conversations.
 import { v4 as uuidv4 } from 'uuid';
-import type { Conversation } from './types';
+import type { Conversation, Message } from './types';
 
 /** A random (version 4) UUID as 32 lower-case hexadecimal digits, without hyphens. */
 export function getUUID(): string {
@@ -51,4 +51,21 @@ export function groupConversationByTime<T extends Conversation>(list: T[]): T[] 
 export function peerOf(conversation: Pick<Conversation, 'scene' | 'from' | 'to' | 'userAccount'>): string {
   if (conversation.scene === 'p2p' && conversation.from !== conversation.userAccount) return conversation.from;
   return conversation.to;
+}
+
+/** A one-to-one chat id made here before the service gave the chat its own (the service's are digits). */
+export const isLocalChatId = (chatId: string): boolean => !/^\d+$/.test(chatId);
+
+/**
+ * Whether a message belongs to the conversation: under its chat id, or, for a chat opened here
+ * before the service named it, between its parties (its first messages come under the service's id).
+ */
+export function inConversation(
+  message: Pick<Message, 'chatId' | 'scene' | 'from' | 'to'>,
+  conversation: Pick<Conversation, 'chatId' | 'scene' | 'from' | 'to' | 'userAccount'>,
+): boolean {
+  if (message.chatId === conversation.chatId) return true;
+  if (message.scene !== 'p2p' || conversation.scene !== 'p2p' || !isLocalChatId(conversation.chatId)) return false;
+  const peer = message.from === conversation.userAccount ? message.to : message.from;
+  return peer === peerOf(conversation);
 }

@@ -46,6 +46,8 @@ export {
   getType,
   getUUID,
   groupConversationByTime,
+  inConversation,
+  isLocalChatId,
   mergeSortConversations,
   noop,
   peerOf,
