@@ -133,7 +133,7 @@ describe('the message list load state', () => {
     expect(marks()).toEqual([
       ['markMessageAsRead', [{ chatId: 'c1', messages: [expect.objectContaining({ clientId: 'c1' })] }]],
     ]);
-    act(() => kit.bus.emit(KestrinEvents.ReceiveMessage, message({ clientId: 'x', chatId: 'c2' })));
+    act(() => kit.bus.emit(KestrinEvents.ReceiveMessage, message({ clientId: 'x', chatId: 'c2', from: 'soc_9' })));
     await frames();
     expect(marks()).toHaveLength(1);
     expect(result.current.items).toHaveLength(3);

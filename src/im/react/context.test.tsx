@@ -140,9 +140,9 @@ describe('the message accessors', () => {
   it('reads only the peer’s undeleted messages, and asks the service also with none', async () => {
     const chat = conversationRecord({ chatId: 'c1', userAccount: 'soc_1', from: 'soc_1', to: 'soc_2' });
     const { handler, calls } = withChat(chat);
-    const own = messageRecord({ clientId: 'mine', from: 'soc_1' });
-    const deleted = messageRecord({ clientId: 'gone', from: 'soc_2', dels: ['soc_1'] });
-    const theirs = messageRecord({ clientId: 'theirs', serverId: 's9', from: 'soc_2' });
+    const own = messageRecord({ clientId: 'mine', chatId: 'c1', from: 'soc_1' });
+    const deleted = messageRecord({ clientId: 'gone', chatId: 'c1', from: 'soc_2', dels: ['soc_1'] });
+    const theirs = messageRecord({ clientId: 'theirs', chatId: 'c1', serverId: 's9', from: 'soc_2' });
     await handler().read([own, deleted, theirs]);
     await handler().read([own]);
     expect(calls).toEqual([
