@@ -1,7 +1,7 @@
 // What jsdom lacks and react-native-web or React Navigation call at render time.
 // Nothing here fakes behaviour under test.
 import { afterAll, afterEach } from 'vitest';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { unmountDetachedHosts } from '@platform/toast';
 
 class ResizeObserverStub {
@@ -9,6 +9,10 @@ class ResizeObserverStub {
   unobserve(): void {}
   disconnect(): void {}
 }
+// findBy… and waitFor wait for what the screen shows; on a machine busy with other work an answer
+// over loopback HTTP and the render after it can take seconds, so they give up only after 5 s.
+configure({ asyncUtilTimeout: 5000 });
+
 const g = globalThis as unknown as Record<string, unknown>;
 g.ResizeObserver ??= ResizeObserverStub;
 g.__DEV__ ??= true;

@@ -191,40 +191,35 @@ describe('account logoff', () => {
 });
 
 describe('account settings', () => {
-  // Four dialog steps over HTTP: under a fully loaded CI machine a step can miss its wait, so it may run again.
-  it(
-    'the revoke dialog: "再想想" keeps the first step; "撤回" leads to the second, which stays until "收起弹窗"',
-    { retry: 2 },
-    async () => {
-      await standIn.login('certified');
-      const revoke = vi.spyOn(PrivacyModal, 'revoke').mockImplementation(() => undefined);
-      await open({ AccountSetScreen }, 'AccountSetScreen');
-      const privacy = () => fireEvent.click(screen.getByTestId('account-set-privacy'));
+  it('the revoke dialog: "再想想" keeps the first step; "撤回" leads to the second, which stays until "收起弹窗"', async () => {
+    await standIn.login('certified');
+    const revoke = vi.spyOn(PrivacyModal, 'revoke').mockImplementation(() => undefined);
+    await open({ AccountSetScreen }, 'AccountSetScreen');
+    const privacy = () => fireEvent.click(screen.getByTestId('account-set-privacy'));
 
-      privacy();
-      expect(await screen.findByText(REVOKE_FIRST_TEXT)).toBeTruthy();
-      fireEvent.click(screen.getByText('再想想'));
-      await settle();
-      privacy();
-      expect(await screen.findByText(REVOKE_FIRST_TEXT)).toBeTruthy();
-      fireEvent.click(screen.getByText('撤回'));
-      expect(await screen.findByText(REVOKE_SECOND_TEXT, undefined, { timeout: 2000 })).toBeTruthy();
-      fireEvent.click(screen.getByText('收起弹窗'));
-      await settle();
-      privacy();
-      expect(await screen.findByText(REVOKE_FIRST_TEXT)).toBeTruthy();
-      fireEvent.click(screen.getByText('撤回'));
-      await screen.findByText(REVOKE_SECOND_TEXT, undefined, { timeout: 2000 });
-      fireEvent.click(screen.getByText('确认'));
-      // "确认" logs out over HTTP first; a loaded machine takes longer than the default second.
-      await waitFor(() => expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeFalsy(), { timeout: 5000 });
-      expect(revoke).toHaveBeenCalledTimes(1);
-      expect(KeyValue.getItem('KEY_PRIVACY_AGREE')).toBeFalsy();
-      await settle();
-      privacy();
-      expect(await screen.findByText(REVOKE_SECOND_TEXT)).toBeTruthy();
-    },
-  );
+    privacy();
+    expect(await screen.findByText(REVOKE_FIRST_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByText('再想想'));
+    await settle();
+    privacy();
+    expect(await screen.findByText(REVOKE_FIRST_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByText('撤回'));
+    expect(await screen.findByText(REVOKE_SECOND_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByText('收起弹窗'));
+    await settle();
+    privacy();
+    expect(await screen.findByText(REVOKE_FIRST_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByText('撤回'));
+    await screen.findByText(REVOKE_SECOND_TEXT);
+    fireEvent.click(screen.getByText('确认'));
+    // "确认" logs out over HTTP first.
+    await waitFor(() => expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBeFalsy());
+    expect(revoke).toHaveBeenCalledTimes(1);
+    expect(KeyValue.getItem('KEY_PRIVACY_AGREE')).toBeFalsy();
+    await settle();
+    privacy();
+    expect(await screen.findByText(REVOKE_SECOND_TEXT)).toBeTruthy();
+  });
 
   it('shows the phone and the binding, and the directed-push switch stores "true"', async () => {
     await standIn.login('certified');
