@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useStableValue } from '@tamsel/base';
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
-import isEqual from 'lodash/isEqual';
 import type { DebounceSettings, ThrottleSettings } from 'lodash';
 import { pressTiming } from './styles';
-
-/** Keeps `value` stable while it stays deeply equal, so inline option records do not reset the wrapper. */
-function useStable<T>(value: T): T {
-  const ref = useRef(value);
-  if (!isEqual(ref.current, value)) ref.current = value;
-  return ref.current;
-}
 
 /**
  * The button's press handler: `onPress` directly, or through one throttle or debounce kept for
@@ -29,8 +22,8 @@ export function usePressHandler(
     current.current = onPress;
   });
   const timing = pressTiming(throttleTime, debounceTime);
-  const throttleSettings = useStable(throttleOption);
-  const debounceSettings = useStable(debounceOption);
+  const throttleSettings = useStableValue(throttleOption);
+  const debounceSettings = useStableValue(debounceOption);
 
   const wrapper = useMemo(() => {
     const call = () => current.current?.();

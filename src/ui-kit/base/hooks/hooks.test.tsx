@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useAlert, useCountDown, useEmitter, useSkipFirst } from '@tamsel/base';
+import { useAlert, useCountDown, useEmitter, useSkipFirst, useStableValue } from '@tamsel/base';
 import { showAlert } from '@platform/alert';
 
 describe('useCountDown', () => {
@@ -188,5 +188,34 @@ describe('showAlert on the web', () => {
     act(() => fireEvent.click(screen.getByTestId('alert-backdrop')));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(pressed).toEqual([]);
+  });
+});
+
+describe('useStableValue', () => {
+  const at = new Date(2026, 0, 1);
+  const shared = new Map([['a', 1]]);
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'equal records written anew',
+      { ids: [1, 2], name: 'x', nested: { on: true } },
+      { ids: [1, 2], name: 'x', nested: { on: true } },
+      true,
+    ],
+    ['equal lists of records', [{ a: 1 }, { b: [2] }], [{ a: 1 }, { b: [2] }], true],
+    ['NaN and equal dates', [Number.NaN, at], [Number.NaN, new Date(at.getTime())], true],
+    ['the same map', { shared }, { shared }, true],
+    ['a changed item deep down', { ids: [1, 2], nested: { on: true } }, { ids: [1, 2], nested: { on: false } }, false],
+    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a key of another name', { a: undefined }, { b: undefined }, false],
+    ['an array against a record', [1], { 0: 1 }, false],
+    ['a longer list', [1, 2], [1, 2, 3], false],
+    ['another date', at, new Date(at.getTime() + 1), false],
+    ['an equal but other map', new Map([['a', 1]]), new Map([['a', 1]]), false],
+    ['null against a record', null, {}, false],
+  ])('compares by value: %s', (_case, first, next, kept) => {
+    const { result, rerender } = renderHook(({ value }) => useStableValue(value), { initialProps: { value: first } });
+    rerender({ value: next });
+    expect(result.current === first).toBe(kept);
+    expect(result.current === next).toBe(!kept);
   });
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import isEqual from 'lodash/isEqual';
+import { sameValue } from './same-value';
 
 /**
  * The value as first seen for as long as later renders bring an equal one (compared by value),
@@ -7,6 +7,6 @@ import isEqual from 'lodash/isEqual';
  */
 export function useStableValue<T>(value: T): T {
   const kept = useRef(value);
-  if (!isEqual(kept.current, value)) kept.current = value;
+  if (!sameValue(kept.current, value)) kept.current = value;
   return kept.current;
 }
