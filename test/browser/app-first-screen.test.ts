@@ -81,6 +81,8 @@ const STILL_EARLY = new Set<string>([
   'src/platform/amap/views.web.tsx',
 ]);
 
+const stillSeen = new Set<string>();
+
 const laterGroup = (id: string) => LATER.find((group) => group.test(id));
 
 let outDir: string;
@@ -140,7 +142,10 @@ function brokenIn(fetched: Set<string>): string[] {
       const importer = steps.at(-2);
       // Only where the later part starts: its own further imports follow from it.
       if (importer !== undefined && laterGroup(importer)) continue;
-      if (STILL_EARLY.has(id)) continue;
+      if (STILL_EARLY.has(id)) {
+        stillSeen.add(id);
+        continue;
+      }
       found.push(`${group.what}: ${id} imported by ${importer ?? '(the entry)'}\n    ${chain.join('\n    ')}`);
     }
   }
@@ -167,6 +172,10 @@ describe('the scripts fetched before the tabs show', () => {
     // the IM context itself is there from the first frame, so its consumers never miss it
     const modules = [...fetched].flatMap((chunk) => graph.chunks[chunk] ?? []);
     expect(modules).toContain('src/im/react/context.tsx');
+  });
+
+  it('list no part as still early that the first screen no longer fetches', () => {
+    expect([...STILL_EARLY].filter((id) => !stillSeen.has(id))).toEqual([]);
   });
 });
 

@@ -5,7 +5,6 @@ import { TrackUtils, Umeng } from '@core/tracker';
 import { AdTencent } from '@platform/ad-tencent';
 import { Bugly } from '@platform/bugly';
 import { wechat } from '@platform/wechat';
-import { AMap } from '@device/amap/amap';
 import { Tarvo } from '@device/push/tarvo';
 import type { SDKInitStatus } from './status';
 
@@ -38,7 +37,8 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
   let live = true;
   const p = platformKey();
 
-  launch(() => AMap.initSDK({ appKey: env.amap[p].key })).catch(ignore);
+  // The map module loads with its start (the first screen draws no map).
+  launch(() => import('@device/amap/amap').then(({ AMap }) => AMap.initSDK({ appKey: env.amap[p].key }))).catch(ignore);
 
   launch(() => Bugly.init(env.bugly[p].key))
     .then(() => Bugly.setUserSceneTag(env.bugly[p].tag))

@@ -1,6 +1,6 @@
 // Runs the home pop-ups once the splash step is over, again for each newly selected project, and
 // starts the upgrade check after the first run.
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import KeyValue from '@tamsel/key-value';
 import { useConfig } from '@core/config-scope';
@@ -11,7 +11,6 @@ import { useHttpQueryWrap, type AppcEnvelope } from '@core/http';
 import type { AppResource } from '@core/home-index/types';
 import { useProjectInfo } from '@core/session/use-project-info';
 import { ToolsUtils } from '@core/utils/tools-utils';
-import { AppUpgradeSetup } from '@device/upgrade';
 import { useVideoCashIndex } from '@screens/act-video/hooks';
 import { CashRewardModal, type ModalHandle } from './CashRewardModal';
 import { EContractTipModal, type EContractTipModalHandle } from './EContractTipModal';
@@ -24,6 +23,10 @@ import {
   type ContractSigningStat,
   type SequenceSteps,
 } from './sequence';
+
+// The upgrade dialog and its package download (with the browser's file store) load when the dialog
+// is due, after the other pop-ups: the home tab does not pay for them at start.
+const AppUpgradeSetup = lazy(() => import('@device/upgrade').then((module) => ({ default: module.AppUpgradeSetup })));
 
 export const CONTRACTS_TO_SIGN_URL = '/appc/v1/contract_worker/statistics/to_be_signed';
 
@@ -101,7 +104,11 @@ export function HomeModalList() {
       <CashRewardModal ref={cashModal} />
       <EContractTipModal ref={contractModal} />
       <HomeResourceModal ref={resourceModal} />
-      {upgrade && splashAdShowed ? <AppUpgradeSetup lazy={false} /> : null}
+      {upgrade && splashAdShowed ? (
+        <Suspense fallback={null}>
+          <AppUpgradeSetup lazy={false} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
