@@ -1,5 +1,5 @@
-import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStableValue } from '@tamsel/base';
 import { useHttpClient } from './client';
 import { asFailure } from './errors';
 import type { HttpResponse, RequestDescriptor, RequestFailure, RequestOptions } from './types';
@@ -207,9 +207,7 @@ export function useQueryPaging<R = unknown, T = unknown>(
   const armedRef = useRef(false);
   // Compared by value: a caller that writes its options inline gives a new object on every
   // render, which must not start a refresh each time (it would loop render → refresh → render).
-  const optionRef = useRef(descriptor.option);
-  if (!isEqual(optionRef.current, descriptor.option)) optionRef.current = descriptor.option;
-  const option = optionRef.current;
+  const option = useStableValue(descriptor.option);
   useEffect(() => {
     if (!armedRef.current) {
       armedRef.current = true;
