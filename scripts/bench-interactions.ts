@@ -1,0 +1,292 @@
+// `npm run bench:interactions`: what scrolling the social feed and opening a chat cost, in the
+// production build (the boot benchmark's, made anew unless --no-build) served with the stand-in, in
+// headless Chromium at a phone viewport with the CPU slowed 4× for the measured part.
+//
+//   npm run bench:interactions -- --runs 3     median of 3 runs (default 3)
+//   npm run bench:interactions -- --no-build   reuse the build of the last benchmark
+//
+// Figures:
+//   feed scroll   the certified worker's social feed of 120 cards, scrolled by 24 px a frame from
+//                 the top until card 100 is in view: Total Blocking Time and the longest task of the
+//                 scroll, frames over 50 ms and the longest, and the tallest band of the list's
+//                 window that showed no row, sampled every 100 ms (a row not drawn yet);
+//   open a chat   from the message tab's row of a chat with 40 messages to the chat's tools drawn,
+//                 and 2 s after: Total Blocking Time and the longest task.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { loadEnv } from 'vite';
+import { startDevServer, type DevServer } from '../devserver/index.ts';
+import { appServiceControl } from '../devserver/services/app-control.ts';
+import { feedItems } from '../devserver/services/social-dynamic.ts';
+import { appcOk } from '../devserver/services/second-api.ts';
+import { serveApp } from '../test/browser/appServer.ts';
+import { buildAppWithGraph, projectRoot } from './first-screen/build-graph.ts';
+import { probeScript, TAB_TARGETS, waitForShown, type PageProbe } from './first-screen/probe.ts';
+
+const appDir = path.join(projectRoot, 'node_modules/.cache/bench-boot/app');
+const VIEWPORT = { width: 390, height: 844 };
+const CARDS = 120;
+const PAGE_SIZE = 20;
+const TARGET_CARD = 100;
+const SCROLL_STEP_PX = 24;
+const CHAT_ID = 'p2p-bench-chat';
+const SETTLE_MS = 2000;
+
+function readFlags(argv: string[]): { runs: number; build: boolean } {
+  const flags = { runs: 3, build: true };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--runs' || arg === '-n') flags.runs = Number(argv[++i]);
+    else if (arg === '--no-build') flags.build = false;
+    else throw new Error(`unknown flag ${arg}`);
+  }
+  if (!Number.isInteger(flags.runs) || flags.runs < 1) throw new Error('--runs takes a whole number from 1');
+  return flags;
+}
+
+async function control<T>(standIn: DevServer, route: string, body: unknown = {}): Promise<T> {
+  const response = await fetch(`${standIn.url}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${route}: HTTP ${response.status}`);
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** A fresh profile with the worker's stored session, booted unthrottled until the tabs show. */
+async function openSignedIn(browser: Browser, url: string, standIn: DevServer, user: string): Promise<Page> {
+  const { token } = await control<{ token: string }>(standIn, 'session/login', { user });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  await page.addInitScript(`localStorage.setItem('USER_TOKEN', ${JSON.stringify(token)});`);
+  await page.addInitScript({ content: probeScript(TAB_TARGETS) });
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitForShown(page, 60000);
+  return page;
+}
+
+const blocking = (tasks: PageProbe['longTasks'], from: number, to: number) => {
+  const within = tasks.filter((task) => task.start >= from && task.start <= to);
+  return {
+    tbtMs: within.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longestMs: within.reduce((max, task) => Math.max(max, task.duration), 0),
+  };
+};
+
+interface ScrollFigures {
+  tbtMs: number;
+  longestMs: number;
+  slowFrames: number;
+  worstFrameMs: number;
+  blankPx: number;
+  cardPx: number;
+  durationMs: number;
+}
+
+/** In the page: scrolls the feed a step a frame until the card is in view, sampling the blank band. */
+const scrollInPage = `async ({ targetId, step }) => {
+  const feed = document.querySelector('[data-testid="social-feed"]');
+  let scroller = feed;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+  if (!scroller) throw new Error('no scrolling feed');
+  const view = scroller.getBoundingClientRect();
+  const rows = () => [...scroller.querySelectorAll('[data-testid^="feed-card-"], [data-testid="feed-ad"], [data-testid^="list-footer-"]')];
+  let blank = 0;
+  let cardHeight = 0;
+  const sample = () => {
+    const boxes = rows().map((row) => row.getBoundingClientRect()).filter((box) => box.bottom > view.top && box.top < view.bottom && box.height > 0).sort((a, b) => a.top - b.top);
+    let at = view.top;
+    let gap = 0;
+    const top = boxes.length ? Math.max(view.top, boxes[0].top) : view.bottom;
+    // the header above the first row is the list's own content, not a gap
+    at = scroller.scrollTop < 1 ? top : view.top;
+    for (const box of boxes) {
+      gap = Math.max(gap, box.top - at);
+      at = Math.max(at, box.bottom);
+      cardHeight = Math.max(cardHeight, box.height);
+    }
+    gap = Math.max(gap, view.bottom - at);
+    blank = Math.max(blank, gap);
+  };
+  const sampler = setInterval(sample, 100);
+  const frames = [];
+  const start = performance.now();
+  let last = start;
+  await new Promise((resolve, reject) => {
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      const target = document.querySelector('[data-testid="feed-card-' + targetId + '"]');
+      if (target) {
+        const box = target.getBoundingClientRect();
+        if (box.top < view.bottom && box.bottom > view.top) return resolve();
+      }
+      if (now - start > 240000) return reject(new Error('card ' + targetId + ' never came into view'));
+      scroller.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  clearInterval(sampler);
+  sample();
+  const end = performance.now();
+  return { start, end, frames, blank, cardHeight };
+}`;
+
+async function measureScroll(browser: Browser, url: string, standIn: DevServer): Promise<ScrollFigures> {
+  await control(standIn, 'social-dynamic/reset');
+  const base = feedItems(1);
+  const all = Array.from({ length: CARDS }, (_, i) => ({ ...base[i % base.length], id: 100_000 + i }));
+  const feed = appServiceControl(standIn.url, 'social-dynamic');
+  for (let page = 0; page < CARDS / PAGE_SIZE; page += 1) {
+    await feed.script({
+      path: '/appc/v1/social/dynamic/dynamicList',
+      body: appcOk({ records: all.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE), totalCount: CARDS }),
+    });
+  }
+  const page = await openSignedIn(browser, url, standIn, 'certified');
+  try {
+    await page.getByTestId('main-tab-SocialHomeScreen').click();
+    await page.getByTestId('feed-card-100000').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const run = (await page.evaluate(
+      `(${scrollInPage})(${JSON.stringify({ targetId: 100_000 + TARGET_CARD - 1, step: SCROLL_STEP_PX })})`,
+    )) as {
+      start: number;
+      end: number;
+      frames: number[];
+      blank: number;
+      cardHeight: number;
+    };
+    const tasks = await page.evaluate(() => (window as unknown as { __bootProbe: PageProbe }).__bootProbe.longTasks);
+    const slow = run.frames.filter((ms) => ms > 50);
+    return {
+      ...blocking(tasks, run.start, run.end),
+      slowFrames: slow.length,
+      worstFrameMs: Math.max(0, ...run.frames),
+      blankPx: run.blank,
+      cardPx: run.cardHeight,
+      durationMs: run.end - run.start,
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function measureChat(
+  browser: Browser,
+  url: string,
+  standIn: DevServer,
+): Promise<{ tbtMs: number; longestMs: number; shownMs: number }> {
+  await control(standIn, 'im/reset');
+  await control(standIn, 'im/seed', { chatId: CHAT_ID, from: 'soc_20002', to: 'soc_20001', count: 40 });
+  const page = await openSignedIn(browser, url, standIn, 'certified');
+  try {
+    await page.getByTestId('main-tab-MessageScreen').click();
+    const row = page.getByTestId(`chat-${CHAT_ID}`);
+    await row.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const start = await page.evaluate(() => performance.now());
+    await row.click();
+    await page.getByTestId('chat-tools').waitFor({ timeout: 30000 });
+    const shown = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(SETTLE_MS * 2);
+    const tasks = await page.evaluate(() => (window as unknown as { __bootProbe: PageProbe }).__bootProbe.longTasks);
+    return { ...blocking(tasks, start - 1, shown + SETTLE_MS * 2), shownMs: shown - start };
+  } finally {
+    await page.context().close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+async function main(): Promise<void> {
+  const flags = readFlags(process.argv.slice(2));
+  if (flags.build || !existsSync(path.join(appDir, 'index.html'))) await buildAppWithGraph(appDir);
+  const settings = loadEnv('production', projectRoot, 'VITE_');
+  const standIn = await startDevServer({
+    control: true,
+    container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET },
+    firstReward: false,
+  });
+  const app = await serveApp(appDir, standIn.url);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const scrolls: ScrollFigures[] = [];
+    const chats: { tbtMs: number; longestMs: number; shownMs: number }[] = [];
+    for (let run = 0; run < flags.runs; run += 1) {
+      scrolls.push(await measureScroll(browser, `${app.url}/`, standIn));
+      chats.push(await measureChat(browser, `${app.url}/`, standIn));
+      process.stderr.write(`run ${run + 1}/${flags.runs} done\n`);
+    }
+    const m = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    const mark = (met: boolean) => (met ? 'met' : 'MISSED');
+    const lines: [string, string, string, string][] = [
+      ['feed to card 100, Total Blocking Time', ms(m((s) => s.tbtMs)), '≤ 1000 ms', mark(m((s) => s.tbtMs) <= 1000)],
+      ['feed to card 100, longest task', ms(m((s) => s.longestMs)), '≤ 200 ms', mark(m((s) => s.longestMs) <= 200)],
+      [
+        'feed to card 100, frames over 50 ms',
+        `${m((s) => s.slowFrames)} (worst ${ms(m((s) => s.worstFrameMs))})`,
+        '',
+        '',
+      ],
+      [
+        'feed to card 100, tallest blank band',
+        `${Math.round(m((s) => s.blankPx))} px (a card ≤ ${Math.round(m((s) => s.cardPx))} px)`,
+        '≤ a card',
+        mark(m((s) => s.blankPx) <= m((s) => s.cardPx)),
+      ],
+      ['feed to card 100, time taken', ms(m((s) => s.durationMs)), '', ''],
+      [
+        'open a chat, Total Blocking Time',
+        ms(median(chats.map((c) => c.tbtMs))),
+        '≤ 400 ms',
+        mark(median(chats.map((c) => c.tbtMs)) <= 400),
+      ],
+      ['open a chat, longest task', ms(median(chats.map((c) => c.longestMs))), '', ''],
+      ['open a chat, tools drawn', ms(median(chats.map((c) => c.shownMs))), '', ''],
+    ];
+    console.log(
+      `\ninteractions benchmark: median of ${flags.runs} run(s), 4× CPU, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
+    );
+    const widths = [0, 1, 2, 3].map((column) => Math.max(...lines.map((line) => line[column]!.length)));
+    for (const line of lines) {
+      console.log(
+        line
+          .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!)))
+          .join('  '),
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
