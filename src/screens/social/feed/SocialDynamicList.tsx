@@ -18,6 +18,9 @@ export interface SocialDynamicListProps {
   StickyComponent?: ReactElement | null;
 }
 
+/** How many screen heights of cards stay mounted around the view (the list's default is 21). */
+export const FEED_WINDOW_SCREENS = 5;
+
 type Row = { kind: 'tabs' } | { kind: 'item'; item: SocialDynamicItem };
 
 /** The box's height in the app; in the mini-program build the advertisement sets its own. */
@@ -87,6 +90,9 @@ export function SocialDynamicList({
       renderEmpty={() => <PageErrorView error={null} />}
       renderError={(error) => <PageErrorView error={error as { message?: unknown }} />}
       overScrollMode="never"
+      // Cards are tall and each one mounted is measured: a window of two screens each way keeps a
+      // long feed's scroll at the cost of the cards near the view, not of every card passed.
+      windowSize={FEED_WINDOW_SCREENS}
       testID="social-feed"
     />
   );
