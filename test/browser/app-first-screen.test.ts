@@ -72,7 +72,6 @@ const STILL_EARLY = new Set<string>([
   'node_modules/axios/lib/adapters/fetch.js',
   'src/screens/workbench/WorkbenchScreen.tsx',
   'src/platform/fs/index.web.ts',
-  'node_modules/lodash/isEqual.js',
   'src/platform/camera/index.web.tsx',
   'src/platform/gallery/index.web.tsx',
   'src/platform/photo-library/index.web.tsx',
