@@ -199,3 +199,53 @@ describe('verification with the Tencent face service in the running app', () => 
     await exact(page, '协助实名认证').waitFor();
   });
 });
+
+describe('the certification detail card in the running app', () => {
+  /** Whether the element lies wholly inside the viewport, and nothing is drawn over its centre and corners. */
+  const shownWhole = (page: Page, text: string) =>
+    page
+      .getByTestId('certification-detail')
+      .getByText(text, { exact: true })
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const inside = box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+        const points = [
+          [box.left + box.width / 2, box.top + box.height / 2],
+          [box.left + 2, box.top + 2],
+          [box.right - 2, box.top + 2],
+          [box.left + 2, box.bottom - 2],
+          [box.right - 2, box.bottom - 2],
+        ];
+        const uncovered = points.every(([x, y]) => {
+          const hit = document.elementFromPoint(x!, y!);
+          return hit !== null && (hit === element || element.contains(hit));
+        });
+        return { inside, uncovered };
+      });
+
+  it('shows the name, the tag and the ID number whole at the widths of common phones', async () => {
+    const page = await openAs('certified', '13800000001');
+    const user = await page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}'));
+    await page.evaluate(() =>
+      (window as unknown as { __appNavigation: { navigate(name: string): void } }).__appNavigation.navigate(
+        'MineDetailScreen',
+      ),
+    );
+    await exact(page, '已实名认证').click();
+    await page.getByTestId('certification-detail').waitFor({ timeout: 10000 });
+    for (const width of [320, 360, 390, 430]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect
+        .poll(() => page.getByTestId('certification-detail').evaluate((element) => element.clientWidth))
+        .toBe(width);
+      for (const text of [user.WorkerName as string, '已实名认证', user.IDCardNumber as string]) {
+        expect({ width, text, ...(await shownWhole(page, text)) }).toEqual({
+          width,
+          text,
+          inside: true,
+          uncovered: true,
+        });
+      }
+    }
+  });
+});

@@ -83,6 +83,7 @@ function DetailBody({ workerSysNo }: { workerSysNo: number }) {
   const body = userQuery.data;
   const refusal = body && body.Success === false ? new Error(body.Message || WORKER_DETAIL_FAILURE) : undefined;
   const cardWidth = width - 24;
+  const cardHeight = cardWidth * 0.518;
   const statuses = certificationStatuses(user);
   const avatar =
     typeof user.HeadImagePath === 'string' && user.HeadImagePath.startsWith('http')
@@ -93,8 +94,13 @@ function DetailBody({ workerSysNo }: { workerSysNo: number }) {
     <AppQuery queryResult={{ loading: userQuery.loading, error: userQuery.error ?? refusal }}>
       {body && !refusal ? (
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="certification-detail">
-          <View style={[styles.card, { width: cardWidth, height: cardWidth * 0.518 }]}>
-            <Image source={{ uri: `${OSS}test/card_bg_a.png` }} style={StyleSheet.absoluteFill} />
+          {/* The picture keeps its size; content taller than it (narrow screens) is not clipped and
+              pushes the status panel down. */}
+          <View style={[styles.card, { width: cardWidth, minHeight: cardHeight }]}>
+            <Image
+              source={{ uri: `${OSS}test/card_bg_a.png` }}
+              style={[styles.cardPicture, { width: cardWidth, height: cardHeight }]}
+            />
             <View style={styles.avatarDisc}>
               <Image source={{ uri: avatar }} style={styles.avatar} testID="certification-detail-avatar" />
             </View>
@@ -153,12 +159,14 @@ export default CertificationDetailScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PrimaryBgColor },
   content: { alignItems: 'center', paddingTop: 80, flexGrow: 1 },
-  card: {
+  card: { alignItems: 'center', paddingTop: 35, paddingBottom: 12 },
+  cardPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     overflow: 'hidden',
-    alignItems: 'center',
-    paddingTop: 35,
   },
   avatarDisc: {
     width: 94,
