@@ -60,7 +60,7 @@ export function CameraModal({
     if (!visible) return undefined;
     let live = true;
     setOpening((n) => n + 1);
-    setGranted(undefined);
+    // The last answer stands while the permission is asked again: a granted camera opens on its preview.
     requestCameraPermission().then(
       () => live && setGranted(true),
       () => live && setGranted(false),

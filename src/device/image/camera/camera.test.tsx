@@ -42,9 +42,10 @@ vi.mock('@platform/camera', () => ({
   },
 }));
 
-const grant = vi.hoisted(() => ({ camera: true }));
+const grant = vi.hoisted(() => ({ camera: true, pending: undefined as Promise<boolean> | undefined }));
 vi.mock('@device/permissions', () => ({
-  requestCameraPermission: () => (grant.camera ? Promise.resolve(true) : Promise.reject(new Error('refused'))),
+  requestCameraPermission: () =>
+    grant.pending ?? (grant.camera ? Promise.resolve(true) : Promise.reject(new Error('refused'))),
   openSettings: () => Promise.resolve(),
 }));
 
@@ -52,6 +53,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   Object.assign(camera, { lens: [], flash: [], pictures: 0, stopRecording: undefined });
   grant.camera = true;
+  grant.pending = undefined;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -188,6 +190,21 @@ describe('CameraModal', () => {
     expect(camera.flash.at(-1)).toBe('torch');
     expect(camera.lens.at(-1)).toBe('front');
     expect(screen.queryByText('自动')).toBeNull();
+  });
+
+  it('keeps a granted answer for the next opening while it asks again: no "去设置" in between', async () => {
+    const { rerender } = render(<CameraModal visible />);
+    await advance(0);
+    expect(screen.queryByText('去设置')).toBeNull();
+    rerender(<CameraModal visible={false} />);
+    let answer!: (granted: boolean) => void;
+    grant.pending = new Promise((resolve) => (answer = resolve));
+    const previews = camera.lens.length;
+    rerender(<CameraModal visible />);
+    expect(screen.queryByText('去设置')).toBeNull();
+    expect(camera.lens.length).toBeGreaterThan(previews);
+    await act(async () => answer(true));
+    expect(screen.queryByText('去设置')).toBeNull();
   });
 
   it('shows the permission screen when the camera is refused, and "去设置" closes without an item', async () => {
