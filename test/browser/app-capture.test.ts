@@ -63,6 +63,29 @@ describe('capture in the running app', () => {
     expect(await page.getByText('去设置').count()).toBe(1);
   });
 
+  it('opens a granted camera again on its picture, never on the permission screen', async () => {
+    const page = await openApp(await login('uncertified'), true);
+    await navigate(page, 'BindBankCardScreen');
+    const openCamera = async () => {
+      await page.getByTestId('bank-card-front').getByTestId('list-picker-add').click();
+      await page.getByText('拍摄', { exact: true }).click();
+      await page.getByTestId('camera-preview').locator('video').waitFor({ timeout: 10000 });
+    };
+    await openCamera();
+    await page.getByTestId('camera-close').click();
+    await page.getByTestId('camera-modal').waitFor({ state: 'detached', timeout: 10000 });
+    // watches every change of the page for the permission screen's button while the camera opens again
+    await page.evaluate(() => {
+      const seen = window as unknown as { settingsShown: boolean };
+      seen.settingsShown = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('去设置')) seen.settingsShown = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await openCamera();
+    expect(await page.evaluate(() => (window as unknown as { settingsShown: boolean }).settingsShown)).toBe(false);
+  });
+
   it('binds a bank card from two shot, uploaded and recognised photos', async () => {
     const page = await openApp(await login('uncertified'), true);
     await navigate(page, 'BindBankCardScreen');
