@@ -62,6 +62,26 @@ describe('the home tab in the running app', () => {
 
     const contract = page.getByTestId('e-contract-modal');
     await contract.getByText('您有3份合同待签署', { exact: true }).waitFor({ timeout: 5000 });
+    // the two buttons share the card's inner width equally, their labels with room on both sides
+    const layout = await contract.getByTestId('e-contract-sign').evaluate((sign) => {
+      const row = sign.parentElement!;
+      const card = row.parentElement!;
+      const style = getComputedStyle(card);
+      const inner = card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return {
+        inner,
+        row: row.getBoundingClientRect().width,
+        buttons: [...row.children].map((button) => {
+          const box = button.getBoundingClientRect();
+          const label = button.querySelector('div[dir="auto"]')!.getBoundingClientRect();
+          return { width: box.width, room: Math.min(label.left - box.left, box.right - label.right) };
+        }),
+      };
+    });
+    expect(layout.row).toBeCloseTo(layout.inner, 0);
+    expect(layout.buttons).toHaveLength(2);
+    expect(layout.buttons[0]!.width).toBeCloseTo(layout.buttons[1]!.width, 0);
+    for (const button of layout.buttons) expect(button.room).toBeGreaterThanOrEqual(16);
     await contract.getByText('暂不签署', { exact: true }).click();
     await contract.waitFor({ state: 'detached' });
 

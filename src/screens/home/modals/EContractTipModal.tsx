@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 90 },
   title: { marginTop: 12, fontSize: 17, fontWeight: '600', color: '#2C2B2A' },
   note: { marginTop: 8, fontSize: 13, color: '#86837E' },
-  buttons: { flexDirection: 'row', marginTop: 20 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   later: { marginRight: 12, backgroundColor: '#F3F4F6' },
   sign: { backgroundColor: '#FF9500' },
