@@ -16,7 +16,18 @@ async function openAsCertifiedWorker(): Promise<Page> {
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+/** The result screen's header as drawn: the title's and the back arrow's colours. */
+const headerColours = (page: Page) =>
+  page.getByTestId('act-video-cash-out-result').evaluate((screen) => {
+    const title = [...screen.querySelectorAll('div[dir="auto"]')].find((node) => node.textContent === '提现')!;
+    const arrow = screen.querySelector('[data-testid="page-header-back"] path')!;
+    return { title: getComputedStyle(title).color, arrow: getComputedStyle(arrow).stroke };
+  });
+const DARK_HEADER = { title: 'rgb(51, 51, 51)', arrow: 'rgb(51, 51, 51)' };
+
 describe('the video-ad cash activity in the running app', () => {
+  afterEach(() => control('act-video/reset', {}));
+
   it('reaches the cash-out from the workbench, watches a video and withdraws the preselected tier', async () => {
     const page = await openAsCertifiedWorker();
     await page.getByTestId('main-tab-WorkbenchScreen').click();
@@ -42,5 +53,17 @@ describe('the video-ad cash activity in the running app', () => {
     await confirm.getByText('确定', { exact: true }).click();
     await exact(page, '恭喜您提现成功').waitFor({ timeout: 10000 });
     expect(await app.currentRouteName()).toBe('ActVideoCashOutResultScreen');
+    expect(await headerColours(page)).toEqual(DARK_HEADER);
+  });
+
+  it('a refused withdrawal shows its message under the dark header of the other pages', async () => {
+    const page = await openAsCertifiedWorker();
+    await control('act-video/switch', { withdrawRefusal: '今日提现次数已用完' });
+    await app.navigate('ActVideoCashOutScreen');
+    await expect.poll(() => page.getByTestId('cash-total').textContent(), { timeout: 10000 }).toBe('5.3');
+    await page.getByTestId('cash-out-button').click();
+    await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
+    await exact(page, '今日提现次数已用完').waitFor({ timeout: 10000 });
+    expect(await headerColours(page)).toEqual(DARK_HEADER);
   });
 });

@@ -90,7 +90,8 @@ export function ActVideoCashOutResultScreen() {
   return (
     <View style={styles.page} testID="act-video-cash-out-result">
       <Gradient />
-      <Page header={<PageHeader title="提现" theme="light" />}>
+      {/* The dark title and back arrow of the other pages, on a bar that lets the gradient show. */}
+      <Page header={<PageHeader title="提现" style={styles.header} />}>
         {success === true ? <Success /> : <Fail message={typeof message === 'string' ? message : ''} />}
       </Page>
     </View>
@@ -101,6 +102,7 @@ export default ActVideoCashOutResultScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: 'transparent' },
   flex: { flex: 1 },
   successContent: { alignItems: 'center', paddingBottom: 30 },
   successHead: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
