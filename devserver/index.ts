@@ -81,6 +81,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!res.headersSent && !res.destroyed) sendJson(res, status, fail(status, (error as Error).message));
     });
   });
+  // An idle kept-alive connection is closed by the server only long after any client would reuse
+  // it: with Node's 5 s default a busy client could send on a socket the server was just closing
+  // and see a reset ("Network Error") for a request that never arrived.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 65_000;
   for (const service of services) service.attach?.(server);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -37,8 +37,10 @@ describe('SwipeCell in the browser', () => {
     const y = row.y + row.height / 2;
     await page.mouse.move(row.x + 40, y);
     await page.mouse.down();
-    await page.mouse.move(row.x + 60, y, { steps: 4 });
-    await page.waitForTimeout(300);
+    await page.mouse.move(row.x + 62, y, { steps: 4 });
+    // The last step goes back a little, so the release is no flick towards opening however a busy
+    // browser groups the moves (their speed is what decides a flick).
+    await page.mouse.move(row.x + 60, y);
     await page.mouse.up();
     await expect
       .poll(() => page.getByText('两侧都有按钮').evaluate((node) => node.getBoundingClientRect().left))
