@@ -89,7 +89,8 @@ export default defineConfig({
         '/h5',
       ].map((prefix) => [
         prefix,
-        { target: process.env.STAND_IN_URL || 'http://127.0.0.1:4400', changeOrigin: true, ws: true },
+        // xfwd: the stand-in names its own files by the page's origin
+        { target: process.env.STAND_IN_URL || 'http://127.0.0.1:4400', changeOrigin: true, ws: true, xfwd: true },
       ]),
     ),
   },

@@ -12,6 +12,7 @@ import type { ImServiceOptions } from './services/im-api.ts';
 import { createSessionServices } from './services/session-config.ts';
 import { createFileService } from './services/files.ts';
 import { createBankCardService } from './services/bank-card.ts';
+import { createPictureServices } from './services/pictures.ts';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -48,6 +49,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const session = createSessionServices();
   const files = createFileService();
   const services: Service[] = [
+    ...createPictureServices(),
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
     ...session,
     ...createAppServices({ im: options.im, teams: session.teams, firstReward: options.firstReward }),

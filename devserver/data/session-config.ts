@@ -281,19 +281,6 @@ export function varnelKeys(): Record<string, { key: string; value: string; descr
   );
 }
 
-export const RESOURCE_PICTURES = [
-  'banner-1',
-  'banner-2',
-  'bubble-1',
-  'bubble-2',
-  'bubble-3',
-  'mine-banner',
-  'mine-pop',
-  'pop-1',
-  'pop-2',
-  'pop-3',
-];
-
 export const appResources = [
   ['MAIN_BANNER', 'banner-1', 'cmd://navigate?route=HelpScreen'],
   ['MAIN_BANNER', 'banner-2', 'cmd://navigate?route=AboutUsScreen'],

@@ -39,7 +39,7 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
   const text = await readBody(req);
   let value: unknown;
   try {
-    value = text === '' ? {} : JSON.parse(text);
+    value = text === '' ? {} : JSON.parse(fromSampleFiles(text, req));
   } catch {
     throw new HttpError(400, 'body is not JSON');
   }
@@ -59,8 +59,40 @@ export function applyCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Expose-Headers', '*, x-vq-mobile-cookie');
 }
 
+/**
+ * The stand-in's origin as the requester sees it: the page's origin when the request came
+ * through the app's proxy (its `x-forwarded-host`, `x-forwarded-proto`), else the address it was
+ * sent to.
+ */
+export function originOf(req: IncomingMessage): string {
+  const first = (value: string | string[] | undefined) =>
+    String(value ?? '')
+      .split(',')[0]!
+      .trim();
+  const host = first(req.headers['x-forwarded-host']) || first(req.headers.host) || '127.0.0.1';
+  const proto = first(req.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
+  // a host header is a name and a port, nothing that could leave the origin
+  return /^[\w.-]+(:\d+)?$|^\[[\d:a-f]+\](:\d+)?$/i.test(host) ? `${proto}://${host}` : 'http://127.0.0.1';
+}
+
+/** The placeholder host of the sample records' pictures and pages; on the wire they lie under /oss/sample/ of the stand-in. */
+export const SAMPLE_FILE_HOST = 'https://static.example.com/';
+
+/** A JSON text whose sample-file addresses point at the stand-in as `req`'s sender sees it. */
+export function withSampleFiles(text: string, req: IncomingMessage | undefined): string {
+  if (!text.includes(SAMPLE_FILE_HOST)) return text;
+  const base = `${req ? originOf(req) : 'http://127.0.0.1'}/oss/sample/`;
+  return text.split(SAMPLE_FILE_HOST).join(base);
+}
+
+/** A JSON text from `req`'s sender with its sample-file addresses back on the placeholder host. */
+export function fromSampleFiles(text: string, req: IncomingMessage): string {
+  const base = `${originOf(req)}/oss/sample/`;
+  return text.includes(base) ? text.split(base).join(SAMPLE_FILE_HOST) : text;
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const text = withSampleFiles(JSON.stringify(body), res.req);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

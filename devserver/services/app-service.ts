@@ -3,7 +3,7 @@
 // what arrived, and test-only control routes to script answers (failures, slow answers,
 // dropped connections, a gateway block page) for a path.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, ok, readBody, readJson, sendJson, type Service } from '../lib/http.ts';
+import { fromSampleFiles, HttpError, ok, readBody, readJson, sendJson, type Service } from '../lib/http.ts';
 import { SAMPLE_SETTINGS } from '../../src/core/config/settings.sample.ts';
 
 export interface ReceivedRequest {
@@ -136,7 +136,7 @@ export function createAppService(definition: AppServiceDefinition): AppService {
         json() {
           if (body === '') return {};
           try {
-            const value = JSON.parse(body) as unknown;
+            const value = JSON.parse(fromSampleFiles(body, req)) as unknown;
             if (typeof value === 'object' && value !== null && !Array.isArray(value))
               return value as Record<string, unknown>;
           } catch {

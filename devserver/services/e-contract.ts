@@ -6,7 +6,7 @@
 // A helped worker's token opens only the assist routes, for the helper who obtained it; the
 // contract routes accept it only for that worker's own contracts, and the phone lookup answers
 // only workers of the project asked for. Scripts and records under /__control/e-contract/.
-import { sendJson } from '../lib/http.ts';
+import { originOf, sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { assistedWorker, issueAssistToken } from './assist-tokens.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
@@ -28,11 +28,7 @@ const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-function origin(context: RouteContext): string {
-  const forwarded = context.req.headers['x-forwarded-host'];
-  const host = (typeof forwarded === 'string' && forwarded) || context.req.headers.host || '127.0.0.1';
-  return `http://${host}`;
-}
+const origin = (context: RouteContext) => originOf(context.req);
 
 const helpedByIdCard = (value: unknown): HelpedWorker | undefined =>
   typeof value === 'string' ? HELPED_WORKERS.find((worker) => worker.idCardNumber === value) : undefined;

@@ -63,8 +63,8 @@ export type ImService = AppService & { log: MessageLog; socket: ImSocket; storag
 
 /** The IM profiles of the sample workers (names and avatars of the worker records). */
 const SAMPLE_IM_USERS: Record<string, { name: string; avatar: string }> = {
-  soc_20001: { name: '张建国', avatar: 'https://static.example.com/avatar/20001.jpg' },
-  soc_20002: { name: '李小明', avatar: '' },
+  soc_20001: { name: '张建国', avatar: '/oss/sample/avatar/20001.jpg' },
+  soc_20002: { name: '李小明', avatar: '/oss/sample/avatar/20002.jpg' },
 };
 
 const numberParam = (url: URL, name: string, fallback: number) => {

@@ -27,7 +27,6 @@ import {
   dbConfig,
   KNOWN_POSITIONS,
   popWindowResources,
-  RESOURCE_PICTURES,
   workerRecord,
   type ProjectRow,
   type SampleUser,
@@ -250,19 +249,7 @@ function mainRoutes(state: SessionState): Record<string, Route> {
   };
 }
 
-const svg = (label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200"><rect width="690" height="200" fill="#FF9500"/>` +
-  `<text x="345" y="110" font-size="40" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-
 function dbRoutes(state: SessionState): Record<string, Route> {
-  const pictures: Record<string, Route> = {};
-  for (const name of RESOURCE_PICTURES) {
-    pictures[`GET /appc/static/${name}.svg`] = ({ res }) => {
-      const body = svg(name);
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': Buffer.byteLength(body) });
-      res.end(body);
-    };
-  }
   return {
     'GET /appc/v1/system/configs': (context) => send(context, appcOk(dbConfig)),
     'GET /appc/v1/social/dynamic/index': (context) => {
@@ -320,7 +307,6 @@ function dbRoutes(state: SessionState): Record<string, Route> {
       );
       send(context, appcOk(true));
     },
-    ...pictures,
   };
 }
 

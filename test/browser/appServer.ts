@@ -28,7 +28,13 @@ function pass(req: IncomingMessage, res: ServerResponse, target: URL): void {
       port: target.port,
       method: req.method,
       path: req.url,
-      headers: { ...req.headers, host: target.host },
+      // as the dev server's proxy does: the stand-in names its own files by the page's origin
+      headers: {
+        ...req.headers,
+        host: target.host,
+        'x-forwarded-host': req.headers.host ?? '',
+        'x-forwarded-proto': 'http',
+      },
     },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);

@@ -301,7 +301,9 @@ describe('the professional history', () => {
     await settle(900);
     fireEvent.mouseUp(card, { button: 0, clientX: 5, clientY: 5 });
     await waitFor(() => expect(view.routes().at(-1)).toBe('WebViewScreen'));
-    expect((view.ref.getCurrentRoute()?.params as { url: string }).url).toBe('https://static.example.com/idis/20001');
+    expect((view.ref.getCurrentRoute()?.params as { url: string }).url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/oss\/sample\/idis\/20001$/,
+    );
   });
 
   it('an empty history shows the card and "空空如也"', async () => {

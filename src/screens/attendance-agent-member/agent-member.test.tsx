@@ -128,7 +128,7 @@ describe('the proxy clock-in member list', () => {
     expect(JSON.parse(params.user)).toEqual({
       WorkerSysNo: 20011,
       WorkerName: '王建军',
-      HeadImagePath: 'https://static.example.com/avatar/20011.jpg',
+      HeadImagePath: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/sample\/avatar\/20011\.jpg$/),
     });
     expect(screen.getByText('代打卡')).toBeTruthy();
     await eventually(() => expect(screen.getByText('你好，王建军')).toBeTruthy());

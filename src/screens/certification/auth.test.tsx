@@ -184,8 +184,9 @@ describe('verification in Alipay', () => {
     const [report] = await flow.receivedBodies('/api/Worker/ReportApplyStatusToAlipay');
     expect(report?.query).toEqual({ outRegisterId: sent.OutRegisterId });
     const [validation] = await flow.receivedBodies('/api/Home/RealNameValidation');
-    expect(JSON.parse(validation!.body).acquisitionPhoto).toBe(
-      `https://static.example.com/face/alipay-${String(sent.OutRegisterId)}.jpg`,
+    // the face photo on the stand-in's own origin, where the page loads it
+    expect(JSON.parse(validation!.body).acquisitionPhoto).toMatch(
+      new RegExp(`^http://127\\.0\\.0\\.1:\\d+/oss/sample/face/alipay-${String(sent.OutRegisterId)}\\.jpg$`),
     );
   });
 
@@ -248,7 +249,7 @@ describe('verification with the Tencent face service', () => {
     expect(JSON.parse(check!.body)).toMatchObject({
       failReason: '66660004人脸比对不一致',
       certNo: '310115199208157896',
-      acquisitionPhoto: expect.stringMatching(/^https:\/\/static\.example\.com\/face\/wb-order-/),
+      acquisitionPhoto: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/sample\/face\/wb-order-/),
     });
   });
 

@@ -229,7 +229,7 @@ describe('signing and rejecting in the running screens', () => {
       id: `${WORKER}-a1`,
       projectSysNo: PROJECT,
       saveSignature: true,
-      signatureUrl: expect.stringMatching(/^https:\/\/static\.example\.com\/signature\/\d+-\d+\.png$/),
+      signatureUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/sample\/signature\/\d+-\d+\.png$/),
     });
     const [uploaded] = await bodiesOf('/appc/v1/file/upload');
     expect(uploaded).toMatchObject({ fileBase64Data: 'iVBORw0KGgo=', fileName: expect.stringMatching(/^\d+\.png$/) });
@@ -251,7 +251,9 @@ describe('signing and rejecting in the running screens', () => {
     expect(await bodiesOf('/appc/v1/file/upload')).toHaveLength(0);
     expect((await bodiesOf('/appc/v1/file/contract/accept'))[0]).toMatchObject({
       saveSignature: true,
-      signatureUrl: `https://static.example.com/signature/${WORKER}-kept.png`,
+      signatureUrl: expect.stringMatching(
+        new RegExp(`^http://127\\.0\\.0\\.1:\\d+/oss/sample/signature/${WORKER}-kept\\.png$`),
+      ),
     });
   });
 
@@ -272,7 +274,7 @@ describe('signing and rejecting in the running screens', () => {
     expect(await bodiesOf('/appc/v1/file/upload')).toHaveLength(1);
     expect((await bodiesOf('/appc/v1/file/contract/accept'))[0]).toMatchObject({
       saveSignature: false,
-      signatureUrl: expect.stringMatching(/^https:\/\/static\.example\.com\/signature\/\d+-/),
+      signatureUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/sample\/signature\/\d+-/),
     });
   });
 
