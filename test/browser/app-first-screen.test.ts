@@ -71,13 +71,7 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
 const STILL_EARLY = new Set<string>([
   'node_modules/axios/lib/adapters/fetch.js',
   'src/screens/workbench/WorkbenchScreen.tsx',
-  'src/platform/fs/index.web.ts',
-  'src/platform/camera/index.web.tsx',
-  'src/platform/gallery/index.web.tsx',
-  'src/platform/photo-library/index.web.tsx',
-  'src/platform/qr-decoder/index.web.ts',
   'src/platform/amap/index.web.ts',
-  'src/platform/amap/views.web.tsx',
 ]);
 
 const stillSeen = new Set<string>();
@@ -211,7 +205,7 @@ describe('the build’s entries', () => {
 
   it('start the container early from a small script of its own, without react-native-web, React DOM or the container’s entry', () => {
     const early = staticClosure('src/boot-early.web.ts');
-    expect(early).toContain('src/core/root/early-start.ts');
+    expect(early).toContain('src/app/root/early-start.ts');
     const offending = early.filter(
       (id) =>
         /^node_modules\/(react-native-web|react-dom|@react-navigation)\//.test(id) ||
