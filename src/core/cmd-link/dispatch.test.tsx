@@ -27,7 +27,7 @@ function Home() {
 const link = (action: string, data: object) => stringify('https://app.maker.example/l', action, data);
 
 function setup() {
-  const stack = renderStack({ Home }, 'Home');
+  const stack = renderStack({ Home, SalaryAttendanceListScreen: () => null }, 'Home');
   const top = () => stack.ref.getCurrentRoute();
   const follow = (text: string, title?: string) => act(() => cmd.cmdNavigation(text, title));
   return { ...stack, top, follow };
@@ -58,6 +58,16 @@ describe('cmdNavigation', () => {
     await follow(link('NATIVE_NAVIGATION', { name: 'TeamScanEnterScreen', params: { id: 3 }, type: 'navigate' }));
     expect(routes()).toEqual(['Home', 'SalaryDetailsScreen', 'SalaryDetailsScreen', 'TeamScanEnterScreen']);
     expect(top()?.params).toEqual({ id: 3 });
+  });
+
+  it("never carries another worker's session into a screen", async () => {
+    const { follow, top } = setup();
+    const params = { projectSysNo: 7, otherUserToken: 'session-of-b', OtherUserToken: 'session-of-c' };
+    await follow(link('NATIVE_NAVIGATION', { name: 'SalaryAttendanceListScreen', params }));
+    expect(top()).toMatchObject({ name: 'SalaryAttendanceListScreen', params: { projectSysNo: 7 } });
+    expect(Object.keys(top()?.params ?? {})).toEqual(['projectSysNo']);
+    await follow(link('EnterTeam', { teamSysNo: 12, otherUserToken: 'session-of-b' }));
+    expect(top()?.params).not.toHaveProperty('otherUserToken');
   });
 
   it.each([

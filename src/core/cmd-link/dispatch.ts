@@ -1,7 +1,7 @@
 // The dispatcher of command links: opens a screen, a web page or a WeChat mini-program.
 import { Linking } from 'react-native';
 import { GLOBAL_CLIENT_KEY, type AppConfig } from '@brackent/client';
-import { isLinkTarget } from '@core/navigation/link-targets';
+import { isLinkTarget, linkParams } from '@core/navigation/link-targets';
 import { CMD_ACTIONS, LOGIN_LINK_PREFIX, loginLinkTarget, parse, type CommandLink } from './command-link';
 import { defaultLinkPolicy, urlDestination, type LinkPolicy } from './link-policy';
 
@@ -70,7 +70,7 @@ export function createCmdNavigation(
 
     switch (link.action) {
       case CMD_ACTIONS.EnterTeam:
-        open('TeamScanEnterScreen', data);
+        open('TeamScanEnterScreen', linkParams(data));
         return true;
       case CMD_ACTIONS.WorkerComplain:
         open('WorkComplaintStartScreen', { ProjectSysNo: data.ProjectSysNo, Type: data.Type });
@@ -80,7 +80,7 @@ export function createCmdNavigation(
         if (typeof name !== 'string' || name === '') return false;
         if (!isLinkTarget(name) && !isContainerModule(name)) return false;
         if (params !== undefined && params !== null && !isRecord(params)) return false;
-        let routeParams: Params = isRecord(params) ? params : {};
+        let routeParams: Params = isRecord(params) ? linkParams(params) : {};
         if (name === 'LoginScreen' && 'target' in routeParams) {
           // The login opens its target after the login: the same allow-list as a login link's.
           const { target, ...rest } = routeParams;

@@ -1,4 +1,5 @@
 export { ROUTE_PATHS, ROUTE_NAMES, zhNameMap, routeTitle, routeNameOfPath, getNames, isRouteName } from './routes';
+export { isLinkTarget, linkParams } from './link-targets';
 export type { RouteName, RouteTitle } from './routes';
 export { GlobalNavigation, navigate } from './global-navigation';
 export type { RouteParams } from './global-navigation';

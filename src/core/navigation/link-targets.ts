@@ -84,3 +84,14 @@ const targets = new Set<string>(LINK_TARGETS);
 export function isLinkTarget(name: unknown): name is RouteName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTE_PATHS, name) && targets.has(name);
 }
+
+/**
+ * Parameters only the app's own navigation passes: the session of the worker the assist flow
+ * helps (obtained by its captcha check or the reader terminal). A link never carries them.
+ */
+const IN_APP_ONLY_PARAMS = new Set(['otherusertoken']);
+
+/** The route parameters of an outside link, without those only the app's own navigation passes. */
+export function linkParams(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([name]) => !IN_APP_ONLY_PARAMS.has(name.toLowerCase())));
+}

@@ -259,6 +259,12 @@ describe('redirect after login', () => {
       ['MainTabScreen', 'ProjectListScreen'],
       { from: 'login', n: '2' },
     ],
+    [
+      "a target that carries another worker's session, without it",
+      encodeURIComponent('/screens/project-list/index?from=login&otherUserToken=session-of-b'),
+      ['MainTabScreen', 'ProjectListScreen'],
+      { from: 'login' },
+    ],
     ['a target that names no route', encodeURIComponent('/screens/nowhere/index?x=1'), ['MainTabScreen'], undefined],
     ['no link at all', undefined, ['MainTabScreen'], undefined],
   ])('%s', async (_case, target, routes, params) => {

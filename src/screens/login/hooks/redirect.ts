@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useHttpClient } from '@xqv/net';
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants';
-import { routeNameOfPath, useNavigation } from '@core/navigation';
+import { linkParams, routeNameOfPath, useNavigation } from '@core/navigation';
 import { useCmdNavigation } from '@core/cmd-link';
 import type { ApiEnvelope } from '@core/http';
 import { loginSettings } from '../settings';
@@ -120,7 +120,7 @@ export function useRedirectAfterLogin(
         const path = split < 0 ? decoded : decoded.slice(0, split);
         const query = split < 0 ? {} : Object.fromEntries(new URLSearchParams(decoded.slice(split + 1)));
         const name = routeNameOfPath(path);
-        if (name) navigate(name, query as Record<string, unknown>);
+        if (name) navigate(name, linkParams(query));
       }
     } catch {
       // nothing opens; the user stays on the main tabs
