@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { emptyPicture } from '@ui-kit/lists/empty/EmptyView';
+import { emptyPictureSource } from '@tamsel/ui-empty';
 
 export interface WebViewErrorProps {
   onRetry?: () => void;
@@ -9,7 +9,7 @@ export interface WebViewErrorProps {
 export function WebViewError({ onRetry }: WebViewErrorProps) {
   return (
     <Pressable testID="webview-error" style={styles.fill} onPress={onRetry}>
-      <Image source={{ uri: emptyPicture('network') }} style={styles.picture} />
+      <Image source={emptyPictureSource('network')} style={styles.picture} testID="webview-error-picture" />
       <Text style={styles.text}>网络异常,点击屏幕重试</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cookieStores } from '@platform/webview';
-import WebViewContainer, { WebViewLoadProgress } from './index';
+import { EmptyView } from '@tamsel/ui-empty';
+import WebViewContainer, { WebViewError, WebViewLoadProgress } from './index';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -100,6 +101,21 @@ describe('WebViewContainer bridge', () => {
     post('goBack');
     post('canGoBack');
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['goBack', 'canGoBack']);
+  });
+});
+
+describe('the default error view', () => {
+  /** The address a picture draws from (the web build's image keeps it in its inner img). */
+  const pictureOf = (element: Element) => element.querySelector('img')?.getAttribute('src');
+
+  it("shows the kit's no-network picture, the bundled one when the build sets no image host", () => {
+    const { unmount } = render(<EmptyView status="network" />);
+    const kit = pictureOf(document.body);
+    unmount();
+    expect(kit).toBeTruthy();
+    render(<WebViewError />);
+    expect(pictureOf(screen.getByTestId('webview-error'))).toBe(kit);
+    expect(screen.getByText('网络异常,点击屏幕重试')).toBeTruthy();
   });
 });
 
