@@ -64,6 +64,21 @@ describe('the web page screen in the running app', () => {
     expect(page.url()).toBe(address);
   });
 
+  it.each([
+    ['the back key', (page: Page) => page.getByTestId('page-header-back').click()],
+    ['the page\'s "goBack" message', async (page: Page) => (await pageFrame(page, '回显页 2')).click('#back')],
+  ])('leaves a page of another origin that has navigated once with %s', async (_, leave) => {
+    const page = await app.open();
+    // The same page under another name of the host is another origin, whose history the app cannot walk.
+    const foreign = new URL(page.url());
+    foreign.hostname = 'localhost';
+    await app.navigate('WebViewScreen', { url: `${foreign.origin}/h5/echo?step=1`, title: '内嵌网页' });
+    await (await pageFrame(page, '回显页 1')).click('#next');
+    await pageFrame(page, '回显页 2');
+    await leave(page);
+    await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
+  });
+
   it('leaves at once with the close icon from a page deep in its history', async () => {
     const page = await app.open();
     await app.navigate('WebViewScreen', { url: '/h5/echo?step=1' });

@@ -119,7 +119,7 @@ export default function WebViewContainer(props: WebViewContainerProps) {
     ref,
     (): WebViewContainerHandle => ({
       messagerInstance: () => bridge,
-      goBack: () => webView.current?.goBack(),
+      goBack: () => webView.current?.goBack() ?? false,
       goForward: () => webView.current?.goForward(),
       reload: () => webView.current?.reload(),
       stopLoading: () => webView.current?.stopLoading(),
@@ -168,7 +168,12 @@ export default function WebViewContainer(props: WebViewContainerProps) {
           onNavigationStateChange?.(event);
         }}
         onMessage={(event) => {
-          bridge.receive(event.nativeEvent.data, (name) => !privileged.has(name) || isTrustedPage(pageUrl.current));
+          // Trust follows the page that really sent the message: its own origin where the platform
+          // gives it (the address a browser frame reports stays the first one after the page has
+          // gone to another origin).
+          const { origin } = event.nativeEvent;
+          const sender = origin !== undefined ? origin : pageUrl.current;
+          bridge.receive(event.nativeEvent.data, (name) => !privileged.has(name) || isTrustedPage(sender));
           onMessage?.(event);
         }}
         onContentProcessDidTerminate={() => {

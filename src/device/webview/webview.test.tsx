@@ -19,9 +19,9 @@ function frameWindow(): Window {
   return frame.contentWindow;
 }
 
-function post(data: unknown, source: Window | null = frameWindow()) {
+function post(data: unknown, source: Window | null = frameWindow(), origin = window.location.origin) {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
 }
 
@@ -93,6 +93,17 @@ describe('WebViewContainer bridge', () => {
     post('close', null);
     expect(close).not.toHaveBeenCalled();
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('trusts a message by the origin it came from, not by the address the frame first loaded', () => {
+    const pay = vi.fn();
+    render(<WebViewContainer source={{ uri: own('/page') }} actions={{ pay }} privilegedActions={['pay']} />);
+    // the page has gone on to another origin: the frame still reports the first address
+    post('pay', frameWindow(), 'https://evil.example');
+    post('pay', frameWindow(), 'null');
+    expect(pay).not.toHaveBeenCalled();
+    post('pay');
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 
   it('passes plain texts such as goBack to onMessage unchanged', () => {

@@ -1,6 +1,7 @@
 // Browser: an iframe. Pages of the app's own origin get the full feature set (title, history,
-// load errors by HTTP status, script injection, cookies); other pages are only shown, and their
-// messages still arrive through postMessage. Messages are taken only from this view's own frame.
+// load errors by HTTP status, script injection, cookies); other pages are only shown (their
+// history cannot be walked from here), and their messages still arrive through postMessage with
+// their own origin. Messages are taken only from this view's own frame.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Cookie, CookieStore, WebViewErrorEvent, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
@@ -58,7 +59,8 @@ export function WebView(props: WebViewProps) {
       return {
         url: win?.location.href ?? uri ?? 'about:blank',
         title: win?.document.title ?? '',
-        canGoBack: depth.current > 0,
+        // Only a page of this origin can be stepped back from here.
+        canGoBack: depth.current > 0 && win !== undefined,
         canGoForward: false,
         loading,
       };
@@ -119,7 +121,7 @@ export function WebView(props: WebViewProps) {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      callbacks.current.onMessage?.({ nativeEvent: { data, url: navigation(false).url } });
+      callbacks.current.onMessage?.({ nativeEvent: { data, url: navigation(false).url, origin: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -130,10 +132,10 @@ export function WebView(props: WebViewProps) {
     (): WebViewHandle => ({
       goBack: () => {
         const win = ownWindow(frame.current);
-        if (win && depth.current > 0) {
-          goingBack.current = true;
-          win.history.back();
-        }
+        if (!win || depth.current === 0) return false;
+        goingBack.current = true;
+        win.history.back();
+        return true;
       },
       goForward: () => ownWindow(frame.current)?.history.forward(),
       reload: () => setGeneration((n) => n + 1),

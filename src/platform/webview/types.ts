@@ -30,10 +30,20 @@ export interface WebViewMessage {
   /** The message as the page posted it (a text; other values are sent as JSON text). */
   data: string;
   url: string;
+  /**
+   * The origin of the page that posted the message, where the platform knows it (the browser's
+   * frame: the message's own origin, also after a page of another origin has navigated, when `url`
+   * still names the first address). "null" for a page without an origin.
+   */
+  origin?: string;
 }
 
 export interface WebViewHandle {
-  goBack(): void;
+  /**
+   * One step back in the page's history. False when the view cannot step back (nothing behind
+   * the page, or the browser's frame of another origin, whose history is out of reach).
+   */
+  goBack(): boolean | undefined;
   goForward(): void;
   reload(): void;
   stopLoading(): void;

@@ -1,7 +1,7 @@
 // The one route that shows a web page inside the app: the address's placeholders filled, the page
 // title in the header, the page's own history walked by the back key before the screen is left.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ApplicationType } from '@tamsel/base';
 import DeviceInfo from '@platform/device-info';
 import { DG_BRAND } from '@core/constants/strings';
@@ -12,7 +12,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { useInsets } from '@core/page/use-insets';
 import { useProjectInfo } from '@core/session';
 import WebViewContainer, { type WebViewContainerHandle } from '@device/webview';
-import { resolveWebUrl } from './resolve-url';
+import { isWebPageAddress, resolveWebUrl } from './resolve-url';
 
 export interface WebViewScreenParams extends Record<string, unknown> {
   url?: string;
@@ -24,6 +24,9 @@ export const REQUEST_HEADERS = {
   '-X-Source': 'APP',
   'Accept-Language': 'zh-CN,zh;q=0.9,en-US;q=0.8,en;q=0.7,th;q=0.6',
 } as const;
+
+/** Shown instead of a page whose address is no http or https address (data:, file:, javascript:, …). */
+export const NOT_A_WEB_PAGE = '无法打开该页面';
 
 /** Width of the header's side areas, so that long titles stay clear of the buttons. */
 const SIDE_WIDTH = 80;
@@ -81,10 +84,13 @@ export function WebViewScreen() {
   useEffect(() => {
     if (ApplicationType.isMiniapp) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (canGoBack.current && !closing.current) {
-        event.preventDefault();
-        webView.current?.goBack();
+      if (!canGoBack.current || closing.current) return;
+      // A view that cannot step back (a page of another origin in the browser) lets the screen go.
+      if (webView.current?.goBack() === false) {
+        canGoBack.current = false;
+        return;
       }
+      event.preventDefault();
     });
   }, [navigation]);
 
@@ -119,30 +125,36 @@ export function WebViewScreen() {
   return (
     <Page header={header}>
       <View style={[styles.area, { paddingBottom: insets.bottom }]} onLayout={onLayout}>
-        <WebViewContainer
-          key={address}
-          ref={webView}
-          testID="web-view-page"
-          source={{ uri: address, headers: { ...REQUEST_HEADERS } }}
-          {...(PAGE_OPTIONS as object)}
-          actions={actions}
-          onTitleChanged={showTitle}
-          onLoadEnd={(event) => {
-            canGoBack.current = Boolean(event.nativeEvent.canGoBack);
-          }}
-          onMessage={(event) => {
-            const flag = (event.nativeEvent as { canGoBack?: unknown }).canGoBack;
-            if (typeof flag === 'boolean') canGoBack.current = flag;
-            const data = event.nativeEvent.data;
-            if (data === 'goBack') back();
-            else if (data === 'canGoBack') canGoBack.current = true;
-          }}
-          onNavigationStateChange={(state) => {
-            if (eSign && isESignResizePage(state.url ?? '')) {
-              webView.current?.injectJavaScript(resizeScript(area.current.width, area.current.height));
-            }
-          }}
-        />
+        {isWebPageAddress(address) ? (
+          <WebViewContainer
+            key={address}
+            ref={webView}
+            testID="web-view-page"
+            source={{ uri: address, headers: { ...REQUEST_HEADERS } }}
+            {...(PAGE_OPTIONS as object)}
+            actions={actions}
+            onTitleChanged={showTitle}
+            onLoadEnd={(event) => {
+              canGoBack.current = Boolean(event.nativeEvent.canGoBack);
+            }}
+            onMessage={(event) => {
+              const flag = (event.nativeEvent as { canGoBack?: unknown }).canGoBack;
+              if (typeof flag === 'boolean') canGoBack.current = flag;
+              const data = event.nativeEvent.data;
+              if (data === 'goBack') back();
+              else if (data === 'canGoBack') canGoBack.current = true;
+            }}
+            onNavigationStateChange={(state) => {
+              if (eSign && isESignResizePage(state.url ?? '')) {
+                webView.current?.injectJavaScript(resizeScript(area.current.width, area.current.height));
+              }
+            }}
+          />
+        ) : (
+          <View style={styles.refused} testID="web-view-refused">
+            <Text style={styles.refusedText}>{NOT_A_WEB_PAGE}</Text>
+          </View>
+        )}
       </View>
     </Page>
   );
@@ -150,4 +162,6 @@ export function WebViewScreen() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#fff' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 14, color: '#9CA0A7', textAlign: 'center' },
 });

@@ -58,6 +58,12 @@ function absolute(address: string): URL | undefined {
   }
 }
 
+/** Whether the screen may load the address: http and https pages only, as the command links require. */
+export function isWebPageAddress(address: string): boolean {
+  const url = absolute(address);
+  return url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:');
+}
+
 /** The https origins of the maker's web pages: the environment's web host and the fixed pages. */
 function makerOrigins(): string[] {
   return [getEnvConfig().webHost, ...Object.values(H5)]

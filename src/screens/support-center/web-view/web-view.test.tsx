@@ -11,13 +11,18 @@ const page = vi.hoisted(() => ({
   props: undefined as Record<string, unknown> | undefined,
   calls: [] as [string, unknown?][],
   mounts: 0,
+  /** What the view's goBack answers: false plays a view that cannot step back. */
+  steps: true,
 }));
 vi.mock('@device/webview', async (original) => {
   const actual = await original<typeof import('@device/webview')>();
   const Fake = forwardRef(function FakeWebViewContainer(props: Record<string, unknown>, ref: Ref<unknown>) {
     page.props = props;
     useImperativeHandle(ref, () => ({
-      goBack: () => page.calls.push(['goBack']),
+      goBack: () => {
+        page.calls.push(['goBack']);
+        return page.steps;
+      },
       injectJavaScript: (script: string) => page.calls.push(['inject', script]),
     }));
     return null;
@@ -31,6 +36,7 @@ const { fillPlaceholders, resolveWebUrl } = await import('./resolve-url');
 beforeEach(() => {
   page.props = undefined;
   page.calls = [];
+  page.steps = true;
   KeyValue.removeItem(KEYS.KEYS_USER_TOKEN);
   vi.restoreAllMocks();
 });
@@ -165,6 +171,29 @@ describe('WebViewScreen', () => {
     for (const message of messages) act(() => props().onMessage({ nativeEvent: message }));
     expect(routes()).toEqual(['MainTabScreen', ...left]);
     expect(page.calls.filter(([name]) => name === 'goBack')).toHaveLength(walks);
+  });
+
+  it.each([
+    ['the back key', () => fireEvent.click(screen.getByTestId('page-header-back'))],
+    ['the "goBack" message', () => props().onMessage({ nativeEvent: { data: 'goBack' } })],
+  ])('leaves with %s when the view cannot step back although the page navigated', (_, leave) => {
+    page.steps = false;
+    const { routes } = openScreen({ url: '/h5/echo' });
+    act(() => props().onMessage({ nativeEvent: { data: 'canGoBack' } }));
+    act(leave);
+    expect(routes()).toEqual(['MainTabScreen']);
+    expect(page.calls).toEqual([['goBack']]);
+  });
+
+  it.each([
+    ['a data: page', 'data:text/html,<script>parent.x=1</script>'],
+    ['a file: page', 'file:///cache/a.html'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a blob: address', 'blob:https://h5.example/1'],
+  ])('opens no web view for %s', (_, url) => {
+    openScreen({ url, title: '内嵌' });
+    expect(page.props).toBeUndefined();
+    expect(screen.getByText('无法打开该页面')).toBeTruthy();
   });
 
   it.each([
