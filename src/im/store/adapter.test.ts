@@ -233,3 +233,28 @@ describe('migration', () => {
     }
   });
 });
+
+describe('a database of another layout', () => {
+  it.each([
+    ['the same version with other keys', 3, { conversations: 'id', messages: 'id', groups: 'id', users: 'id' }],
+    ['a later version with other keys', 9, { conversations: 'id', messages: 'id' }],
+    ['the same version without the tables', 3, { other: 'id' }],
+  ])('is rebuilt at open when it has %s, and takes writes', async (_, version, stores) => {
+    store.closeDB();
+    await dropStore();
+    const old = new Dexie('kestrin');
+    old.version(version).stores(stores);
+    await old.open();
+    if (old.tables.some((t) => t.name === 'messages')) await old.table('messages').put({ id: 'stale' });
+    old.close();
+    const { store: rebuilt } = await openAdapter({});
+    try {
+      expect(rebuilt.isOpened()).toBe(true);
+      expect(await rebuilt.insertMessage(message())).toMatchObject({ clientId: 'c-1' });
+      expect(await rebuilt.createConversation(conversation())).toMatchObject({ chatId: '1001' });
+      expect((await rebuilt.findMessagesByKeyword('app', 'soc_1', '')).map((m) => m.clientId)).toEqual(['c-1']);
+    } finally {
+      rebuilt.closeDB();
+    }
+  });
+});

@@ -64,8 +64,32 @@ function tablesOf(db: Dexie): ImStoreTables {
   };
 }
 
+const sameKeyPath = (actual: string | string[] | null, names: readonly string[]) =>
+  JSON.stringify(actual) === JSON.stringify(names.length === 1 ? names[0] : [...names]);
+
+/** Whether an open database is of this layout: its version, tables, keys and indexes. */
+export function hasLayout(db: IDBDatabase): boolean {
+  if (db.version !== IM_STORE_VERSION * 10) return false;
+  if (!TABLES.every((table) => db.objectStoreNames.contains(table))) return false;
+  const tx = db.transaction(TABLES, 'readonly');
+  return TABLES.every((table) => {
+    const store = tx.objectStore(table);
+    const layout = IM_STORE_LAYOUT[table];
+    if (!sameKeyPath(store.keyPath, layout.key)) return false;
+    return Object.values(layout.indexes as Record<string, readonly string[]>).every((names) => {
+      const index = keyPath(names);
+      return store.indexNames.contains(index) && sameKeyPath(store.index(index).keyPath, names);
+    });
+  });
+}
+
+/** A database that cannot be opened at this layout (another layout, or a later version). */
+const isLayoutFailure = (failure: unknown) =>
+  failure instanceof Dexie.UpgradeError ||
+  failure instanceof Dexie.VersionError ||
+  failure instanceof Dexie.SchemaError;
+
 export const createImStoreBackend: CreateImStoreBackend = ({ name, upgrade }) => {
-  const db = new Dexie(name, { autoOpen: false });
   const stores = dexieStores();
   const upgradeConversations = (from: number) => (tx: Transaction) =>
     tx
@@ -75,14 +99,34 @@ export const createImStoreBackend: CreateImStoreBackend = ({ name, upgrade }) =>
         const upgraded = upgrade(from, conversation);
         for (const field of Object.keys(upgraded)) conversation[field] = upgraded[field];
       });
-  db.version(1).stores(stores);
-  // Dexie runs each version's upgrade in turn, so a store of version 1 passes both.
-  db.version(2).stores(stores).upgrade(upgradeConversations(1));
-  db.version(IM_STORE_VERSION).stores(stores).upgrade(upgradeConversations(2));
-  const tables = tablesOf(db);
+  const declared = () => {
+    const made = new Dexie(name, { autoOpen: false });
+    made.version(1).stores(stores);
+    // Dexie runs each version's upgrade in turn, so a store of version 1 passes both.
+    made.version(2).stores(stores).upgrade(upgradeConversations(1));
+    made.version(IM_STORE_VERSION).stores(stores).upgrade(upgradeConversations(2));
+    return made;
+  };
+  let db = declared();
+  let tables = tablesOf(db);
   return {
+    // The store is a cache of the service: a database of another layout is rebuilt empty, never
+    // opened to fail every write.
     open: async () => {
+      try {
+        await db.open();
+        if (hasLayout(db.backendDB())) return;
+      } catch (failure) {
+        if (!isLayoutFailure(failure)) throw failure;
+      }
+      console.warn('the IM store has another layout: rebuilt');
+      db.close();
+      await Dexie.delete(name);
+      // a new handle: the old one took on the layout it found
+      db = declared();
+      tables = tablesOf(db);
       await db.open();
+      if (!hasLayout(db.backendDB())) throw new Error('the IM store cannot be built');
     },
     close: () => db.close(),
     read: (work) => db.transaction('r', TABLES, () => work(tables)),
