@@ -51,6 +51,16 @@ function replaceByClientId(items: MessageRecord[], changes: MessageRecord[]): Me
   return next;
 }
 
+/** The items with a batch of received messages (oldest first): known ones replaced, new ones on top. */
+export function withReceived(items: MessageRecord[], batch: MessageRecord[]): MessageRecord[] {
+  const replaced = replaceByClientId(items, batch);
+  const index = indexOf(replaced);
+  const fresh = new Map<string, MessageRecord>();
+  for (const message of batch) if (!index.has(message.clientId)) fresh.set(message.clientId, message);
+  if (fresh.size === 0) return replaced;
+  return [...[...fresh.values()].reverse(), ...replaced];
+}
+
 /**
  * The list's items and load state: the first batch when it comes on screen, older batches on
  * `loadMore`, and the bus events of the open conversation.
@@ -129,15 +139,24 @@ export function useMessageHistory() {
 
   useEffect(() => {
     const onSend = (message: MessageRecord) => setItems((list) => [message, ...list]);
+    // A burst of received messages is drawn in one update and read in one request: the first
+    // message of a turn opens a batch that the rest of the turn's messages join.
+    let receiving: MessageRecord[] | undefined;
     const onReceive = (message: MessageRecord) => {
       const open = latest.current.shared.current;
       // the open chat follows its conversation when the service gives it its id
       if (!open || !inConversation(message, open)) return;
-      setItems((list) => {
-        const next = replaceByClientId(list, [message]);
-        return next === list ? [message, ...list] : next;
+      if (receiving) {
+        receiving.push(message);
+        return;
+      }
+      const batch = [message];
+      receiving = batch;
+      setItems((list) => withReceived(list, batch));
+      queueMicrotask(() => {
+        receiving = undefined;
+        void Promise.resolve(latest.current.read(batch)).catch(() => undefined);
       });
-      void Promise.resolve(latest.current.read([message])).catch(() => undefined);
     };
     const onUpdate = (messages: MessageRecord[]) => setItems((list) => replaceByClientId(list, messages));
     const onRemove = (messages: MessageRecord[]) => {

@@ -126,6 +126,27 @@ describe('the message list load state', () => {
     expect(result.current.state).toBe('idle');
   });
 
+  it('takes a burst of 10,000 received messages in one update of the list and one read', async () => {
+    const { result, kit } = await mount(async () => [], '0');
+    const marks = () => kit.calls.filter(([name]) => name === 'markMessageAsRead');
+    const burst = Array.from({ length: 10_000 }, (_, i) =>
+      message({ clientId: `in${i}`, serverId: `in${i}`, chatId: 'c1', from: 'soc_2', sendTime: NEWEST + i }),
+    );
+    act(() => {
+      for (const m of burst) kit.bus.emit(KestrinEvents.ReceiveMessage, m);
+    });
+    await frames();
+    expect(result.current.items).toHaveLength(10_000);
+    // newest on top
+    expect(result.current.items[0]!.clientId).toBe('in9999');
+    expect(marks()).toHaveLength(1);
+    expect((marks()[0]![1][0] as { messages: unknown[] }).messages).toHaveLength(10_000);
+    // a message already shown is replaced, not doubled
+    act(() => kit.bus.emit(KestrinEvents.ReceiveMessage, { ...burst[5]!, payload: '改' }));
+    await frames();
+    expect(result.current.items).toHaveLength(10_000);
+  });
+
   it('marks the unread of a batch read and leaves messages of another chat unread', async () => {
     const all = history(3, (i) => (i === 1 ? { unreads: ['soc_1'] } : {}));
     const { result, kit } = await mount(storeOf(all));

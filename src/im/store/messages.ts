@@ -141,6 +141,24 @@ export class MessageRecords extends ConversationRecords {
     );
   }
 
+  /** Gives each stored message (by clientId) its changes, all in one write; unknown ones are skipped. */
+  batchUpdateMessagesByClientId(updates: { clientId: string; changes: Partial<Message> }[]): Promise<boolean> {
+    return this.run(
+      'write',
+      async (t) => {
+        const records: ImRecord[] = [];
+        for (const { clientId, changes } of updates) {
+          const stored = await t.get('messages', [this.account, clientId]);
+          if (stored) records.push(this.mergedMessage(stored, changes));
+        }
+        await t.bulkPut('messages', records);
+        return true;
+      },
+      false,
+      'batchUpdateMessagesByClientId error',
+    );
+  }
+
   removeMessageByServerId(serverId: string): Promise<boolean> {
     return this.run(
       'write',

@@ -16,6 +16,7 @@ import {
   type KestrinResult,
   type Message,
   type ServerMessage,
+  type User,
 } from '@im/shared';
 import type { KestrinConstructor } from '@im/core';
 import { ask, storableUser } from '../common';
@@ -209,21 +210,33 @@ export class MessagePlugin extends MessageReconciler {
       const key = `${message.scene}\u0000${peer}`;
       byPeer.set(key, [...(byPeer.get(key) ?? []), message]);
     }
-    for (const messages of byPeer.values()) await this.storeReceivedOfPeer(messages);
-    if (byPeer.size > 0) await this.announceConversations();
+    if (byPeer.size === 0) return;
+    const groups: { messages: ServerMessage[]; found: Conversation | undefined }[] = [];
+    for (const messages of byPeer.values()) {
+      const first = messages[0]!;
+      const found = await this.store.findConversationByFT({
+        from: this.account,
+        to: first.scene === 'team' ? first.to : first.from,
+        appKey: this.appKey,
+        account: this.account,
+        scene: first.scene,
+      });
+      groups.push({ messages, found });
+    }
+    // one users lookup for the senders who open a conversation, whatever their number
+    const newSenders = [...new Set(groups.filter((g) => !g.found).map((g) => g.messages[0]!.from))];
+    const users = newSenders.length > 0 ? await this.lookUpAndStoreUsers(newSenders) : undefined;
+    for (const { messages, found } of groups) await this.storeReceivedOfPeer(messages, found);
+    // the users and the list together: the screens take both in one update
+    const list = await this.$getConversations();
+    if (users) this.client.watcher?.onUsers?.(users);
+    this.client.watcher?.onConversations?.(list);
   }
 
-  private async storeReceivedOfPeer(messages: ServerMessage[]): Promise<void> {
+  private async storeReceivedOfPeer(messages: ServerMessage[], found: Conversation | undefined): Promise<void> {
     const first = messages[0]!;
     const scene = first.scene;
     const peer = scene === 'team' ? first.to : first.from;
-    const found = await this.store.findConversationByFT({
-      from: this.account,
-      to: peer,
-      appKey: this.appKey,
-      account: this.account,
-      scene,
-    });
     let conversation: Conversation | undefined = found;
     let changed = false;
     const records: Message[] = [];
@@ -245,7 +258,6 @@ export class MessagePlugin extends MessageReconciler {
       };
       let preId: string;
       if (!conversation) {
-        await this.lookUpAndStoreUsers([message.from]);
         conversation = {
           appKey: this.appKey,
           userAccount: this.account,
@@ -279,12 +291,12 @@ export class MessagePlugin extends MessageReconciler {
     for (const message of await this.store.batchInsertMessages(records)) this.client.watcher?.onMessage?.(message);
   }
 
-  /** The users lookup, its users stored and announced; nothing when it fails. */
-  private async lookUpAndStoreUsers(accounts: string[]): Promise<void> {
+  /** The users lookup, its users stored (and given for announcing); nothing when it fails. */
+  private async lookUpAndStoreUsers(accounts: string[]): Promise<User[] | undefined> {
     const users = await this.findUsers(accounts);
-    if (!users) return;
+    if (!users) return undefined;
     await this.store.batchPutUsers(users.map(storableUser));
-    this.client.watcher?.onUsers?.(users);
+    return users;
   }
 
   // ---- read receipts
@@ -312,12 +324,10 @@ export class MessagePlugin extends MessageReconciler {
   }
 
   private async withoutUnread(messages: Message[], account: string): Promise<Message[]> {
-    const updated: Message[] = [];
-    for (const message of messages) {
-      const unreads = message.unreads.filter((a) => a !== account);
-      await this.store.updateMessageByClientId(message.clientId, { unreads });
-      updated.push({ ...message, unreads });
-    }
+    const updated = messages.map((message) => ({ ...message, unreads: message.unreads.filter((a) => a !== account) }));
+    await this.store.batchUpdateMessagesByClientId(
+      updated.map(({ clientId, unreads }) => ({ clientId, changes: { unreads } })),
+    );
     return updated;
   }
 

@@ -274,7 +274,11 @@ describe('received messages', () => {
     expect(conversations).toHaveLength(50);
     expect(conversations.every((c) => c.unread === 4)).toBe(true);
     expect(b.received).toHaveLength(200);
-    expect(b.conversations.length).toBeLessThanOrEqual(200);
+    // the senders' names come in one lookup per write, announced with the list: a handful of
+    // updates of the screens, not one per new peer
+    expect(b.users.flat().map((u) => u.account)).toEqual(expect.arrayContaining(peers));
+    expect(b.users.length).toBeLessThanOrEqual(5);
+    expect(b.conversations.length).toBeLessThanOrEqual(5);
   });
 });
 
