@@ -14,7 +14,14 @@ import {
   settled,
   workerServicesSuite,
 } from '@screens/testing/worker-services';
-import { ActVideoCashOutResultScreen, ActVideoCashOutScreen, FOLLOW_URL, RECORD_URL, WITHDRAW_URL } from './index';
+import {
+  ActVideoCashOutResultScreen,
+  ActVideoCashOutScreen,
+  CASH_INCOME_URL,
+  FOLLOW_URL,
+  RECORD_URL,
+  WITHDRAW_URL,
+} from './index';
 
 const suite = workerServicesSuite();
 
@@ -72,6 +79,21 @@ const tier = (level: number) => screen.getByTestId(`cash-tier-${level}`);
 const isSelected = (level: number) => tier(level).getAttribute('aria-selected') === 'true';
 
 describe('cash-out', () => {
+  it('shows the error state instead of a total it does not know, and the total after a retry', async () => {
+    await settled(() =>
+      fetch(`${suite.standIn.server.url}/__control/act-video-db/script`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: CASH_INCOME_URL, status: 500, body: null }),
+      }),
+    );
+    open();
+    await eventually(() => expect(screen.getByTestId('query-error')).toBeTruthy());
+    expect(screen.queryByTestId('cash-total')).toBeNull();
+    await tap(screen.getByTestId('query-error-retry'));
+    await eventually(() => expect(screen.getByTestId('cash-total').textContent).toBe('5.3'));
+  });
+
   it('preselects the first available tier and withdraws it after the confirmation', async () => {
     const { routes } = open();
     await eventually(() => expect(screen.getByTestId('cash-total').textContent).toBe('5.3'));

@@ -71,6 +71,13 @@ const toastFailure = (body: { success?: boolean; message?: unknown } | undefined
   if (body?.success === false && typeof body.message === 'string' && body.message) Toast.info(body.message);
 };
 
+/**
+ * The failure of a query that has no successful answer yet (an HTTP error, no answer at all): the
+ * screen shows it instead of amounts it does not know. An answer refused with a message is toasted.
+ */
+export const unansweredFailure = (query: { data?: { success?: boolean }; error?: unknown }): unknown =>
+  query.data?.success === true ? undefined : query.error;
+
 export function useVideoCashIndex() {
   const [activityDetail] = useKeyValue<VideoCashIndex | undefined>(
     KEYS.ACT_VIDEO_CASH_INDEX_DATA,

@@ -11,7 +11,14 @@ import {
   settled,
   workerServicesSuite,
 } from '@screens/testing/worker-services';
-import { ActVideoCashInComeScreen, ActVideoCashScreen, INCOME_PAGE_URL, incomeColor, useVideoCashIndex } from './index';
+import {
+  ActVideoCashInComeScreen,
+  ActVideoCashScreen,
+  INCOME_PAGE_URL,
+  INCOME_URL,
+  incomeColor,
+  useVideoCashIndex,
+} from './index';
 
 const suite = workerServicesSuite();
 const base = () => suite.standIn.server.url;
@@ -53,6 +60,17 @@ function open(params?: Record<string, unknown>) {
 }
 
 describe('income', () => {
+  it('shows the error state instead of amounts it does not know, and the amounts after a retry', async () => {
+    await post('act-video-db/script', { path: INCOME_URL, status: 500, body: null });
+    open({ tab: 'cash' });
+    await eventually(() => expect(screen.getByTestId('query-error')).toBeTruthy());
+    expect(screen.queryByTestId('income-amount')).toBeNull();
+    expect(screen.queryByText(/累计收益/)).toBeNull();
+    await tap(screen.getByTestId('query-error-retry'));
+    await eventually(() => expect(screen.getByTestId('income-amount').textContent).not.toBe(''));
+    expect(screen.getByText(/累计收益/)).toBeTruthy();
+  });
+
   it('colours outgoing entries orange and incoming ones red', () => {
     expect([incomeColor('-300'), incomeColor('+1.20'), incomeColor('60'), incomeColor(undefined)]).toEqual([
       '#EE9C01',
