@@ -66,4 +66,14 @@ describe('the video-ad cash activity in the running app', () => {
     await exact(page, '今日提现次数已用完').waitFor({ timeout: 10000 });
     expect(await headerColours(page)).toEqual(DARK_HEADER);
   });
+
+  it('a cash total that cannot be loaded shows the error state, and the total after a retry', async () => {
+    const page = await openAsCertifiedWorker();
+    await control('act-video-db/script', { path: '/appc/v1/activity/ad/myCashIncome', status: 500, body: null });
+    await app.navigate('ActVideoCashOutScreen');
+    await page.getByTestId('query-error').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('cash-total').count()).toBe(0);
+    await page.getByTestId('query-error-retry').click();
+    await expect.poll(() => page.getByTestId('cash-total').textContent(), { timeout: 10000 }).toBe('5.3');
+  });
 });
