@@ -19,6 +19,7 @@ async function openAs(user: 'certified' | 'uncertified', tel: string): Promise<P
     advFaceCode: 'number',
     faceRecordRefused: false,
     alipayCertified: true,
+    newToken: true,
   });
   const { token } = (await control('session/login', { user })) as { token: string };
   const page = await pages.goto('about:blank');
@@ -162,6 +163,11 @@ describe('verification with the Tencent face service in the running app', () => 
         'CertificationScreen',
       ),
     );
+    await cardSteps(page);
+  }
+
+  /** From the card photos through the confirmation to AUTH. */
+  async function cardSteps(page: Page) {
     await exact(page, '身份证人像面').waitFor({ timeout: 10000 });
     await addSide(page, 'front');
     await addSide(page, 'back');
@@ -185,6 +191,20 @@ describe('verification with the Tencent face service in the running app', () => 
     await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 10000 });
     expect(await exact(page, '身份验证').count()).toBe(0);
     expect(await page.getByTestId('alipay-action-picture').count()).toBe(0);
+  });
+
+  it('certified without a renewed login token: the gated action then runs', async () => {
+    const page = await openAs('uncertified', '13800000002');
+    await control('session/certification', { card: 'unknown', faceScenario: 'pass', newToken: false });
+    const token = await page.evaluate(() => localStorage.getItem('USER_TOKEN'));
+    const outcome = gatedAction(page);
+    await exact(page, '请完成实名认证，使用更多功能，如考勤打卡、扫码进场等。').waitFor();
+    await exact(page, '确定').click();
+    await cardSteps(page);
+    await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 15000 });
+    await exact(page, '返回').click();
+    expect(await outcome).toBe('ran');
+    expect(await page.evaluate(() => localStorage.getItem('USER_TOKEN'))).toBe(token);
   });
 
   it('a face that does not match: the authority-library check, refused, offers assisted certification', async () => {
