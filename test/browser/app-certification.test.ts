@@ -100,6 +100,10 @@ describe('real-name certification in the running app', () => {
     await expect.poll(() => exact(page, '识别中...').count(), { timeout: 10000 }).toBe(0);
     await expect.poll(() => page.getByTestId('cert-input-certName').inputValue()).toBe('李小明');
     expect(await page.getByTestId('cert-input-certNo').inputValue()).toBe('440305199003071236');
+    // the agreement row stands under the button
+    const button = (await exact(page, '去授权').boundingBox())!;
+    const agreement = (await page.getByTestId('cert-agree').boundingBox())!;
+    expect(agreement.y).toBeGreaterThanOrEqual(button.y + button.height);
 
     await page.getByTestId('cert-agree').click();
     await exact(page, '去授权').click();
