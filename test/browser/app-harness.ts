@@ -39,8 +39,13 @@ interface AppNavigationHooks {
 
 const hooks = (page: Page) => page.evaluate.bind(page);
 
-/** `options.args` adds browser switches for one test file (a fake camera, for example). */
-export function setupAppBrowser(options: { args?: readonly string[] } = {}): AppBrowser {
+/**
+ * `options.args` adds browser switches for one test file (a fake camera, for example); `onPage`
+ * sees each page before it loads the app.
+ */
+export function setupAppBrowser(
+  options: { args?: readonly string[]; onPage?: (page: Page) => void | Promise<void> } = {},
+): AppBrowser {
   const pages = setupBrowserPages((test) => `app-${safeName(test.name)}.png`, options);
   const page = () => pages.page;
   const evaluate = hooks;

@@ -85,7 +85,7 @@ export interface BrowserPages {
  */
 export function setupBrowserPages(
   screenshotName: (test: { name: string; file?: { name: string } }) => string,
-  options: { args?: readonly string[] } = {},
+  options: { args?: readonly string[]; onPage?: (page: Page) => void | Promise<void> } = {},
 ): BrowserPages {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -122,6 +122,7 @@ export function setupBrowserPages(
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(String(error)));
       current = page;
+      await options.onPage?.(page);
       await page.goto(url);
       return page;
     },
