@@ -199,3 +199,11 @@ export async function certifyThroughScreens(page: Page): Promise<void> {
   await exact(page, '确认').click();
   await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 15000 });
 }
+
+/** Whether a picture inside the element has loaded and is drawn (react-native-web keeps an `img` of a loaded picture). */
+export const pictureShown = (scope: Locator) =>
+  scope
+    .locator('img')
+    .first()
+    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+    .catch(() => false);

@@ -1,0 +1,73 @@
+// A worker joins the sample team from its QR picture, and its leader finds the application waiting:
+// both walked through the screens, each on a phone of his own.
+import type { Page } from 'playwright-core';
+import { appBaseUrl, control } from './stand-in';
+import { certifyThroughScreens, exact, pickFromAlbum, setupWalks, signIn } from './walk';
+
+const walk = setupWalks({ camera: true });
+
+/** Turns a wheel sheet from its first row to the row showing `text`, then confirms. */
+async function pickInWheel(page: Page, sheet: string, text: string) {
+  const picker = page.getByTestId(sheet);
+  await exact(picker, '确认').waitFor({ timeout: 10000 });
+  const scroller = picker.getByTestId('0flatlist').first();
+  await scroller.evaluate((node, wanted) => {
+    const list = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
+    const rows = [...list.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && d.textContent !== '');
+    const target = rows.find((d) => d.textContent === wanted)!;
+    list.scrollTop += target.getBoundingClientRect().top - rows[0]!.getBoundingClientRect().top;
+  }, text);
+  await expect.poll(() => scroller.evaluate((n) => n.scrollTop)).toBeGreaterThan(0);
+  await exact(picker, '确认').click();
+}
+
+const reset = async () => {
+  await control('session/reset', {});
+  await control('team/reset', {});
+  await control('team-approval/reset', {});
+};
+beforeEach(reset);
+afterAll(reset);
+
+describe('joining a team, walked through the screens', () => {
+  it("13800000002, once certified, applies from the team QR read from the album; it waits in the leader's approvals", async () => {
+    // the QR picture the leader of team 40001 saved and sent to the worker
+    const qr = (await import('./tmp-qr-bmp')).qrBmp('https://m.example.com/x?a=EnterTeam&d=' + encodeURIComponent(JSON.stringify({ teamSysNo: 40001 })));
+    void appBaseUrl;
+    const page = await walk.open();
+    await signIn(page, '13800000002');
+    await certifyThroughScreens(page);
+    await exact(page, '返回').click();
+
+    await exact(page.getByTestId('home-apps'), '扫码进场').click({ timeout: 10000 });
+    await page.getByTestId('qr-scanner-album').click({ timeout: 10000 });
+    await page.getByTestId('album-add').waitFor({ timeout: 10000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('album-add').click();
+    await (await chooser).setFiles({ name: 'team-qr.png', mimeType: 'image/png', buffer: qr });
+    await page.locator('[data-testid^="album-check-"]').last().click();
+    const screen = page.getByTestId('team-scan-enter');
+    await exact(screen, '钢筋一班').waitFor({ timeout: 15000 });
+    await screen.getByTestId('form-row-人员类型').click();
+    await pickInWheel(page, 'person-type-picker', '劳务人员');
+    await expect.poll(() => screen.getByTestId('form-row-人员类型').textContent()).toContain('劳务人员');
+    await screen.getByTestId('form-row-工种').click();
+    await exact(page, '选择工种').waitFor({ timeout: 10000 });
+    await exact(page, '木工').click();
+    await exact(page, '确认选择').click();
+    await expect.poll(() => screen.getByTestId('form-row-工种').textContent()).toContain('木工');
+    await exact(screen, '申请入场').last().click();
+    await page.getByTestId('team-scan-enter-result').waitFor({ timeout: 10000 });
+
+    // the leader, on his own phone: 工作台 → 班组管理 → 钢筋一班's 进场审批
+    const leader = await walk.openSecond();
+    await signIn(leader, '13800000001');
+    await leader.getByTestId('main-tab-WorkbenchScreen').click();
+    await exact(leader, '班组管理').first().click({ timeout: 10000 });
+    const card = leader.getByTestId('team-card-manager-40001');
+    await exact(card, '进场审批').click({ timeout: 10000 });
+    await exact(leader, '进场审批').first().waitFor({ timeout: 10000 });
+    await exact(leader, '李小明').waitFor({ timeout: 10000 });
+    await leader.screenshot({ path: 'test-results/walk-team-2.png' });
+  });
+});
