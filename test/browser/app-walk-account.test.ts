@@ -16,7 +16,14 @@ async function pickRow(page: Page, pickerTestID: string, row: number) {
       const scroller = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
       scroller.scrollTop = offset;
     }, row * 44);
-  await expect.poll(() => picker.getByTestId('0flatlist').first().evaluate((n) => n.scrollTop)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      picker
+        .getByTestId('0flatlist')
+        .first()
+        .evaluate((n) => n.scrollTop),
+    )
+    .toBeGreaterThan(0);
   await exact(picker, '确认').click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -53,7 +60,7 @@ describe("a worker's account, walked through the screens", () => {
     await page.getByTestId('worker-type-confirm').click();
     await expect.poll(() => page.getByTestId('card-edit-work-type-value').textContent()).toBe('木工');
     await page.getByTestId('footer-primary').click();
-    await page.getByTestId('mine-trends').waitFor();
-    await page.screenshot({ path: 'test-results/walk-card.png', fullPage: true });
+    const own = page.getByTestId('mine-trends');
+    await expect.poll(() => own.textContent(), { timeout: 10000 }).toContain('男 | 汉族 | 暂不考虑');
   });
 });

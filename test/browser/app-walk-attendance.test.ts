@@ -14,7 +14,6 @@ describe('clock-in, walked through the screens', () => {
     await page.getByTestId('main-tab-HomeScreen').click();
     await exact(page.getByTestId('home-apps'), '考勤打卡').click({ timeout: 10000 });
     await page.getByTestId('attendance-clock-in').waitFor({ timeout: 10000 });
-    await page.screenshot({ path: 'test-results/walk-clock.png' });
     await expect
       .poll(() => page.getByTestId('attendance-range-line').allTextContents(), { timeout: 15000 })
       .toEqual([' 已进入定位考勤范围：南门电子围栏']);
@@ -32,7 +31,6 @@ describe('clock-in, walked through the screens', () => {
     await page.getByTestId('attendance-tab-AttendanceRecordScreen').click();
     const records = page.getByTestId('attendance-user-records');
     await records.waitFor({ timeout: 10000 });
-    await page.screenshot({ path: 'test-results/walk-records.png' });
     await exact(records, `入场打卡 ${time}`).waitFor({ timeout: 10000 });
   });
 });

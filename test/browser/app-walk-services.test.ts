@@ -1,7 +1,7 @@
 // A worker's services walked through the screens: a wage complaint with a photo, a position from
 // the feed, the video-ad cash activity.
 import { appBaseUrl, control } from './stand-in';
-import { exact, pickFromAlbum, pictureShown, setupWalks, signIn } from './walk';
+import { exact, pickInAlbum, pictureShown, setupWalks, signIn } from './walk';
 
 const walk = setupWalks();
 
@@ -45,7 +45,8 @@ describe("a worker's services, walked through the screens", () => {
     await page.getByTestId('complaint-amount').fill('1200.5');
     await page.getByTestId('complaint-description').fill('九月和十月的工资一直没有发放，请尽快处理');
     await page.getByTestId('list-picker-add').click();
-    await pickFromAlbum(page, { name: 'wage-slip.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await exact(page, '从相册中选择').click();
+    await pickInAlbum(page, { name: 'wage-slip.jpg', mimeType: 'image/jpeg', buffer: photo });
     await page.getByText(/^完成1\/10$/).click();
     await page.getByTestId('attachment-item').waitFor({ timeout: 10000 });
     await expect.poll(() => page.getByTestId('tile-uploading').count(), { timeout: 15000 }).toBe(0);
@@ -69,8 +70,15 @@ describe("a worker's services, walked through the screens", () => {
     const page = await walk.open();
     await signIn(page, '13800000001');
     await page.getByTestId('main-tab-SocialHomeScreen').click();
-    await page.screenshot({ path: 'test-results/walk-feed.png' });
-  });
+    // a position's card shows where it is
+    const position = page.locator('[data-testid^="feed-card-"]').filter({ hasText: '广东省深圳市' }).first();
+    await position.getByTestId('feed-card-body').click({ timeout: 15000 });
+    const detail = page.getByTestId('job-detail');
+    await exact(detail, '职位描述').waitFor({ timeout: 10000 });
+    // an unknown position reads "招若干" and nothing else
+    await expect.poll(() => detail.getByTestId('job-title').textContent(), { timeout: 10000 }).toMatch(/^招.+/);
+    expect(await detail.getByTestId('job-title').textContent()).not.toBe('招若干');
+  }, 90_000);
 
   it('reaches the cash-out from the workbench, watches a video and withdraws', async () => {
     const page = await walk.open();

@@ -2,7 +2,7 @@
 // both walked through the screens, each on a phone of his own.
 import type { Page } from 'playwright-core';
 import { appBaseUrl, control } from './stand-in';
-import { certifyThroughScreens, exact, pickFromAlbum, setupWalks, signIn } from './walk';
+import { certifyThroughScreens, exact, pickInAlbum, setupWalks, signIn } from './walk';
 
 const walk = setupWalks({ camera: true });
 
@@ -32,20 +32,16 @@ afterAll(reset);
 describe('joining a team, walked through the screens', () => {
   it("13800000002, once certified, applies from the team QR read from the album; it waits in the leader's approvals", async () => {
     // the QR picture the leader of team 40001 saved and sent to the worker
-    const qr = (await import('./tmp-qr-bmp')).qrBmp('https://m.example.com/x?a=EnterTeam&d=' + encodeURIComponent(JSON.stringify({ teamSysNo: 40001 })));
-    void appBaseUrl;
+    const qr = Buffer.from(
+      await (await fetch(`${appBaseUrl()}/api-main/api/Team/GetTeamQRCodeImage?teamSysNo=40001`)).arrayBuffer(),
+    );
     const page = await walk.open();
     await signIn(page, '13800000002');
     await certifyThroughScreens(page);
-    await exact(page, '返回').click();
 
     await exact(page.getByTestId('home-apps'), '扫码进场').click({ timeout: 10000 });
     await page.getByTestId('qr-scanner-album').click({ timeout: 10000 });
-    await page.getByTestId('album-add').waitFor({ timeout: 10000 });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('album-add').click();
-    await (await chooser).setFiles({ name: 'team-qr.png', mimeType: 'image/png', buffer: qr });
-    await page.locator('[data-testid^="album-check-"]').last().click();
+    await pickInAlbum(page, { name: 'team-qr.png', mimeType: 'image/png', buffer: qr });
     const screen = page.getByTestId('team-scan-enter');
     await exact(screen, '钢筋一班').waitFor({ timeout: 15000 });
     await screen.getByTestId('form-row-人员类型').click();
@@ -68,6 +64,5 @@ describe('joining a team, walked through the screens', () => {
     await exact(card, '进场审批').click({ timeout: 10000 });
     await exact(leader, '进场审批').first().waitFor({ timeout: 10000 });
     await exact(leader, '李小明').waitFor({ timeout: 10000 });
-    await leader.screenshot({ path: 'test-results/walk-team-2.png' });
   });
 });

@@ -152,12 +152,8 @@ export const CARD_PICTURE = Buffer.from(
   'base64',
 );
 
-/** Puts a picture into the app's album from its "添加" tile and picks it. */
-export async function pickFromAlbum(
-  page: Page,
-  file: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  await exact(page, '从相册中选择').click();
+/** In the app's open album: adds a picture from the device ("添加照片") and ticks it. */
+export async function pickInAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await page.getByTestId('album-add').waitFor({ timeout: 10000 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('album-add').click();
@@ -176,9 +172,10 @@ export async function takeFacePhoto(page: Page): Promise<void> {
 
 /**
  * The real-name certification of the signed-in 13800000002 from the home tab's "实名认证": both
- * card sides from the album, the consent, the confirmation, the face photo, up to the result.
+ * card sides from the album, the consent, the confirmation, the face photo, up to the result;
+ * `home` then goes back through the certified worker's own page to the home tab.
  */
-export async function certifyThroughScreens(page: Page): Promise<void> {
+export async function certifyThroughScreens(page: Page, { home = true } = {}): Promise<void> {
   await page.getByTestId('main-tab-HomeScreen').click();
   await exact(page.getByTestId('home-apps'), '实名认证').click({ timeout: 10000 });
   await exact(page, '请完成实名认证，使用更多功能，如考勤打卡、扫码进场等。').waitFor({ timeout: 10000 });
@@ -186,7 +183,8 @@ export async function certifyThroughScreens(page: Page): Promise<void> {
   await exact(page, '身份证人像面').waitFor({ timeout: 10000 });
   for (const side of ['front', 'back'] as const) {
     await page.getByTestId(`card-tile-${side}`).click();
-    await pickFromAlbum(page, { name: `${side}.png`, mimeType: 'image/png', buffer: CARD_PICTURE });
+    await exact(page, '从相册中选择').click();
+    await pickInAlbum(page, { name: `${side}.png`, mimeType: 'image/png', buffer: CARD_PICTURE });
     await page.getByTestId('album-modal').waitFor({ state: 'hidden', timeout: 10000 });
   }
   await expect.poll(() => page.getByTestId('cert-input-certName').inputValue(), { timeout: 10000 }).toBe('李小明');
@@ -198,6 +196,12 @@ export async function certifyThroughScreens(page: Page): Promise<void> {
   await takeFacePhoto(page);
   await exact(page, '确认').click();
   await exact(page, '实名认证通过并授权成功').waitFor({ timeout: 15000 });
+  if (!home) return;
+  await exact(page, '返回').click();
+  await exact(page, '人像照片').waitFor({ timeout: 10000 });
+  await page.getByTestId('page-header-back').last().click();
+  await exact(page.getByTestId('home-apps'), '实名认证').waitFor({ timeout: 10000 });
+  await exact(page, '人像照片').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Whether a picture inside the element has loaded and is drawn (react-native-web keeps an `img` of a loaded picture). */

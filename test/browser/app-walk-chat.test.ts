@@ -1,0 +1,53 @@
+// The two sample workers chat, each on a phone of his own, after 13800000002's certification and
+// consent through the screens: both ways, from their message tabs.
+import type { Page } from 'playwright-core';
+import { control } from './stand-in';
+import { certifyThroughScreens, exact, setupWalks, signIn } from './walk';
+
+const walk = setupWalks({ camera: true });
+
+const reset = async () => {
+  await control('session/reset', {});
+  await control('im/reset', {});
+  await control('social-relation/reset', {});
+};
+beforeEach(reset);
+afterAll(reset);
+
+/** Opens the chat whose row title reads `title` (a masked or a whole name) from the message tab. */
+async function openChatFromTab(page: Page, title: RegExp) {
+  await page.getByTestId('main-tab-MessageScreen').click();
+  const row = page.locator('[data-testid^="chat-title-"]').filter({ hasText: title }).first();
+  await row.click({ timeout: 20000 });
+  await page.getByTestId('chat-tools').waitFor({ timeout: 15000 });
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('messages-keyboard-input').fill(text);
+  await page.getByTestId('messages-keyboard-send').click();
+  await exact(page, text).waitFor({ timeout: 10000 });
+}
+
+describe('a chat between the two sample workers, walked through the screens', () => {
+  it('13800000002, certified and consenting, and 13800000001 write to each other', async () => {
+    const b = await walk.open();
+    await signIn(b, '13800000002');
+    await certifyThroughScreens(b);
+    // the consent to the social network, given where it is asked: on the social tab
+    await b.getByTestId('main-tab-SocialHomeScreen').click();
+    await exact(b, '实名认证且授权后查看账户的人脉信息').waitFor({ timeout: 10000 });
+    await exact(b, '去认证').click();
+    await b.getByTestId('agreed-social-agree').click({ timeout: 15000 });
+    await b.getByTestId('agreed-social-modal').waitFor({ state: 'detached', timeout: 10000 });
+
+    const a = await walk.openSecond();
+    await signIn(a, '13800000001');
+    await openChatFromTab(a, /明$/);
+    await send(a, '你好，我是张建国');
+
+    await openChatFromTab(b, /国$/);
+    await exact(b, '你好，我是张建国').waitFor({ timeout: 15000 });
+    await send(b, '收到，明天见');
+    await exact(a, '收到，明天见').waitFor({ timeout: 15000 });
+  }, 120_000);
+});
