@@ -13,7 +13,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_BROWSER_POSITION } from '../../devserver/data/attendance.ts';
 import { setupAppBrowser, type AppBrowser } from './app-harness';
 import { CONTEXT_OPTIONS, launchChromium } from './harness';
-import { appBaseUrl } from './stand-in';
+import { appBaseUrl, control } from './stand-in';
 
 /** A request that fails by design, named with its reason. */
 export interface AllowedFailure {
@@ -73,6 +73,9 @@ export interface WalkOptions {
   position?: { latitude: number; longitude: number };
 }
 
+/** The sample workers the walks sign in as. */
+const SAMPLE_WORKERS: Record<string, number> = { '13800000001': 20001, '13800000002': 20002 };
+
 const MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 export function setupWalks(options: WalkOptions = {}): Walks {
@@ -88,6 +91,9 @@ export function setupWalks(options: WalkOptions = {}): Walks {
   let second: Awaited<ReturnType<typeof launchChromium>> | undefined;
 
   afterEach(async ({ task }) => {
+    // the other files of this stand-in start without the first cash reward
+    for (const workerSysNo of Object.values(SAMPLE_WORKERS))
+      await control('act-video/first-reward', { workerSysNo, firstReward: false });
     const found = (await Promise.all(guards.map((guard) => guard.faults()))).flat();
     guards.length = 0;
     allowed.length = 0;
@@ -128,9 +134,13 @@ export const SMS_CODE = '123456';
 
 /**
  * Signs in through the screens: the mine tab's "马上登录", the SMS road with the consent, the
- * stand-in captcha and the code, back on the main tabs.
+ * stand-in captcha and the code; then the first login's cash pop-up, waiting as under `npm start`,
+ * closed with its cancel mark; on the mine tab.
  */
 export async function signIn(page: Page, tel: string): Promise<void> {
+  const workerSysNo = SAMPLE_WORKERS[tel];
+  if (workerSysNo === undefined) throw new Error(`no sample worker has the number ${tel}`);
+  await control('act-video/first-reward', { workerSysNo, firstReward: true });
   await page.getByTestId('main-tab-MineScreen').click();
   await exact(page.getByTestId('mine'), '马上登录').click({ timeout: 10000 });
   await exact(page, '手机号登录').click({ timeout: 10000 });
@@ -142,6 +152,10 @@ export async function signIn(page: Page, tel: string): Promise<void> {
   await page.getByPlaceholder('请输入短信验证码').fill(SMS_CODE);
   await exact(page, '登录').click();
   await page.getByPlaceholder('请输入短信验证码').waitFor({ state: 'detached', timeout: 15000 });
+  const cash = page.getByTestId('cash-reward-modal');
+  await exact(cash, '恭喜您获得0.5元现金奖励').waitFor({ timeout: 15000 });
+  await page.getByTestId('cash-reward-cancel').click();
+  await cash.waitFor({ state: 'detached' });
   await page.getByTestId('main-tab-MineScreen').click();
   await exact(page.getByTestId('mine'), '马上登录').waitFor({ state: 'detached', timeout: 15000 });
 }
