@@ -261,6 +261,23 @@ describe('request cache', () => {
     expect(server.hitsOf('/count/forever')).toHaveLength(0);
   });
 
+  it.each([
+    ['a number', 1],
+    ['a text', 'x'],
+    ['a list', [1, 2]],
+    ['an empty record', {}],
+    ['a record whose resp is no record', { resp: 1 }],
+    ['an answer without its request', { resp: { data: { from: 'cache' }, status: 200 } }],
+  ])('counts an entry holding %s as absent and asks the server', async (_label, data) => {
+    const name = `shape-${JSON.stringify(data).length}-${Array.isArray(data) ? 'list' : typeof data}`;
+    setCache(name, data);
+    const { result } = aop({ url: `/count/${name}`, cache: name, staleTime: -1 });
+    expect(result.current.getCacheByOpt()).toBeUndefined();
+    const answer = await result.current.client();
+    expect(answer.resp.data).toEqual({ key: name, count: 1 });
+    expect(server.hitsOf(`/count/${name}`)).toHaveLength(1);
+  });
+
   it('with a staleTime reuses an answer while it is younger, then asks again', async () => {
     fakePauses();
     const { result } = aop({ url: '/count/stale', cache: true, staleTime: 1000 });
@@ -389,8 +406,8 @@ describe('request cache', () => {
   it('getCacheByOpt gives a young entry, nothing for an old one, and removes one from the future', () => {
     fakePauses();
     const { result } = aop({ url: '/x', cache: 'shown', cacheTime: 1000 });
-    setCache('shown', { resp: { data: 1, status: 200 } }, 'requesting');
-    expect(result.current.getCacheByOpt()).toEqual({ resp: { data: 1, status: 200 } });
+    setCache('shown', { resp: { data: 1, status: 200 }, req: { url: '/x' } }, 'requesting');
+    expect(result.current.getCacheByOpt()).toEqual({ resp: { data: 1, status: 200 }, req: { url: '/x' } });
     vi.advanceTimersByTime(1000);
     expect(result.current.getCacheByOpt()).toBeUndefined();
     localStorage.setItem('hqc2_shown', JSON.stringify({ data: { a: 1 }, time: Date.now() + 5000, status: 'success' }));
