@@ -10,7 +10,7 @@ import type { Conversation } from '@im/shared';
 import { createFileObject } from './assets';
 import { Expressions } from './expressions';
 import { CameraIcon, ExpressionIcon, KeyboardIcon, MoreIcon, PhotoLibraryIcon } from './icons';
-import { useMessageKeyboardContext } from './keyboard-context';
+import { useMessageKeyboardContext, type KeyboardAction } from './keyboard-context';
 import { createSlot, type SlotProps, type SlotRender } from './slots';
 
 export const MAX_TEXT = 500;
@@ -38,6 +38,19 @@ export async function sendPictures(
   }
 }
 
+/** The board's height while no soft keyboard has shown its own (a desktop browser, or the board opened first). */
+export const BOARD_FALLBACK_HEIGHT = 260;
+
+/**
+ * The board's height in a mode other than "none": the soft keyboard's last height (none in mode
+ * "keyboard" of the Android app, whose window shrinks instead); the emoji and tool boards take
+ * the fallback while no keyboard height is known.
+ */
+export function boardHeight(action: KeyboardAction, keyboardHeight: number, androidApp: boolean): number {
+  if (action === 'keyboard') return androidApp ? 0 : keyboardHeight;
+  return keyboardHeight > 0 ? keyboardHeight : BOARD_FALLBACK_HEIGHT;
+}
+
 export function MessagesActionBoard({ onEmojiChange }: MessagesActionBoardProps) {
   const { keyboard, keyboardAction } = useMessageKeyboardContext();
   const insets = useSafeAreaInsets();
@@ -47,7 +60,7 @@ export function MessagesActionBoard({ onEmojiChange }: MessagesActionBoardProps)
 
   if (keyboardAction === 'none') return <View testID="action-board" style={{ height: insets.bottom }} />;
   const androidApp = Platform.OS === 'android' && !ApplicationType.isMiniapp;
-  const height = keyboardAction === 'keyboard' && androidApp ? 0 : keyboard.keyboardHeight;
+  const height = boardHeight(keyboardAction, keyboard.keyboardHeight, androidApp);
   return (
     <View testID="action-board" style={[styles.board, { height }]}>
       {keyboardAction === 'emoji' ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Expressions } from './expressions';
-import { MessagesKeyboard, insertAt, sendPictures } from './MessagesKeyboard';
+import { BOARD_FALLBACK_HEIGHT, MessagesKeyboard, insertAt, sendPictures } from './MessagesKeyboard';
 import { MessagesKeyboardContext, type MessagesKeyboardContextValue } from './keyboard-context';
 import { chatOf, fakeContext } from './kit.test-utils';
 import { useState } from 'react';
@@ -11,16 +11,18 @@ const EMOJI = '\u{1F600}';
 function Bar({
   supportKeyboardTool,
   start,
+  keyboardHeight = 300,
 }: {
   supportKeyboardTool?: boolean;
   start?: MessagesKeyboardContextValue['keyboardAction'];
+  keyboardHeight?: number;
 }) {
   const [keyboardAction, setKeyboardAction] = useState(start ?? 'none');
   const hideKeyboard = vi.fn();
   return (
     <MessagesKeyboardContext.Provider
       value={{
-        keyboard: { keyboardShown: true, keyboardHeight: 300, hideKeyboard },
+        keyboard: { keyboardShown: keyboardHeight > 0, keyboardHeight, hideKeyboard },
         keyboardAction,
         setKeyboardAction,
       }}
@@ -101,6 +103,14 @@ describe('MessagesKeyboard', () => {
     expect(board.style.height).toBe('300px');
     fireEvent.click(screen.getByText(EMOJI));
     expect(input.value).toBe('ab' + EMOJI + 'cd');
+  });
+
+  it('opens the emoji board at a fallback height before any soft keyboard was shown, and its emoji can be picked', () => {
+    const { input } = setup({ keyboardHeight: 0 });
+    fireEvent.click(screen.getByTestId('messages-keyboard-emoji'));
+    expect(screen.getByTestId('action-board').style.height).toBe(`${BOARD_FALLBACK_HEIGHT}px`);
+    fireEvent.click(screen.getByText(EMOJI));
+    expect(input.value).toBe(EMOJI);
   });
 
   it('an emoji into an empty field makes the field that emoji', () => {

@@ -2,15 +2,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@tamsel/ui-text';
-import type { Message } from '@im/shared';
+import { drawnText, type Message } from '@im/shared';
 import type { KestrinContextValue } from '@im/react';
 import { displayTime } from './day';
 import { AudioMessage, FileMessage, ImageMessage, VideoMessage } from './media-messages';
 
 export type MessageContentRender = (message: Message, context: KestrinContextValue) => ReactElement | null;
 
-const system = (text: string, color?: string) => <Text style={[styles.system, color ? { color } : null]}>{text}</Text>;
-const plain = (text: string) => <Text style={styles.message}>{text}</Text>;
+const system = (text: string, color?: string) => (
+  <Text style={[styles.system, color ? { color } : null]}>{drawnText(text)}</Text>
+);
+const plain = (text: string) => <Text style={styles.message}>{drawnText(text)}</Text>;
 
 export const MessageContentParser: Record<string, MessageContentRender> = {
   time: (message) => system(displayTime(message.sendTime)),

@@ -95,6 +95,13 @@ describe('MessageList', () => {
     expect(screen.queryByText('别人')).toBeNull();
   });
 
+  it('draws a text with a direction override in its typed order, the stored text unchanged', async () => {
+    const sent = message({ clientId: 'rtl', chatId: 'c1', payload: '\u202Egpj.exe', type: 'text', from: 'soc_2' });
+    await mountList([sent]);
+    expect(screen.getByText('gpj.exe').textContent).toBe('gpj.exe');
+    expect(sent.payload).toBe('\u202Egpj.exe');
+  });
+
   it('clearing this chat empties the list; clearing another leaves it', async () => {
     const { bus } = await mountList([message({ clientId: 'a', chatId: 'c1', payload: '留着', type: 'text' })]);
     act(() => bus.emit(KestrinEvents.MessagesCleared, chatOf({ from: 'soc_1', to: 'soc_9' })));

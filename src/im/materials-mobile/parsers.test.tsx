@@ -28,6 +28,10 @@ describe('ChatContentParser', () => {
     [{ scene: 'p2p', lastMsgType: 'notification' }, null],
     [{ scene: 'p2p', lastMsgType: 'time' }, null],
     [{ scene: 'p2p', lastMsgType: 'unknown' }, null],
+    // direction controls are not drawn, joiners are
+    [{ scene: 'p2p', lastMsgType: 'text', lastMsgPayload: '\u202Egpj.exe' }, 'gpj.exe'],
+    [{ scene: 'p2p', lastMsgType: 'text', lastMsgPayload: 'a\u2066b\u2069c\u202Ad\u202C' }, 'abcd'],
+    [{ scene: 'p2p', lastMsgType: 'text', lastMsgPayload: '👨\u200D👩\u200D👧' }, '👨\u200D👩\u200D👧'],
     [{ scene: 'p2p', lastMsgType: 'constructor' }, null],
   ])('%o → %o', (fields, expected) => {
     expect(text(fields)).toBe(expected);

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@tamsel/ui-text';
-import type { Conversation, GroupDetail } from '@im/shared';
+import { drawnText, type Conversation, type GroupDetail } from '@im/shared';
 import type { KestrinContextValue } from '@im/react';
 
 export { day, displayTime } from './day';
@@ -20,7 +20,7 @@ function summary(text: string, context: KestrinContextValue, single = false): Re
       numberOfLines={single ? 1 : undefined}
       ellipsizeMode={single ? 'tail' : undefined}
     >
-      {text}
+      {drawnText(text)}
     </Text>
   );
 }

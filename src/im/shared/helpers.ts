@@ -69,3 +69,12 @@ export function inConversation(
   const peer = message.from === conversation.userAccount ? message.to : message.from;
   return peer === peerOf(conversation);
 }
+
+/** The direction controls (embeddings, overrides and isolates), which reorder the text drawn after them. */
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A text as it is drawn: without direction controls, so the shown order is the typed order
+ * ("\u202Egpj.exe" never shows as "exe.jpg"). Zero-width joiners stay: emoji are built with them.
+ */
+export const drawnText = (text: string): string => text.replace(DIRECTION_CONTROLS, '');

@@ -41,6 +41,7 @@ export {
 } from './history';
 export {
   concatAll,
+  drawnText,
   extend,
   getNow,
   getType,
