@@ -21,6 +21,8 @@ export interface BuildGraph {
   modules: Record<string, GraphModule>;
   /** Chunk file name (`assets/x.js`) → the modules it holds. */
   chunks: Record<string, string[]>;
+  /** Chunk file name → the chunks it imports statically (loaded with it). */
+  chunkImports: Record<string, string[]>;
   /** Chunk file name of the app page's entry. */
   entryChunk: string;
   /** The modules the app page's entry starts from (those of its chunk that no module imports). */
@@ -47,10 +49,12 @@ function graphPlugin(onGraph: (graph: BuildGraph) => void): Plugin {
         };
       }
       const chunks: BuildGraph['chunks'] = {};
+      const chunkImports: BuildGraph['chunkImports'] = {};
       let entryChunk = '';
       for (const item of Object.values(bundle)) {
         if (item.type !== 'chunk') continue;
         chunks[item.fileName] = item.moduleIds.map(relativeId);
+        chunkImports[item.fileName] = item.imports;
         for (const [id, rendered] of Object.entries(item.modules)) {
           const node = modules[relativeId(id)];
           if (node) {
@@ -62,7 +66,7 @@ function graphPlugin(onGraph: (graph: BuildGraph) => void): Plugin {
       }
       const imported = new Set(Object.values(modules).flatMap((node) => [...node.imports, ...node.dynamicImports]));
       const entryModules = (chunks[entryChunk] ?? []).filter((id) => !imported.has(id));
-      onGraph({ modules, chunks, entryChunk, entryModules });
+      onGraph({ modules, chunks, chunkImports, entryChunk, entryModules });
     },
   };
 }
@@ -97,6 +101,18 @@ export async function buildAppWithGraph(outDir: string, options: { testHooks?: b
   mkdirSync(path.dirname(outDir), { recursive: true });
   writeFileSync(`${outDir}.graph.json`, JSON.stringify(graph));
   return graph;
+}
+
+/** The chunk that holds the module and every chunk it imports statically: what loading it fetches. */
+export function chunksLoadedWith(graph: BuildGraph, moduleId: string): string[] {
+  const seen = new Set<string>();
+  const visit = (chunk: string | undefined) => {
+    if (chunk === undefined || seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const next of graph.chunkImports[chunk] ?? []) visit(next);
+  };
+  visit(graph.modules[moduleId]?.chunk);
+  return [...seen];
 }
 
 /** The chunk file (`assets/x.js`) a script address names, or undefined for another file. */

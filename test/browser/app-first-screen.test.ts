@@ -14,6 +14,7 @@ import {
   buildAppWithGraph,
   chainTo,
   chunkOfUrl,
+  chunksLoadedWith,
   projectRoot,
   type BuildGraph,
 } from '../../scripts/first-screen/build-graph.ts';
@@ -21,6 +22,9 @@ import { probeScript, readProbe, TAB_TARGETS, waitForShown } from '../../scripts
 import { serveApp } from './appServer';
 import { launchChromium, VIEWPORT } from './harness';
 import type { StaticServer } from './staticServer';
+
+/** The module of the first tab's content. */
+const HOME_TAB = 'src/screens/home/index.ts';
 
 /** What the first screen must not fetch: a name for each group and the module ids it covers. */
 const LATER: { what: string; test: (id: string) => boolean }[] = [
@@ -71,7 +75,6 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
 const STILL_EARLY = new Set<string>([
   'node_modules/axios/lib/adapters/fetch.js',
   'src/screens/workbench/WorkbenchScreen.tsx',
-  'src/platform/amap/index.web.ts',
 ]);
 
 const stillSeen = new Set<string>();
@@ -105,14 +108,21 @@ async function chunksBeforeTabs(storage: Record<string, string> = {}): Promise<S
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   try {
     const page = await context.newPage();
+    // Slowed as a phone is (and as the boot benchmark runs): lazy chunks asked for while the first
+    // screen is still being drawn count, as they do on a device.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(
       `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
     );
     await page.addInitScript({ content: probeScript(TAB_TARGETS) });
     await page.goto(`${app.url}/`, { waitUntil: 'commit' });
-    await waitForShown(page, 30000);
+    await waitForShown(page, 60000);
     const { scripts } = await readProbe(page);
     const chunks = new Set(scripts.map((url) => chunkOfUrl(graph, url)).filter((file) => file !== undefined));
+    // The home tab draws with the tabs: its content's scripts count whether or not they were asked
+    // for before the labels showed (that depends on the machine's pace).
+    for (const chunk of chunksLoadedWith(graph, HOME_TAB)) chunks.add(chunk);
     expect(chunks.has(graph.entryChunk)).toBe(true);
     return chunks;
   } finally {
@@ -125,24 +135,29 @@ async function chunksBeforeTabs(storage: Record<string, string> = {}): Promise<S
  * not: "<group>: <module> imported by <importer>", with the chain from the entry below it.
  */
 function brokenIn(fetched: Set<string>): string[] {
-  const found: string[] = [];
+  const found = new Map<string, string>();
   for (const chunk of fetched) {
     for (const id of graph.chunks[chunk] ?? []) {
-      const group = laterGroup(id);
-      if (!group) continue;
+      if (!laterGroup(id)) continue;
       const chain = chainTo(graph, fetched, id) ?? [id];
       const steps = chain.map((step) => step.replace(/^[→⇢] /, ''));
-      const importer = steps.at(-2);
-      // Only where the later part starts: its own further imports follow from it.
-      if (importer !== undefined && laterGroup(importer)) continue;
-      if (STILL_EARLY.has(id)) {
-        stillSeen.add(id);
+      // Where the later part starts on the way in (a package's index folded into its chunk
+      // included): its own further imports follow from it.
+      const at = steps.findIndex((step) => laterGroup(step));
+      const start = steps[at]!;
+      if (found.has(start)) continue;
+      if (STILL_EARLY.has(start)) {
+        stillSeen.add(start);
         continue;
       }
-      found.push(`${group.what}: ${id} imported by ${importer ?? '(the entry)'}\n    ${chain.join('\n    ')}`);
+      const importer = steps[at - 1] ?? '(the entry)';
+      found.set(
+        start,
+        `${laterGroup(start)!.what}: ${start} imported by ${importer}\n    ${chain.slice(0, at + 1).join('\n    ')}`,
+      );
     }
   }
-  return found;
+  return [...found.values()];
 }
 
 describe('the scripts fetched before the tabs show', () => {

@@ -2,6 +2,9 @@ import { act, render } from '@testing-library/react';
 import { pause, ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
 import { useConfig } from '@core/config-scope';
 import { useLocation } from './use-location';
+// The map module sets its web service when it loads (the hook loads it on first use): loaded here
+// first, so that the stand-in's address set by the suite's start stays in force.
+import './amap';
 
 sessionStandInForSuite();
 afterEach(() => act(() => pause(100)));

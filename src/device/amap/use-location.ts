@@ -1,10 +1,13 @@
 import { useCallback, useContext } from 'react';
-import { AMap } from '@device/amap';
 import { ConfigContext } from '@core/config-scope/context';
 import type { LocationState } from '@core/config-scope/types';
 import { useProvinceByLocation } from '@core/home-index/use-province-by-location';
 
-/** Fills the current position, with its province and area codes, into the configuration scope. */
+/**
+ * Fills the current position, with its province and area codes, into the configuration scope. The
+ * map module loads with the first position asked for: the screens that offer a position (the home
+ * tab's applications among them) do not carry it at start.
+ */
 export function useLocation() {
   const { setLocation } = useContext(ConfigContext);
   const { lnglnt2Area } = useProvinceByLocation();
@@ -17,6 +20,7 @@ export function useLocation() {
       };
       put({ state: 'loading' });
       try {
+        const { AMap } = await import('./amap');
         const fix = await AMap.location({
           detectRiskOfFakeLocation: true,
           ...(skipPermission ? { checkPermission: false } : null),

@@ -1,6 +1,7 @@
 // The start of the outside SDKs: all launched at once, none waiting for another.
 import { Platform } from 'react-native';
 import type { EnvConfig } from '@core/config';
+import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
 import { TrackUtils, Umeng } from '@core/tracker';
 import { AdTencent } from '@platform/ad-tencent';
 import { Bugly } from '@platform/bugly';
@@ -37,8 +38,16 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
   let live = true;
   const p = platformKey();
 
-  // The map module loads with its start (the first screen draws no map).
-  launch(() => import('@device/amap/amap').then(({ AMap }) => AMap.initSDK({ appKey: env.amap[p].key }))).catch(ignore);
+  // The map module loads with its start, once the first screen is painted and the page is idle:
+  // the first screen draws no map.
+  let cancelMapIdle = () => {};
+  const cancelMapWait = afterFirstScreen(() => {
+    cancelMapIdle = afterPaintWhenIdle(() => {
+      launch(() => import('@device/amap/amap').then(({ AMap }) => AMap.initSDK({ appKey: env.amap[p].key }))).catch(
+        ignore,
+      );
+    });
+  });
 
   launch(() => Bugly.init(env.bugly[p].key))
     .then(() => Bugly.setUserSceneTag(env.bugly[p].tag))
@@ -109,5 +118,7 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
   return () => {
     live = false;
     clearTimeout(adBound);
+    cancelMapWait();
+    cancelMapIdle();
   };
 }
