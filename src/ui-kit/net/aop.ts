@@ -72,6 +72,20 @@ function storedAnswer(answer: HttpAnswer): HttpAnswer {
   return { resp: { data: resp.data, status: resp.status }, req: kept as RequestRecord };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether cached data is what `storedAnswer` writes: the body and status under `resp`, the request under `req`. */
+function isStoredAnswer(data: unknown): data is HttpAnswer {
+  return isRecord(data) && isRecord(data.resp) && typeof data.resp.status === 'number' && isRecord(data.req);
+}
+
+/** The stored entry, or nothing when what it holds is not an answer as the cache writes one. */
+function answerEntry(key: string): CacheEntry | undefined {
+  const entry = getCache(key);
+  return entry && entry.data !== undefined && !isStoredAnswer(entry.data) ? undefined : entry;
+}
+
 function revivedFailure(stored: StoredFailure | undefined, req: StoredRequest): RequestFailure {
   if (!stored || typeof stored.message !== 'string') {
     return Object.assign(new Error('impossible error'), { req }) as RequestFailure;
@@ -204,7 +218,7 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
               error: revivedFailure({ message: 'back in time detected, cannot use cache' }, req),
             });
         } else if (entry.status === 'success') {
-          if (finish()) resolve({ kind: 'data', data: entry.data as HttpAnswer });
+          if (finish()) resolve(isStoredAnswer(entry.data) ? { kind: 'data', data: entry.data } : { kind: 'own' });
         } else if (entry.status === 'error') {
           // A twin cancelled because its screen closed, or one whose answer may not be shared
           // through the store, is no answer for this one: send our own.
@@ -228,7 +242,7 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
       if (key === undefined) return withRetry(callOptions);
 
       const owner = {};
-      let entry = getCache(key);
+      let entry = answerEntry(key);
       const { staleTime = 0 } = optionsRef.current;
       if (entry && isCacheValid(entry, staleTime, ['success'])) return entry.data as HttpAnswer;
 
@@ -237,7 +251,7 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
           const outcome = await waitForTwin(key, callOptions);
           if (outcome.kind === 'data') return outcome.data;
           if (outcome.kind === 'failure') throw outcome.error;
-          entry = getCache(key);
+          entry = answerEntry(key);
         }
         setCache(key, entry?.status === 'error' ? undefined : entry?.data, 'requesting');
         entryOwners.set(key, owner);
@@ -278,7 +292,9 @@ export function useHttpAopClient<T = unknown>(options: AopOptions): AopClient<T>
         return undefined;
       }
       const { cacheTime = DEFAULT_CACHE_TIME } = optionsRef.current;
-      if (entry && isCacheValid(entry, cacheTime, ['success', 'requesting'])) return entry.data as HttpAnswer;
+      if (entry && isStoredAnswer(entry.data) && isCacheValid(entry, cacheTime, ['success', 'requesting'])) {
+        return entry.data;
+      }
       return undefined;
     },
     [keyFor],
