@@ -17,14 +17,20 @@ import { ImageListPicker, attachmentUrls, attachmentsReady } from './index';
 // A loopback upload service: every stored file is answered with its address.
 let server: Server;
 let base = '';
-let uploads = 0;
+// Each test uploads to an address of its own, so an upload an earlier test left in flight is not
+// counted as this test's.
+let uploadPath = '';
+let testNo = 0;
+const uploadsTo = new Map<string, number>();
+const uploadCount = () => uploadsTo.get(uploadPath) ?? 0;
 beforeAll(async () => {
   server = createServer((req, res) => {
     req.resume();
     req.on('end', () => {
-      uploads += 1;
+      const count = (uploadsTo.get(req.url ?? '') ?? 0) + 1;
+      uploadsTo.set(req.url ?? '', count);
       res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ url: `uploads/${uploads}.jpg` }));
+      res.end(JSON.stringify({ url: `uploads/${count}.jpg` }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -45,7 +51,8 @@ const photo = (id: string): AssetDescriptor => ({
 
 let toasts: string[];
 beforeEach(async () => {
-  uploads = 0;
+  testNo += 1;
+  uploadPath = `/upload/${testNo}`;
   toasts = [];
   vi.spyOn(Toast, 'info').mockImplementation((text: string) => {
     toasts.push(text);
@@ -89,7 +96,7 @@ function Form() {
 
 function renderForm() {
   const value = {
-    commonInfo: { FileUpLoadServiceUrl: `${base}/upload`, FileServiceUrl: 'https://files.example/' },
+    commonInfo: { FileUpLoadServiceUrl: `${base}${uploadPath}`, FileServiceUrl: 'https://files.example/' },
   } as unknown as ConfigContextValue;
   return render(
     <ConfigContext.Provider value={{ ...value, serverConfig: value } as never}>
@@ -131,7 +138,7 @@ describe('the app list picker', () => {
       ),
     );
     expect(screen.getByTestId('form-ready').textContent).toBe('true');
-    expect(uploads).toBe(2);
+    expect(uploadCount()).toBe(2);
   });
 });
 
