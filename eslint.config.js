@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // The layers, lowest first: ui-kit → container → core → device → im → screens → app (platform/
 // sits under all of them). An import points down the list, never up: the kit imports nothing of
@@ -58,6 +59,52 @@ const layerRules = [
   },
 ];
 
+// Features meet at their front doors: a screen uses another feature only through its index.ts
+// (`@screens/<feature>`), and what several features share lives in src/screens/shared/<name>. A
+// feature's own files import each other freely; tests and benchmarks reach what they exercise.
+const SHELL_MESSAGE = 'The shell (app/) is imported by the entries alone.';
+const FRONT_DOOR_MESSAGE =
+  'Use another feature through its index.ts (@screens/<feature>); what features share goes to src/screens/shared/<name>.';
+const features = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const frontDoorRules = features.map((feature) => {
+  const others = features.filter((name) => name !== feature);
+  const shell = refuse(above('screens'), SHELL_MESSAGE);
+  return {
+    files: [`src/screens/${feature}/**`],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
+    rules: {
+      ...shell,
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: packagePatterns(above('screens')), message: SHELL_MESSAGE },
+            { group: others.map((name) => `@screens/${name}/**`), message: FRONT_DOOR_MESSAGE },
+          ],
+        },
+      ],
+    },
+  };
+});
+frontDoorRules.push({
+  files: ['src/screens/shared/**'],
+  ignores: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
+  rules: {
+    ...refuse(above('screens'), SHELL_MESSAGE),
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: packagePatterns(above('screens')), message: SHELL_MESSAGE },
+          { group: features.map((name) => `@screens/${name}/**`), message: FRONT_DOOR_MESSAGE },
+        ],
+      },
+    ],
+  },
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'devserver/modules/**', '**/*.d.ts'] },
   js.configs.recommended,
@@ -80,5 +127,6 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...frontDoorRules,
   prettier,
 );

@@ -13,6 +13,7 @@ import { ConfigContext } from '@core/config-scope';
 import type { ConfigContextValue } from '@core/config-scope/types';
 import type { ImagePickerItem } from '@device/image';
 import { ImageListPicker, attachmentUrls, attachmentsReady } from './index';
+import { UploadStatus } from '@device/image/types';
 
 // A loopback upload service: every stored file is answered with its address.
 let server: Server;
@@ -89,7 +90,7 @@ function Form() {
       <ImageListPicker dataSource={list} setDataSource={setList} maxCount={6} addAction="album" allowDelete />
       <span data-testid="form-state">{JSON.stringify(list.map(({ url, status }) => ({ url, status })))}</span>
       <span data-testid="form-ready">{String(attachmentsReady(list))}</span>
-      <span data-testid="form-urls">{attachmentsReady(list) ? attachmentUrls(list).join(',') : ''}</span>
+      <span data-testid="form-urls">{attachmentUrls(list).urls?.join(',') ?? ''}</span>
     </>
   );
 }
@@ -144,3 +145,17 @@ describe('the app list picker', () => {
 
 // Hosts over the page live in roots of their own: take them down inside act.
 afterAll(() => act(() => unmountDetachedHosts()));
+
+describe('the attachments a form sends', () => {
+  it('sends the uploaded addresses without the file service, once every upload succeeded', () => {
+    const done = (url: string) => ({ status: UploadStatus.success, url });
+    expect(
+      attachmentUrls([done('/api-file/files/2026/a.jpg'), done('https://cdn.example.com/b.mp4')], '/api-file/files/'),
+    ).toEqual({ urls: ['2026/a.jpg', 'https://cdn.example.com/b.mp4'] });
+    expect(attachmentUrls([done('/f/a.jpg'), { status: UploadStatus.uploading }], '/f/')).toEqual({
+      error: '图片上传中，请稍后',
+    });
+    expect(attachmentUrls([{ status: UploadStatus.error }], '/f/')).toEqual({ error: '有图片上传失败，请删除后重试' });
+    expect(attachmentUrls([], '/f/')).toEqual({ urls: [] });
+  });
+});

@@ -10,7 +10,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { TrackUtils } from '@core/tracker';
 import { PageErrorView } from '@core/widgets/PageErrorView';
 import { actVideoPicture } from './FollowOfficialAccountModal';
-import { unansweredFailure, useIncome, type IncomeRecord, type IncomeTab } from './hooks';
+import { unansweredFailure, useIncome, type IncomeRecord, type IncomeTab } from '@screens/shared/video-cash';
 
 export const GOLD_NOTE =
   '1. 金砖收益将在次日中午12:00前自动兑换为现金；2. 汇率受广告收益影响将有所浮动；3. 相关数据可能存在延迟情况';

@@ -17,14 +17,14 @@ import { DimenUtils } from '@core/page/dimen-utils';
 import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
 import { TrackUtils } from '@core/tracker';
-import { sendWeChatAuthRequest } from '@screens/login/hooks/use-wechat-bind';
+import { sendWeChatAuthRequest } from '@screens/shared/wechat-bind';
 import {
   actVideoPicture,
   FollowOfficialAccountModal,
   openWeChat,
   type FollowOfficialAccountModalHandle,
 } from './FollowOfficialAccountModal';
-import { unansweredFailure, useCashOut, useVideoCashIndex, type CashLevel } from './hooks';
+import { unansweredFailure, useCashOut, useVideoCashIndex, type CashLevel } from '@screens/shared/video-cash';
 import { VideoRewardModal, type VideoRewardModalHandle } from './VideoRewardModal';
 
 export const CASH_CLEAR_NOTE = '30个自然日内未有提现操作，现金收益将自动清零';

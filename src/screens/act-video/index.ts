@@ -30,5 +30,13 @@ export {
   CASH_INCOME_URL,
   WITHDRAW_URL,
   FOLLOW_URL,
-} from './hooks';
-export type { VideoCashIndex, VideoReward, MyIncome, IncomeRecord, CashLevel, CashIncome, IncomeTab } from './hooks';
+} from '@screens/shared/video-cash';
+export type {
+  VideoCashIndex,
+  VideoReward,
+  MyIncome,
+  IncomeRecord,
+  CashLevel,
+  CashIncome,
+  IncomeTab,
+} from '@screens/shared/video-cash';

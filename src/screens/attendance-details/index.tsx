@@ -7,8 +7,8 @@ import { DimenUtils } from '@core/page/dimen-utils';
 import { Image } from '@core/page/image';
 import { PageHeader } from '@core/page/PageHeader';
 import { AppQuery } from '@core/widgets/AppQuery';
-import { AnswerCard, ConfirmationRoad, type ConfirmableDetail } from '@screens/attendance/signature/ConfirmationRoad';
-import { useContractDetail } from '@screens/attendance/signature/use-contract-detail';
+import { AnswerCard, ConfirmationRoad, type ConfirmableDetail } from '@screens/attendance';
+import { useContractDetail } from '@screens/attendance';
 import { cellMark, gridRows, shortDate, WEEKDAYS, type AttendanceDay } from './grid';
 
 export const ATTENDANCE_DETAIL_URL = '/appc/v1/file/contract/attendance/detail';

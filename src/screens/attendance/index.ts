@@ -145,3 +145,6 @@ export { PLAN_NOT_SET_TEXT, parseRuleList, planName, ruleGroups } from './rule-g
 export type { RuleGroup } from './rule-groups';
 export { fenceAreas, fenceCentre, fenceOverlays } from './fence-overlays';
 export type { FenceOverlays } from './fence-overlays';
+export { ConfirmationRoad, AnswerCard, ACCEPT_URL, REJECT_URL } from './signature/ConfirmationRoad';
+export type { ConfirmableDetail, ConfirmationRoadProps, FaceStep } from './signature/ConfirmationRoad';
+export { useContractDetail, DETAIL_FAILED } from './signature/use-contract-detail';

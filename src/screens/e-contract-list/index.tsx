@@ -17,10 +17,10 @@ import { TrackUtils } from '@core/tracker';
 import { AssistSignTipModal, type AssistSignTipModalHandle } from './AssistSignTipModal';
 import { assistSignTarget, EContractCard } from './contract-card';
 import { useEContractList, type EContractItem } from './use-e-contract-list';
-import { useEContractSign } from './use-e-contract-sign';
+import { useEContractSign } from '@screens/shared/e-contract-sign';
 
 export { useEContractList, E_CONTRACT_LIST_URL, type EContractItem } from './use-e-contract-list';
-export { useEContractSign, CONTRACT_CREATING_TEXT } from './use-e-contract-sign';
+export { useEContractSign, CONTRACT_CREATING_TEXT } from '@screens/shared/e-contract-sign';
 export { AssistSignTipModal, CONTRACT_SMS_URL, type AssistSignTipModalHandle } from './AssistSignTipModal';
 export {
   EContractCard,

@@ -20,14 +20,14 @@ import { useNavigation } from '@core/navigation';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
-import { useTabMessageBadge } from '@screens/chat/badge';
-import { ApplicationList } from '@screens/workbench/ApplicationList';
-import { menuCodes } from '@screens/workbench/WorkbenchScreen';
-import { Banner } from './Banner';
+import { useTabMessageBadge } from '@screens/chat';
+import { ApplicationList } from '@screens/shared/applications';
+import { menuCodes } from '@screens/shared/applications';
+import { Banner } from '@screens/shared/resources';
 import { BottomTip } from './modals/BottomTip';
 import { HomeModalList } from './modals/HomeModalList';
 import { useAlipayDetection } from './use-alipay-detection';
-import { MessageChannel, useMessageRead } from './use-message-read';
+import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
 import { useRedirectToLogin } from './use-redirect-to-login';
 
 /** Above this many common apps the grid gets its white backdrop. */

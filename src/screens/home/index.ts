@@ -1,12 +1,12 @@
 export { HomeScreen, HomePage, GRADIENT_MENU_COUNT } from './HomeScreen';
-export { Banner, bannerTrackEvent } from './Banner';
-export type { BannerProps } from './Banner';
-export { Bubble, bubbleTrackEvent } from './Bubble';
+export { Banner, bannerTrackEvent } from '@screens/shared/resources';
+export type { BannerProps } from '@screens/shared/resources';
+export { Bubble, bubbleTrackEvent } from '@screens/shared/resources';
 export { DEFAULT_FONTSIZE, DEFAULT_COLOR } from './constants';
 export { useRedirectToLogin } from './use-redirect-to-login';
 export { useAlipayDetection, ALIPAY_URL } from './use-alipay-detection';
-export { useMessageRead, MessageChannel, MSG_READ_URL } from './use-message-read';
-export type { MessageReadBody } from './use-message-read';
+export { useMessageRead, MessageChannel, MSG_READ_URL } from '@screens/shared/message-read';
+export type { MessageReadBody } from '@screens/shared/message-read';
 export { HomeModalList, CONTRACTS_TO_SIGN_URL } from './modals/HomeModalList';
 export { BottomTip, todoText } from './modals/BottomTip';
 export { CashRewardModal } from './modals/CashRewardModal';

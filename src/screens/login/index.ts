@@ -15,4 +15,4 @@ export {
   sendWeChatAuthRequest,
   WECHAT_AUTH_FAILED_PREFIX,
   UNBIND_CONFIRM_TEXT,
-} from './hooks/use-wechat-bind';
+} from '@screens/shared/wechat-bind';

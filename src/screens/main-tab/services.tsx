@@ -6,7 +6,7 @@ import { isLogin } from '@core/config-scope/is-login';
 import { TrackUtils } from '@core/tracker';
 import { useTarvoListener } from '@device/push/use-tarvo-listener';
 import type { PushNotification } from '@device/push/account-type';
-import { MessageChannel, useMessageRead } from '@screens/home/use-message-read';
+import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
 
 /** The tracked fields of a tapped notification's link; none when it does not parse. */
 export function pushProperties(link: CommandLink | null): Record<string, unknown> | undefined {

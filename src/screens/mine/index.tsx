@@ -21,12 +21,12 @@ import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
 import { hasRealAuthTag } from '@core/session/user-record';
 import { TrackUtils } from '@core/tracker';
-import { useVideoCashIndex } from '@screens/act-video/hooks';
-import { useTabMessageBadge } from '@screens/chat/badge';
-import { Banner } from '@screens/home/Banner';
-import { Bubble } from '@screens/home/Bubble';
-import { ApplicationList } from '@screens/workbench/ApplicationList';
-import { menuCodes } from '@screens/workbench/WorkbenchScreen';
+import { useVideoCashIndex } from '@screens/shared/video-cash';
+import { useTabMessageBadge } from '@screens/chat';
+import { Banner } from '@screens/shared/resources';
+import { Bubble } from '@screens/shared/resources';
+import { ApplicationList } from '@screens/shared/applications';
+import { menuCodes } from '@screens/shared/applications';
 import { useLogout } from './use-logout';
 
 export { useLogout, LOGOUT_URL } from './use-logout';

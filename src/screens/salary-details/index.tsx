@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@core/navigation';
 import { PageHeader } from '@core/page/PageHeader';
 import { AppQuery } from '@core/widgets/AppQuery';
-import { AnswerCard, ConfirmationRoad, type ConfirmableDetail } from '@screens/attendance/signature/ConfirmationRoad';
-import { useContractDetail } from '@screens/attendance/signature/use-contract-detail';
+import { AnswerCard, ConfirmationRoad, type ConfirmableDetail } from '@screens/attendance';
+import { useContractDetail } from '@screens/attendance';
 
 export const SALARY_DETAIL_URL = '/appc/v1/file/contract/salary/detail';
 

@@ -19,9 +19,14 @@ import { hasRealAuth } from '@core/session';
 import { TrackUtils } from '@core/tracker';
 import { useTabMessageBadge } from '@screens/chat';
 import { useAddFriendDialog } from '../social/search-list/use-add-friend';
-import { CLICK_SOCIAL_URL, USER_LAST_INFO_URL, socialTabs, type SocialTab } from '@screens/social/feed';
-import { FeedGradient } from '@screens/social/feed/cards';
-import { SocialDynamicList } from '@screens/social/feed/SocialDynamicList';
+import {
+  CLICK_SOCIAL_URL,
+  FeedGradient,
+  SocialDynamicList,
+  USER_LAST_INFO_URL,
+  socialTabs,
+  type SocialTab,
+} from '@screens/social';
 
 const picture = (name: string) => ({ uri: `${OSS}social-home/${name}` });
 const NO_CANCEL = { allowCancel: false } as const;

@@ -12,8 +12,15 @@ import { ArrowRightIcon, Page, PageHeader } from '@core/page';
 import { useInsets } from '@core/page/use-insets';
 import { dateFormatDefault } from '@core/utils/date';
 import { AppQuery, Avatar } from '@core/widgets';
-import { auditStamp, recordTitle, stepTime, viewerIsNotApplicant, AUDIT_GREEN, AUDIT_RED } from '@screens/team/audit';
-import type { EntryApplyRecord, EntryAuditLog, TeamMember } from '@screens/team/types';
+import {
+  auditStamp,
+  recordTitle,
+  stepTime,
+  viewerIsNotApplicant,
+  AUDIT_GREEN,
+  AUDIT_RED,
+} from '@screens/shared/team/audit';
+import type { EntryApplyRecord, EntryAuditLog, TeamMember } from '@screens/shared/team/types';
 
 export const DETAIL_URL = '/api/Worker/GetWorkerEntryRecordDetail';
 export const DETAIL_FAILED = '获取审批记录详情失败';

@@ -8,9 +8,9 @@ import { KEYS } from '@core/constants/keys';
 import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
 import { PageErrorView } from '@core/widgets';
-import { auditStatusColor, auditTypeText, recordTitle, viewerIsNotApplicant } from '@screens/team/audit';
-import { parseTeam, type EntryApplyRecord } from '@screens/team/types';
-import { useEntryApplyRecords } from '@screens/team/use-entry-apply-records';
+import { auditStatusColor, auditTypeText, recordTitle, viewerIsNotApplicant } from '@screens/shared/team/audit';
+import { parseTeam, type EntryApplyRecord } from '@screens/shared/team/types';
+import { useEntryApplyRecords } from '@screens/shared/team/use-entry-apply-records';
 
 export function ApprovalRecordCard({
   record,

@@ -20,13 +20,13 @@ import { useInsets } from '@core/page/use-insets';
 import { TeamLeaderAuditStatus } from '@core/session/enums';
 import { TrackUtils } from '@core/tracker';
 import { AppQuery, Avatar, PageErrorView } from '@core/widgets';
-import { attachmentUrls } from '@screens/work-complaint/rules';
-import { ComplaintAttachments } from '@screens/work-complaint/ComplaintAttachments';
+import { attachmentUrls } from '@device/image-list-picker';
+import { FormAttachments } from '@device/image-list-picker';
 import { TeamApprovalRecordScreen } from '@screens/team-approval-record';
-import { allTicked, decisionBody, readFlow, refusalText, toggleRow } from '@screens/team/approval';
-import { parseTeam, type EntryApplyRecord, type EntryAuditor, type TeamInfo } from '@screens/team/types';
-import { useEntryApplyRecords } from '@screens/team/use-entry-apply-records';
-import { TopTabBar } from '@screens/team/TopTabBar';
+import { allTicked, decisionBody, readFlow, refusalText, toggleRow } from '@screens/shared/team/approval';
+import { parseTeam, type EntryApplyRecord, type EntryAuditor, type TeamInfo } from '@screens/shared/team/types';
+import { useEntryApplyRecords } from '@screens/shared/team/use-entry-apply-records';
+import { TopTabBar } from '@screens/shared/team/TopTabBar';
 
 export const AUDITOR_SETTINGS_URL = '/api/Worker/GetWorkerEntryAuditorSettings';
 export const DECISION_URL = '/api/Worker/WorkerEntryApplyAuditTeamLeader';
@@ -329,7 +329,7 @@ export function TeamPendingApprovalScreen() {
                 <>
                   <View style={styles.card}>
                     <Text style={styles.cardTitle}>审批附件</Text>
-                    <ComplaintAttachments
+                    <FormAttachments
                       value={attachments}
                       onChange={setAttachments}
                       maxCount={6}

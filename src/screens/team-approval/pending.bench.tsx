@@ -11,8 +11,8 @@ import {
   pressTick,
   visibleRows,
   type ProjectWorker,
-} from '@screens/team/project-worker';
-import type { EntryApplyRecord } from '@screens/team/types';
+} from '@screens/shared/team/project-worker';
+import type { EntryApplyRecord } from '@screens/shared/team/types';
 import { EntryApplicantChecklist } from './index';
 
 const applicants: EntryApplyRecord[] = Array.from({ length: 1000 }, (_, i) => ({

@@ -7,10 +7,10 @@ import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
 import { useInsets } from '@core/page/use-insets';
 import { AppQuery } from '@core/widgets';
-import { InfoRow } from '@screens/team/InfoRow';
-import { TeamActionList, TeamActionMore } from '@screens/team/TeamActions';
-import { parseTeam } from '@screens/team/types';
-import { useTeamInfo } from '@screens/team/use-team-info';
+import { InfoRow } from '@screens/shared/team/InfoRow';
+import { TeamActionList, TeamActionMore } from '@screens/shared/team/TeamActions';
+import { parseTeam } from '@screens/shared/team/types';
+import { useTeamInfo } from '@screens/shared/team/use-team-info';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

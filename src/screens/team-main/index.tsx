@@ -12,11 +12,11 @@ import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
 import { TrackUtils } from '@core/tracker';
 import { PageErrorView } from '@core/widgets';
-import { applyStatusOf, ENTRY_STATE_COLOR, ENTRY_STATE_TEXT, entryStateOf } from '@screens/team/entry-state';
-import { TeamActionList, TeamActionMore } from '@screens/team/TeamActions';
-import type { TeamInfo } from '@screens/team/types';
+import { applyStatusOf, ENTRY_STATE_COLOR, ENTRY_STATE_TEXT, entryStateOf } from '@screens/shared/team/entry-state';
+import { TeamActionList, TeamActionMore } from '@screens/shared/team/TeamActions';
+import type { TeamInfo } from '@screens/shared/team/types';
 import { useTeamList, type TeamListType } from './use-team-list';
-import { TopTabBar } from '@screens/team/TopTabBar';
+import { TopTabBar } from '@screens/shared/team/TopTabBar';
 
 export { useTeamList, teamRowsOf, TEAM_LIST_URL, TEAM_APPLY_LIST_URL } from './use-team-list';
 export type { TeamListType } from './use-team-list';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { RequestOptions } from '@xqv/net';
 import { useConfig } from '@core/config-scope';
 import { useQueryPagingWrap, type ApiEnvelope } from '@core/http';
-import type { TeamInfo } from '@screens/team/types';
+import type { TeamInfo } from '@screens/shared/team/types';
 
 export type TeamListType = 'join' | 'manager' | 'apply';
 

@@ -13,10 +13,10 @@ import {
   ProfessionalHistoryItem,
   useProfessionalHistoryList,
   type ProfessionalHistoryRecord,
-} from '@screens/account/professional-history';
-import { InfoRow, ItemPadding } from '@screens/team/InfoRow';
-import { memberTexts, memberWorkerSysNo, mergeMemberInfo, WORKER_INFO_URL } from '@screens/team/members';
-import { parseJsonParam, type TeamMember, type WorkerInfo } from '@screens/team/types';
+} from '@screens/shared/professional-history';
+import { InfoRow, ItemPadding } from '@screens/shared/team/InfoRow';
+import { memberTexts, memberWorkerSysNo, mergeMemberInfo, WORKER_INFO_URL } from '@screens/shared/team/members';
+import { parseJsonParam, type TeamMember, type WorkerInfo } from '@screens/shared/team/types';
 
 export const DETAIL_FAILED = '获取个人详情失败';
 export const NO_HISTORY = '未查询到该人员的职业履历';

@@ -6,9 +6,9 @@ import { useHttpQueryWrap, type ApiEnvelope } from '@core/http';
 import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
 import { AppQuery } from '@core/widgets';
-import { TEAM_MEMBER_LIST_URL } from '@screens/team/members';
-import { TeamMemberRow } from '@screens/team/TeamMemberRow';
-import { parseJsonParam, parseTeam, type TeamMember } from '@screens/team/types';
+import { TEAM_MEMBER_LIST_URL } from '@screens/shared/team/members';
+import { TeamMemberRow } from '@screens/shared/team/TeamMemberRow';
+import { parseJsonParam, parseTeam, type TeamMember } from '@screens/shared/team/types';
 
 export const MEMBERS_FAILED = '获取班组人员失败';
 

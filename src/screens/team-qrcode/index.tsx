@@ -13,10 +13,10 @@ import { TrackUtils } from '@core/tracker';
 import { AppQuery } from '@core/widgets';
 import { useDownload } from '@device/download';
 import { ShareButton } from '@device/share';
-import { IN_TEAM_MEMBER_URL } from '@screens/team/detail';
-import { EntryState, entryStateOf } from '@screens/team/entry-state';
-import { invitationTeamName, teamQrCodeUrl } from '@screens/team/members';
-import { parseTeam, type ProjectMemberInfo } from '@screens/team/types';
+import { IN_TEAM_MEMBER_URL } from '@screens/shared/team/detail';
+import { EntryState, entryStateOf } from '@screens/shared/team/entry-state';
+import { invitationTeamName, teamQrCodeUrl } from '@screens/shared/team/members';
+import { parseTeam, type ProjectMemberInfo } from '@screens/shared/team/types';
 
 export const LEADER_QUERY_FAILED = '查询项目失败';
 export const LEADER_EXITED = '班组长已退场';

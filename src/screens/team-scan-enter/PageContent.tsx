@@ -19,7 +19,7 @@ import { hasRealAuth } from '@core/session/user-record';
 import { TrackUtils } from '@core/tracker';
 import { AppQuery, PickerModal, TypeSelectModal, type PickerModalHandle } from '@core/widgets';
 import { WorkerRoleEnum } from '@core/enums';
-import type { TeamInfo } from '@screens/team/types';
+import type { TeamInfo } from '@screens/shared/team/types';
 import { useTeamScanEnterContext } from './context';
 import { FormRow } from './FormRow';
 import { CHECK_SCAN_TEAM_URL, TEAM_INFO_URL, useTeamListByProjectSysNo, useTeamScanEnter } from './hooks';

@@ -6,7 +6,7 @@ import { QueryError, QueryPaging } from '@tamsel/ui-list';
 import { SearchBar } from '@tamsel/ui-searchbar';
 import { Colors } from '@core/constants';
 import { BackIcon, PageHeader } from '@core/page';
-import type { TeamInfo } from '@screens/team/types';
+import type { TeamInfo } from '@screens/shared/team/types';
 import { useTeamListByProjectSysNo } from './hooks';
 
 export const NO_TEAMS = '暂无班组信息';

@@ -1,6 +1,6 @@
 // The state of the entry application screen, shared by its parts.
 import { createContext, useContext } from 'react';
-import type { TeamInfo } from '@screens/team/types';
+import type { TeamInfo } from '@screens/shared/team/types';
 import type { EntryApplyForm } from './rules';
 
 export interface TeamScanEnterContextValue {

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useHttpClient, type RequestOptions } from '@xqv/net';
 import { useConfig } from '@core/config-scope';
 import { NET_ERROR_TEXT, useQueryPagingWrap, type ApiEnvelope } from '@core/http';
-import type { TeamInfo } from '@screens/team/types';
+import type { TeamInfo } from '@screens/shared/team/types';
 import { resultText, submitCheck, type EntryApplyForm } from './rules';
 
 export const TEAM_MASTER_LIST_URL = '/api/Team/QueryTeamMasterList';

@@ -5,7 +5,7 @@ import { useConfig } from '@core/config-scope';
 import { Colors, OSS } from '@core/constants';
 import { useNavigation } from '@core/navigation';
 import { getHeaderHeight, Page, PageHeader, useInsets } from '@core/page';
-import type { TeamInfo } from '@screens/team/types';
+import type { TeamInfo } from '@screens/shared/team/types';
 import { TeamScanEnterContext, type TeamScanEnterContextValue } from './context';
 import { PageContent } from './PageContent';
 import { initialForm, scannedNumber, type EntryApplyForm } from './rules';

@@ -2,8 +2,8 @@
 // and the scan check's messages.
 import type { KeyPositionMap, PositionEntry, PositionTypeList, TextValue, WorkType } from '@core/config-scope/types';
 import { WorkerRoleEnum } from '@core/enums';
-import { positionTypeKey } from '@screens/team/position';
-import type { TeamInfo } from '@screens/team/types';
+import { positionTypeKey } from '@screens/shared/team/position';
+import type { TeamInfo } from '@screens/shared/team/types';
 
 /** A scanned number counts only as a positive whole number; anything else is absent. */
 export function scannedNumber(value: unknown): number | undefined {

@@ -6,10 +6,10 @@ import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
 import { dateFormatDefault } from '@core/utils/date';
 import { AppQuery } from '@core/widgets';
-import { timeOf } from '@screens/team/entry-state';
-import { InfoRow } from '@screens/team/InfoRow';
-import { parseTeam } from '@screens/team/types';
-import { useTeamInfo } from '@screens/team/use-team-info';
+import { timeOf } from '@screens/shared/team/entry-state';
+import { InfoRow } from '@screens/shared/team/InfoRow';
+import { parseTeam } from '@screens/shared/team/types';
+import { useTeamInfo } from '@screens/shared/team/use-team-info';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

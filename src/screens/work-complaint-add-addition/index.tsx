@@ -18,12 +18,12 @@ import {
   DESCRIPTION_MAX,
   FormSection,
   FormTitle,
-  attachmentUrls,
   checkDescription,
   envelopeFailure,
   failureText,
 } from '@screens/work-complaint';
-import { ComplaintAttachments } from '@screens/work-complaint/ComplaintAttachments';
+import { attachmentUrls } from '@device/image-list-picker';
+import { FormAttachments } from '@device/image-list-picker';
 
 export const ADDITION_URL = '/api/WorkerComplain/AddComplaintAddition';
 export const ADDITION_PLACEHOLDER = '请详细描述您的问题和诉求（不少于10字、不超过500字）';
@@ -99,7 +99,7 @@ export function WorkComplaintAddAdditionScreen() {
             </FormSection>
             <FormSection>
               <FormTitle title="上传凭证" titleDesc="（最多10张）" />
-              <ComplaintAttachments value={attachments} onChange={setAttachments} />
+              <FormAttachments value={attachments} onChange={setAttachments} />
             </FormSection>
           </KeyboardAwareScrollView>
         </ImageListPicker2ModalProvider>

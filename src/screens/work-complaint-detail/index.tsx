@@ -20,7 +20,7 @@ import {
   type WorkComplaintNode,
   type WorkComplaintRecord,
 } from '@screens/work-complaint';
-import { ComplaintFiles } from '@screens/work-complaint/ComplaintFiles';
+import { ComplaintFiles } from '@screens/work-complaint';
 
 export const DETAIL_URL = '/api/WorkerComplain/GetWorkerComplainRecord';
 export const DETAIL_FAILED = '获取工人投诉详情失败';

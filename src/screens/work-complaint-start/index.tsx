@@ -30,7 +30,7 @@ import {
   type ComplaintProject,
   type ContractorInfo,
 } from '@screens/work-complaint';
-import { ComplaintAttachments } from '@screens/work-complaint/ComplaintAttachments';
+import { FormAttachments } from '@device/image-list-picker';
 import { useWorkComplaintForm, wasShown } from './use-work-complaint-form';
 
 export { useWorkComplaintForm } from './use-work-complaint-form';
@@ -257,7 +257,7 @@ export function WorkComplaintStartScreen() {
             </FormSection>
             <FormSection>
               <FormTitle title="上传凭证" titleDesc="（最多10张）" />
-              <ComplaintAttachments value={attachments} onChange={setAttachments} />
+              <FormAttachments value={attachments} onChange={setAttachments} />
             </FormSection>
           </KeyboardAwareScrollView>
         </ImageListPicker2ModalProvider>

@@ -17,7 +17,6 @@ import { hasRealAuth, useProjectInfo } from '@core/session';
 import { SourceType } from '@core/session/enums';
 import { TrackUtils } from '@core/tracker';
 import {
-  attachmentUrls,
   checkSubmit,
   complaintBody,
   complaintTypeList,
@@ -32,6 +31,7 @@ import {
   type SubContractorRow,
   type TeamRow,
 } from '@screens/work-complaint';
+import { attachmentUrls } from '@device/image-list-picker';
 
 export const SUB_CONTRACTOR_URL = '/api/WorkerComplain/QuerySubContractorByProjectSysNo';
 export const TEAM_URL = '/api/WorkerComplain/QueryTeamMaster';

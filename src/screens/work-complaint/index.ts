@@ -24,3 +24,4 @@ export {
 } from './components';
 export { IconThumbUp, IconThumbDown, IconComplaintEdit } from './icons';
 export type { ComplaintIconProps } from './icons';
+export { ComplaintFiles } from './ComplaintFiles';

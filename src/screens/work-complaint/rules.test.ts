@@ -1,6 +1,4 @@
-import { UploadStatus } from '@device/image/types';
 import {
-  attachmentUrls,
   checkSubmit,
   complaintBody,
   declarationMessage,
@@ -172,17 +170,5 @@ describe('complaint bodies', () => {
       Description: '工资拖欠三个月了没有发放',
       AttachmentFiles: ['a.jpg'],
     });
-  });
-
-  it('sends the uploaded addresses without the file service, once every upload succeeded', () => {
-    const done = (url: string) => ({ status: UploadStatus.success, url });
-    expect(
-      attachmentUrls([done('/api-file/files/2026/a.jpg'), done('https://cdn.example.com/b.mp4')], '/api-file/files/'),
-    ).toEqual({ urls: ['2026/a.jpg', 'https://cdn.example.com/b.mp4'] });
-    expect(attachmentUrls([done('/f/a.jpg'), { status: UploadStatus.uploading }], '/f/')).toEqual({
-      error: '图片上传中，请稍后',
-    });
-    expect(attachmentUrls([{ status: UploadStatus.error }], '/f/')).toEqual({ error: '有图片上传失败，请删除后重试' });
-    expect(attachmentUrls([], '/f/')).toEqual({ urls: [] });
   });
 });

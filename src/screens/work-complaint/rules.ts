@@ -1,6 +1,6 @@
 // The complaint form's rules: the complaint types, the input filters, when the form may be sent,
-// the checks before sending, the declaration text, the attachments and the request bodies.
-import { UploadStatus, type ImagePickerItem } from '@device/image/types';
+// the checks before sending, the declaration text and the request bodies (the attachments' rule is
+// the list picker's `attachmentUrls`).
 import { SourceType } from '@core/session/enums';
 import type { ComplaintSubmitData, WorkComplaintCategory } from './types';
 
@@ -19,8 +19,6 @@ const AMOUNT_LIMIT = 9999999999.99;
 export const COUNT_TOO_SMALL = '涉及人数不能小于0';
 export const COUNT_TOO_LARGE = '涉及人数不能大于100';
 export const DESCRIPTION_LENGTH = '问题描述不能少于10字、不超过500字';
-export const UPLOAD_RUNNING = '图片上传中，请稍后';
-export const UPLOAD_FAILED = '有图片上传失败，请删除后重试';
 
 /** The project source of a route parameter: a number as given, anything else counts as absent (`labor`). */
 export function sourceTypeOf(value: unknown): number {
@@ -89,26 +87,6 @@ export function declarationMessage(peopleNum: string | undefined, amount: string
     amount || '--',
     '元填写无误。您承诺投诉内容真实、金额准确，并对本次投诉的真实性承担全部责任。确认后提交即视为认可上述声明，请勿虚假投诉。工人点确认后投诉成功',
   ].join('');
-}
-
-/** An uploaded file's address as the server keeps it: without the file service's base address. */
-export function relativeFileUrl(url: string, fileServiceUrl: string | undefined): string {
-  return fileServiceUrl && url.includes(fileServiceUrl) ? url.slice(fileServiceUrl.length) : url;
-}
-
-/**
- * The addresses of the picked files, in list order, once every upload has succeeded; otherwise
- * the reason the form cannot be sent yet.
- */
-export function attachmentUrls(
-  items: readonly ImagePickerItem[],
-  fileServiceUrl: string | undefined,
-): { urls: string[]; error?: undefined } | { urls?: undefined; error: string } {
-  if (items.some((item) => item.status === UploadStatus.start || item.status === UploadStatus.uploading)) {
-    return { error: UPLOAD_RUNNING };
-  }
-  if (items.some((item) => typeof item.url !== 'string' || item.url === '')) return { error: UPLOAD_FAILED };
-  return { urls: items.map((item) => relativeFileUrl(item.url as string, fileServiceUrl)) };
 }
 
 /** The body of a new complaint. */

@@ -15,8 +15,8 @@ import { useNavigation } from '@core/navigation';
 import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
 import { useInsets } from '@core/page/use-insets';
-import { ApplicationList } from './ApplicationList';
-import { menuCodes } from './WorkbenchScreen';
+import { ApplicationList } from '@screens/shared/applications';
+import { menuCodes } from '@screens/shared/applications';
 
 export const MENU_LIST_URL = '/appc/v1/app/menu/list';
 export const MENU_SAVE_URL = '/appc/v1/app/menu/save';

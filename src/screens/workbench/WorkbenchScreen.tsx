@@ -8,7 +8,6 @@ import { OSS } from '@core/constants/remote';
 import { AppCodeEnum, AppTabTypeEnum } from '@core/enums';
 import { useLoginHoc, useRealAuthHoc } from '@core/gates/hocs';
 import { useAppIndex } from '@core/home-index/use-app-index';
-import type { AppIndexModel } from '@core/home-index/types';
 import { useNavigation } from '@core/navigation';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { ArrowDownIcon } from '@core/page/icons';
@@ -17,8 +16,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { useProjectInfo } from '@core/session/use-project-info';
 import { TrackUtils } from '@core/tracker';
 import { useTabMessageBadge } from '@screens/chat';
-import { ApplicationList } from './ApplicationList';
-import { useApplicationList } from './registry';
+import { ApplicationList, menuCodes, useApplicationList } from '@screens/shared/applications';
 
 export const NO_PROJECT_TEXT = '请选择项目';
 
@@ -28,12 +26,6 @@ export const WORKBENCH_SECTIONS: readonly { title: string; tabType: AppTabTypeEn
   { title: '商机大厅', tabType: AppTabTypeEnum.WORK_BUSINESS },
   { title: '工人服务', tabType: AppTabTypeEnum.WORK_WORKER },
 ];
-
-/** The codes of a menu group of the home index; none when the group is missing. */
-export function menuCodes(appIndex: AppIndexModel | undefined, tabType: AppTabTypeEnum): string[] {
-  const menus = appIndex?.menus?.[tabType];
-  return Array.isArray(menus) ? menus.map((menu) => menu?.menuCode).filter((code) => typeof code === 'string') : [];
-}
 
 export function WorkbenchScreen() {
   // Each focus refreshes the home index (menus, the selected project's fill-in, study pages).

@@ -1,4 +1,4 @@
-export { WorkbenchScreen, WORKBENCH_SECTIONS, NO_PROJECT_TEXT, menuCodes } from './WorkbenchScreen';
+export { WorkbenchScreen, WORKBENCH_SECTIONS, NO_PROJECT_TEXT } from './WorkbenchScreen';
 export {
   WorkbenchAppConfigScreen,
   allAppsOrder,
@@ -8,20 +8,5 @@ export {
   MENU_SAVE_URL,
   SAVED_TEXT,
 } from './WorkbenchAppConfigScreen';
-export { ApplicationList, labelStyleOf, ADD_BADGE, DELETE_BADGE } from './ApplicationList';
-export type { ApplicationListProps } from './ApplicationList';
-export {
-  useApplicationList,
-  requestScanCameraPermission,
-  scanPermissionMessage,
-  miniProgramTypeOf,
-  recruitQuery,
-  bookPath,
-  insuranceUrl,
-  appIcon,
-  APP_ICON_FOLDER,
-  CAMERA_PERMISSION_TITLE,
-  STUDY_AREA_QUERY,
-  WORKER_INSURANCE_TEXT,
-} from './registry';
-export type { ApplicationEntry, ApplicationMap, SourcePage, UseApplicationListOptions } from './registry';
+// The apps' grid and entries are the shared applications module's (home, mine and the workbench use them).
+export * from '@screens/shared/applications';

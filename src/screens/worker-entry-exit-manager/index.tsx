@@ -26,10 +26,10 @@ import {
   type ProjectWorker,
   type ProjectWorkerValues,
   type Selection,
-} from '@screens/team/project-worker';
+} from '@screens/shared/team/project-worker';
 
-export { createOption, useBatchEntryExit, useProjectWorkers } from '@screens/team/project-worker';
-export type { ProjectWorker } from '@screens/team/project-worker';
+export { createOption, useBatchEntryExit, useProjectWorkers } from '@screens/shared/team/project-worker';
+export type { ProjectWorker } from '@screens/shared/team/project-worker';
 
 type Range = { beginDate?: Date | string; endDate?: Date | string } | undefined;
 

@@ -12,8 +12,8 @@ import { useHttpQueryWrap, type ApiEnvelope } from '@core/http';
 import { Page, PageHeader } from '@core/page';
 import { useProjectInfo } from '@core/session';
 import { AppQuery } from '@core/widgets';
-import { WorkerHead } from '@screens/worker-eval';
-import { BONUS_COLOR, DEDUCTION_COLOR, TOTAL_COLOR } from '@screens/worker-eval/rules';
+import { WorkerHead } from '@screens/shared/worker-eval';
+import { BONUS_COLOR, DEDUCTION_COLOR, TOTAL_COLOR } from '@screens/shared/worker-eval';
 
 export const MONTHS_URL = '/api/Worker/GetDateRangeList';
 export const POINTS_URL = '/api/Worker/GetWorkerPointDetailInfo';

@@ -8,12 +8,19 @@ import { useHttpQueryWrap, type ApiEnvelope } from '@core/http';
 import { useNavigation } from '@core/navigation';
 import { ArrowRightIcon, Page, PageHeader } from '@core/page';
 import { AppQuery } from '@core/widgets';
-import { BONUS_COLOR, DEDUCTION_COLOR, TOTAL_COLOR, fillPercent, genderAge, roundScore } from './rules';
+import {
+  BONUS_COLOR,
+  DEDUCTION_COLOR,
+  TOTAL_COLOR,
+  WorkerHead,
+  fillPercent,
+  roundScore,
+} from '@screens/shared/worker-eval';
 
-export { fillPercent, genderAge, roundScore, scoreText } from './rules';
+export { fillPercent, genderAge, roundScore, scoreText, WorkerHead, DEFAULT_AVATAR } from '@screens/shared/worker-eval';
+export type { WorkerHeadProps } from '@screens/shared/worker-eval';
 
 export const EVAL_URL = '/api/Worker/GetWorkerEvalDetail';
-export const DEFAULT_AVATAR = `${OSS}worker-eval/avatar-default.png`;
 
 export interface ScoreDetail {
   Item?: string;
@@ -67,42 +74,6 @@ export function WorkerEvalScreen() {
           )}
         </AppQuery>
       </Page>
-    </View>
-  );
-}
-
-export interface WorkerHeadProps {
-  name?: string;
-  gender?: string;
-  age?: number;
-  level?: string;
-  avatar?: string;
-  /** The lines below the level badge's row. */
-  identity?: string;
-  children?: React.ReactNode;
-}
-
-/** Name, gender and age, the level badge with its identity text, and the round avatar at the right. */
-export function WorkerHead({ name, gender, age, level, avatar, identity, children }: WorkerHeadProps) {
-  const hasPerson = gender !== undefined || age !== undefined;
-  return (
-    <View style={styles.head}>
-      <View style={styles.flex}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name}>{name}</Text>
-          {hasPerson ? <Text style={styles.person}>{genderAge(gender, age)}</Text> : null}
-        </View>
-        <View style={styles.levelRow}>
-          {level ? (
-            <View style={styles.levelBadge}>
-              <Text style={styles.levelText}>{level}</Text>
-            </View>
-          ) : null}
-          <Text style={styles.identity}>{identity}</Text>
-        </View>
-        {children}
-      </View>
-      <Image testID="worker-avatar" source={{ uri: avatar || DEFAULT_AVATAR }} style={styles.avatar} />
     </View>
   );
 }
@@ -224,18 +195,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
   empty: { minHeight: 300 },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 4, marginBottom: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 20, fontWeight: 'bold', color: Colors.TextBlack },
-  person: { marginLeft: 8, fontSize: 14, color: Colors.PlaceholderTextColor },
-  levelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  levelBadge: { paddingHorizontal: 6, height: 18, borderRadius: 9, backgroundColor: TOTAL_COLOR, marginRight: 8 },
-  levelText: { color: '#fff', fontSize: 12, lineHeight: 18 },
-  identity: { fontSize: 13, color: Colors.PlaceholderTextColor },
   domains: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   domain: { paddingHorizontal: 6, height: 20, borderRadius: 2, backgroundColor: '#fff', justifyContent: 'center' },
   domainText: { fontSize: 12, color: Colors.PrimaryFontColor },
-  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: '#fff', marginLeft: 12 },
   scoreCard: { borderRadius: 10, overflow: 'hidden', padding: 16, backgroundColor: '#FFF3E7' },
   scoreTop: { flexDirection: 'row', justifyContent: 'space-between' },
   scoreLabel: { fontSize: 14, color: Colors.PrimaryFontColor },

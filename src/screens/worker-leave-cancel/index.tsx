@@ -6,15 +6,14 @@ import { DialogModal } from '@tamsel/ui-dialog';
 import { EmptyView } from '@tamsel/ui-empty';
 import { QueryError, QueryPaging } from '@tamsel/ui-list';
 import { useHttpClient } from '@xqv/net';
-import { Colors, EVENTS, Images } from '@core/constants';
+import { Colors, EVENTS } from '@core/constants';
 import { useQueryPagingWrap, type ApiEnvelope } from '@core/http';
 import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
 import { Preview, PreviewProvider } from '@core/widgets';
-import { shortName } from '@screens/team/project-worker';
-import { parseTeam, type TeamInfo } from '@screens/team/types';
-import { monthDay, turnLeaveDesc, type ProjectLeaveRecord } from '@screens/worker-leave-manger/leave';
-import { SelectionBottomSheet } from '@screens/worker-leave-manger';
+import { parseTeam, type TeamInfo } from '@screens/shared/team/types';
+import { monthDay, turnLeaveDesc, type ProjectLeaveRecord } from '@screens/shared/worker-leave';
+import { LeaveWorkerRow, SelectionBottomSheet, Tick } from '@screens/shared/worker-leave';
 import {
   EMPTY_CANCEL_SELECTION,
   cancelBody,
@@ -178,38 +177,27 @@ export function LeaveCancelWorkerRow({
         ? `因退场已于${monthDay(data.EditDate)}取消请假`
         : '';
   return (
-    <View style={[styles.row, onLeave ? null : styles.rowDone]} testID={`cancel-worker-${String(data.SysNo)}`}>
-      {onLeave ? (
-        <Pressable
-          onPress={() => onPress?.(data)}
-          hitSlop={10}
-          style={styles.tickArea}
-          testID={`cancel-tick-${String(data.SysNo)}`}
-        >
-          {data.$checked ? (
-            <Image source={Images.checkboxed} style={styles.tick} testID="tick-on" />
-          ) : (
-            <View style={[styles.tick, styles.tickOff]} testID="tick-off" />
-          )}
-        </Pressable>
-      ) : (
-        <View style={[styles.tick, styles.tickOff, styles.tickArea]} />
-      )}
-      <Image source={data.HeadImagePath ? { uri: data.HeadImagePath } : Images.userAvatar} style={styles.avatar} />
-      <View style={styles.flex}>
-        <Text style={styles.name} numberOfLines={2}>
-          {shortName(data.WorkerName)}
-        </Text>
-        <Text style={styles.grey} numberOfLines={1}>{`${String(data.Age ?? '')}岁 |${data.WorkTypeName ?? ''}`}</Text>
-        <Text style={styles.grey} numberOfLines={1}>
-          {data.TeamName}
-        </Text>
-        <Text style={styles.grey} numberOfLines={1}>
-          {data.SubContractorName}
-        </Text>
-      </View>
-      {done ? <Text style={styles.done}>{done}</Text> : null}
-    </View>
+    <LeaveWorkerRow
+      worker={data}
+      nameLines={2}
+      dimmed={!onLeave}
+      testID={`cancel-worker-${String(data.SysNo)}`}
+      tick={
+        onLeave ? (
+          <Pressable
+            onPress={() => onPress?.(data)}
+            hitSlop={10}
+            style={styles.tickArea}
+            testID={`cancel-tick-${String(data.SysNo)}`}
+          >
+            <Tick on={Boolean(data.$checked)} />
+          </Pressable>
+        ) : (
+          <View style={[styles.tick, styles.tickOff, styles.tickArea]} />
+        )
+      }
+      side={done ? <Text style={styles.done}>{done}</Text> : null}
+    />
   );
 }
 
@@ -308,20 +296,9 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   photosSpread: { justifyContent: 'space-between' },
   photo: { width: 64, height: 64, borderRadius: 4, marginRight: 6, marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E1E1E1',
-  },
-  rowDone: { opacity: 0.6 },
   tickArea: { marginRight: 10 },
   tick: { width: 20, height: 20 },
   tickOff: { borderRadius: 10, borderWidth: 1, borderColor: '#e1e1e1' },
-  avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.TextBlack },
   grey: { fontSize: 13, color: '#86837E', marginTop: 2 },
   done: { marginLeft: 8, fontSize: 12, color: '#FF9500' },
 });

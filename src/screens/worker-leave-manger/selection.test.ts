@@ -9,7 +9,7 @@ import {
   selectWorker,
   type LeaveSelection,
 } from './selection';
-import { recordAvatars, turnLeaveDesc, periodText } from './leave';
+import { recordAvatars, turnLeaveDesc, periodText } from '@screens/shared/worker-leave';
 
 const worker = (n: number) => ({ SysNo: 100 + n, WorkerSysNo: 200 + n, WorkerName: `工人${n}` });
 const page1 = [worker(1), worker(2), worker(3)];

@@ -1,6 +1,6 @@
 // The selection of the leave marking list: rows with their ticks, the selected rows, and the two
 // flags "全选当页" and "全选班组" (never on together).
-import type { ProjectWorker } from '@screens/team/project-worker';
+import type { ProjectWorker } from '@screens/shared/team/project-worker';
 
 export type LeaveRow = ProjectWorker & { $checked?: boolean };
 

@@ -15,10 +15,10 @@ import { useNavigation } from '@core/navigation';
 import { FooterOperate, Page, PageHeader } from '@core/page';
 import { DatePickerModal, PickerModal, type DatePickerModalHandle, type PickerModalHandle } from '@core/widgets';
 import { getIconColor, type IconColor } from '@ui-kit/icons/getIconColor';
-import type { ProjectWorker } from '@screens/team/project-worker';
-import { turnLeaveDesc } from '@screens/worker-leave-manger/leave';
-import { ComplaintAttachments } from '@screens/work-complaint/ComplaintAttachments';
-import { attachmentUrls } from '@screens/work-complaint/rules';
+import type { ProjectWorker } from '@screens/shared/team/project-worker';
+import { turnLeaveDesc } from '@screens/shared/worker-leave';
+import { FormAttachments } from '@device/image-list-picker';
+import { attachmentUrls } from '@device/image-list-picker';
 
 export const ADD_LEAVE_URL = '/api/WorkerLeave/AddProjectLeave';
 export const NOTE_MAX = 100;
@@ -235,7 +235,7 @@ export function WorkerLeaveMarkScreen() {
             />
           </View>
           <View style={styles.block}>
-            <ComplaintAttachments value={photos} onChange={setPhotos} maxCount={5} assetType={AssetType.photo} />
+            <FormAttachments value={photos} onChange={setPhotos} maxCount={5} assetType={AssetType.photo} />
           </View>
         </ScrollView>
       </Page>

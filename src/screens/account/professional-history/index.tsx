@@ -5,18 +5,18 @@ import { Colors } from '@core/constants';
 import { useConfig } from '@core/config-scope';
 import { Page, PageHeader } from '@core/page';
 import { PageErrorView } from '@core/widgets';
-import { IndustrialIdentifierCard } from './IndustrialIdentifierCard';
-import { ProfessionalHistoryItem } from './ProfessionalHistoryItem';
-import { useProfessionalHistoryList, type ProfessionalHistoryRecord } from './use-professional-history-list';
+import { IndustrialIdentifierCard } from '@screens/shared/professional-history';
+import { ProfessionalHistoryItem } from '@screens/shared/professional-history';
+import { useProfessionalHistoryList, type ProfessionalHistoryRecord } from '@screens/shared/professional-history';
 
-export { IndustrialIdentifierCard } from './IndustrialIdentifierCard';
-export type { IndustrialIdentifierCardProps } from './IndustrialIdentifierCard';
-export { ProfessionalHistoryItem, periodText } from './ProfessionalHistoryItem';
-export type { ProfessionalHistoryItemProps } from './ProfessionalHistoryItem';
-export { ClockIcon } from './ClockIcon';
-export type { ClockIconProps } from './ClockIcon';
-export { useProfessionalHistoryList, historyPageOf, HISTORY_URL } from './use-professional-history-list';
-export type { ProfessionalHistoryRecord } from './use-professional-history-list';
+export { IndustrialIdentifierCard } from '@screens/shared/professional-history';
+export type { IndustrialIdentifierCardProps } from '@screens/shared/professional-history';
+export { ProfessionalHistoryItem, periodText } from '@screens/shared/professional-history';
+export type { ProfessionalHistoryItemProps } from '@screens/shared/professional-history';
+export { ClockIcon } from '@screens/shared/professional-history';
+export type { ClockIconProps } from '@screens/shared/professional-history';
+export { useProfessionalHistoryList, historyPageOf, HISTORY_URL } from '@screens/shared/professional-history';
+export type { ProfessionalHistoryRecord } from '@screens/shared/professional-history';
 
 export function ProfessionalHistoryDetailScreen() {
   const { user } = useConfig();

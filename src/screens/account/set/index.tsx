@@ -14,7 +14,7 @@ import { WechatBindStatus } from '@core/session';
 import { TrackUtils } from '@core/tracker';
 import { Switch } from '@core/widgets';
 import { useRevokePrivacy } from '@device/privacy';
-import { useWeChatBind } from '@screens/login';
+import { useWeChatBind } from '@screens/shared/wechat-bind';
 
 export const PRIVACY_STORAGE_KEY = 'KEY_PRIVACY_AGREE';
 export const REVOKE_FIRST_TEXT = '如你撤回隐私协议,将无法体验产品的全部功能';

@@ -5,7 +5,7 @@ import { Toast } from '@tamsel/toast';
 import { EVENTS } from '@core/constants/events';
 import { OSS } from '@core/constants/remote';
 import { useNavigation } from '@core/navigation';
-import { useEContractSign } from '@screens/e-contract-list/use-e-contract-sign';
+import { useEContractSign } from '@screens/shared/e-contract-sign';
 
 export interface EContractTipModalHandle {
   show(count: number, signUrl?: string): void;

@@ -11,7 +11,7 @@ import { useHttpQueryWrap, type AppcEnvelope } from '@core/http';
 import type { AppResource } from '@core/home-index/types';
 import { useProjectInfo } from '@core/session/use-project-info';
 import { ToolsUtils } from '@core/utils/tools-utils';
-import { useVideoCashIndex } from '@screens/act-video/hooks';
+import { useVideoCashIndex } from '@screens/shared/video-cash';
 import { CashRewardModal, type ModalHandle } from './CashRewardModal';
 import { EContractTipModal, type EContractTipModalHandle } from './EContractTipModal';
 import { HomeResourceModal, type HomeResourceModalHandle } from './HomeResourceModal';

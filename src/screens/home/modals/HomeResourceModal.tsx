@@ -8,7 +8,7 @@ import type { AppResource } from '@core/home-index/types';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { IconClose } from '@core/page/icons';
 import { TrackUtils } from '@core/tracker';
-import { resourceLink, resourceProperties } from '../resource-link';
+import { resourceLink, resourceProperties } from '@screens/shared/resources';
 
 export interface HomeResourceModalHandle {
   show(resources: AppResource[]): void;

@@ -56,7 +56,7 @@ export function ReportScreen() {
     if (!ready || submitting) return;
     setSubmitting(true);
     try {
-      const answer = (await request({ data: { content, imgs: attachmentUrls(photos) } })).data;
+      const answer = (await request({ data: { content, imgs: attachmentUrls(photos).urls ?? [] } })).data;
       if (answer && !isEmptyData(answer.data)) {
         Toast.success(REPORT_TEXTS.done);
         backWithToast();

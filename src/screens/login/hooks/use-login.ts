@@ -9,7 +9,7 @@ import { useAppIndex } from '@core/home-index';
 import { useNavigation } from '@core/navigation';
 import { TrackUtils } from '@core/tracker';
 import type { ApiEnvelope } from '@core/http';
-import { sendWeChatAuthRequest } from './use-wechat-bind';
+import { sendWeChatAuthRequest } from '@screens/shared/wechat-bind';
 
 /** `Data` of a successful login answer. */
 export interface LoginResult {

@@ -1,6 +1,6 @@
 // The leave records of a team, the leave reasons and the display rules of the leave lists.
 import dayjs from 'dayjs';
-import type { ProjectWorker } from '@screens/team/project-worker';
+import type { ProjectWorker } from '@screens/shared/team/project-worker';
 
 export enum WorkerLeaveType {
   WEATHER = 1,
