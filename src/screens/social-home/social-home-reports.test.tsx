@@ -6,7 +6,8 @@ import { unmountDetachedHosts } from '@platform/toast';
 import { AMap } from '@device/amap';
 import { KEYS } from '@core/constants';
 import { ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
-import { ProbeScreen, renderStack } from '@core/page/test-stack';
+import { AgreedSocialModal } from '@core/gates/AgreedSocialModal';
+import { ProbeScreen, renderStack, withPageModals } from '@core/page/test-stack';
 import { KestrinContextProvider } from '@im/react';
 import { appServiceControl } from '../../../devserver/services/app-control.ts';
 import { dbConfig } from '../../../devserver/data/session-config.ts';
@@ -37,10 +38,13 @@ function Scope({ children }: { children: ReactNode }) {
   );
 }
 
+/** The pages' consent prompt, as the app shell's host mounts it once asked for. */
+const ScopeWithPrompt = withPageModals(() => <AgreedSocialModal />, Scope);
+
 const screens: Record<string, ComponentType> = { SocialHomeScreen, SearchListScreen: ProbeScreen };
 
 async function open() {
-  const view = renderStack(screens, 'MainTabScreen', Scope);
+  const view = renderStack(screens, 'MainTabScreen', ScopeWithPrompt);
   await settle();
   await waitFor(() => expect(JSON.parse(KeyValue.getItem(KEYS.KEYS_USER_INFO) ?? '{}').WorkerSysNo).toBeTruthy(), {
     timeout: 5000,
