@@ -33,6 +33,9 @@ const EXCHANGE_MODELS = ['friendShip', 'contact'];
 const EXCHANGE_WAIT = 0;
 const EXCHANGE_ANSWERS = [1, 2];
 
+/** The most received messages written (and announced) in one go: a flood is taken in batches. */
+export const RECEIVE_BATCH = 500;
+
 const readSchema = z.looseObject({
   chatId: z.string(),
   ids: z.array(z.looseObject({ clientId: z.string() })),
@@ -166,11 +169,18 @@ export class MessagePlugin extends MessageReconciler {
         return;
       }
       this.receiving = [result.data as ServerMessage];
-      void this.serial(() => {
-        const burst = this.receiving ?? [];
-        this.receiving = undefined;
-        return this.storeReceived(burst);
-      });
+      this.storeNextReceived();
+    });
+  }
+
+  /** Queues the write of the next batch of received messages; the rest wait for the one after. */
+  private storeNextReceived(): void {
+    void this.serial(() => {
+      const waiting = this.receiving ?? [];
+      const burst = waiting.splice(0, RECEIVE_BATCH);
+      if (waiting.length > 0) this.storeNextReceived();
+      else this.receiving = undefined;
+      return this.storeReceived(burst);
     });
   }
 
