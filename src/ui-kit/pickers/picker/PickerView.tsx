@@ -214,14 +214,17 @@ export function PickerView(props: PickerViewProps) {
   }, [data, defaultValues, selection, live, lastScrolled, cascade, cols, fieldKey]);
 
   const onLive = useCallback((column: number, index: number, byUser: boolean) => {
-    if (byUser) scrolling.current = true;
+    if (byUser) {
+      // The scroll view moves the rows itself: the wheel commits once, when it settles.
+      scrolling.current = true;
+      return;
+    }
     setLive((previous) => {
       if (previous[column] === index) return previous;
       const next = [...previous];
       next[column] = index;
       return next;
     });
-    if (byUser) setLastScrolled(column);
   }, []);
 
   const onSettle = useCallback(

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import {
   PickerModal,
   PickerView,
@@ -65,6 +65,41 @@ describe('wheel arithmetic', () => {
       });
       await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
       expect(onChange.mock.calls.at(-1)![0]).toEqual(['戊']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a wheel scrolled by hand', () => {
+  it('commits once when it settles, not on each scroll event or row passed, and reports the row it settled on', async () => {
+    vi.useFakeTimers();
+    try {
+      const onChange = vi.fn();
+      let commits = 0;
+      render(
+        <Profiler id="wheel" onRender={() => (commits += 1)}>
+          <PickerView data={col(...Array.from({ length: 30 }, (_, i) => String(i)))} onChange={onChange} />
+        </Profiler>,
+      );
+      await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+      const wheel = screen.getByTestId('0flatlist');
+      const before = commits;
+      // a flick over twelve rows, one event a frame
+      const offsets = [20, 50, 90, 130, 170, 210, 260, 310, 360, 410, 460, 520, 528];
+      for (const offset of offsets) {
+        act(() => {
+          wheel.scrollTop = offset;
+          fireEvent.scroll(wheel);
+        });
+        await act(async () => void (await vi.advanceTimersByTimeAsync(16)));
+      }
+      // only the list's own window moves meanwhile (a commit in each of its 50 ms batches at most)
+      const during = commits - before;
+      expect(during).toBeLessThan(offsets.length / 3);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+      expect(commits - before - during).toBe(1);
+      expect(onChange.mock.calls.at(-1)![0]).toEqual(['12']);
     } finally {
       vi.useRealTimers();
     }
