@@ -110,6 +110,7 @@ async function main(): Promise<void> {
   const server = await startDevServer({
     port: Number(process.env.DEVSERVER_PORT) || 4400,
     control: process.env.DEVSERVER_CONTROL === '1',
+    im: { sampleChat: true },
   });
   console.log(`stand-in servers on ${server.url} (container service under /api-qvl)`);
   const stop = () => void server.close().then(() => process.exit(0));

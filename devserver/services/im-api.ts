@@ -12,6 +12,7 @@ import { createImSessions, type ImGroup } from './im-sessions.ts';
 import { createImStorage, IM_STORAGE_PREFIX, UPLOAD_POLICY, type ImStorage } from './im-storage.ts';
 import { createImSocket, type ImEventHandler, type ImSocket, type ImSocketSettings } from './im-socket.ts';
 import { appcFail, appcOk, REFUSED_CODE } from './second-api.ts';
+import { feedAuthors } from './social-dynamic.ts';
 
 export const IM_API_PREFIX = '/api-im';
 /** How far `curTime` may be from the server's clock, in seconds. */
@@ -57,12 +58,15 @@ export interface ImServiceOptions {
   socket?: Partial<ImSocketSettings>;
   /** Handlers of further socket events, by event name. */
   handlers?: Record<string, ImEventHandler>;
+  /** Start with the sample users' chat (`npm start`); tests start with an empty log. */
+  sampleChat?: boolean;
 }
 
 export type ImService = AppService & { log: MessageLog; socket: ImSocket; storage: ImStorage };
 
-/** The IM profiles of the sample workers (names and avatars of the worker records). */
-const SAMPLE_IM_USERS: Record<string, { name: string; avatar: string }> = {
+/** The IM profiles of the sample workers (names and avatars of the worker records) and of the feed's authors. */
+export const SAMPLE_IM_USERS: Record<string, { name: string; avatar: string }> = {
+  ...Object.fromEntries(feedAuthors().map(({ userId, name }) => [`soc_${userId}`, { name, avatar: '' }])),
   soc_20001: { name: '张建国', avatar: '/oss/sample/avatar/20001.jpg' },
   soc_20002: { name: '李小明', avatar: '/oss/sample/avatar/20002.jpg' },
 };
@@ -81,14 +85,30 @@ interface SeedRequest {
   startTime?: unknown;
   stepMs?: unknown;
   appKey?: unknown;
+  /** The messages' texts (else "消息 1", "消息 2", …). */
+  payloads?: unknown;
 }
 
+/** The chat of the two sample users, an hour old: the certified worker greets the other. */
+export const SAMPLE_CHAT = {
+  from: 'soc_20001',
+  to: 'soc_20002',
+  payloads: ['小明，明天早上七点南山科技园二期东门集合。', '好的张师傅，我准时到。', '记得带上安全帽。'],
+};
+
+/** The seeded messages, under the pair's one chat (`chatId` names it when the pair has none yet). */
 function seed(log: MessageLog, body: SeedRequest): LoggedMessage[] {
-  const { chatId, from, to } = body;
+  const { from, to } = body;
   const count = Number(body.count);
-  if (typeof chatId !== 'string' || typeof from !== 'string' || typeof to !== 'string') {
-    throw new HttpError(400, 'chatId, from and to are required');
+  if (
+    (body.chatId !== undefined && typeof body.chatId !== 'string') ||
+    typeof from !== 'string' ||
+    typeof to !== 'string'
+  ) {
+    throw new HttpError(400, 'from and to are required');
   }
+  const chatId = log.pairChatId(from, to, body.chatId);
+  const payloads: unknown[] = Array.isArray(body.payloads) ? body.payloads : [];
   if (!Number.isInteger(count) || count < 0 || count > 100_000) throw new HttpError(400, 'count must be 0…100000');
   const startTime = Number(body.startTime) || Date.now() - count * 1000;
   const stepMs = Number(body.stepMs) || 1000;
@@ -104,7 +124,7 @@ function seed(log: MessageLog, body: SeedRequest): LoggedMessage[] {
         chatId,
         from: sender,
         to: sender === from ? to : from,
-        payload: `消息 ${i + 1}`,
+        payload: String(payloads[i] ?? `消息 ${i + 1}`),
         type: 'text',
         time: startTime + i * stepMs,
         scene: 'p2p',
@@ -128,6 +148,9 @@ function seed(log: MessageLog, body: SeedRequest): LoggedMessage[] {
 export function createImApiService(options: ImServiceOptions = {}): ImService {
   const apps = options.apps ?? imAppsFromEnv();
   const log = createMessageLog();
+  const seedSampleChat = () =>
+    seed(log, { ...SAMPLE_CHAT, count: SAMPLE_CHAT.payloads.length, startTime: Date.now() - 3600_000, stepMs: 60_000 });
+  if (options.sampleChat) seedSampleChat();
   const socketsOf = (account: string) => socket.socketsOf(account);
   const sessions = createImSessions(log, SAMPLE_IM_USERS, socketsOf);
   const messaging = createImMessaging(log, socketsOf, (account, chatId) => sessions.delivered(account, chatId));
@@ -258,6 +281,7 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
       operations.reset();
       sessions.reset();
       log.reset();
+      if (options.sampleChat) seedSampleChat();
       return http.control!(req, res, path);
     }
     if (req.method === 'GET' && path === '/messages') {

@@ -29,7 +29,11 @@ export interface PageQuery {
 export const MAX_PAGE_SIZE = 100;
 
 export interface MessageLog {
-  /** Appends a message (its `preId` is the chat's last message before it). */
+  /**
+   * Appends a message under the chat it names (its `preId` is the chat's last message before it);
+   * the first p2p chat of a pair becomes the pair's one chat (`pairChatId`), which live and seeded
+   * messages take.
+   */
   append(message: Omit<LoggedMessage, 'preId'> & { preId?: string }): LoggedMessage;
   /** Adds the account to the chat's parties (team chats: the group's members). */
   addParty(chatId: string, account: string): void;
@@ -49,6 +53,11 @@ export interface MessageLog {
   byClientId(chatId: string, clientId: string): LoggedMessage | undefined;
   byServerId(chatId: string, serverId: string): LoggedMessage | undefined;
   nextServerId(): string;
+  /**
+   * The service's id of the one p2p chat of two accounts: the id the pair's chat was first given
+   * (`given`, say a seeded chat's), else a new one of decimal digits.
+   */
+  pairChatId(a: string, b: string, given?: string): string;
   reset(): void;
 }
 
@@ -56,6 +65,14 @@ export function createMessageLog(): MessageLog {
   let chats = new Map<string, LoggedMessage[]>();
   let parties = new Map<string, Set<string>>();
   let serial = 1_000_000;
+  let pairs = new Map<string, string>();
+  let nextChat = 880_000;
+  const pairChatId = (a: string, b: string, given?: string) => {
+    const pair = [a, b].sort().join('|');
+    let id = pairs.get(pair);
+    if (!id) pairs.set(pair, (id = given || String(++nextChat)));
+    return id;
+  };
 
   const partiesOf = (chatId: string) => {
     let set = parties.get(chatId);
@@ -65,6 +82,8 @@ export function createMessageLog(): MessageLog {
 
   return {
     append(message) {
+      // the first chat of a pair is its one chat from now on
+      if (message.scene === 'p2p') pairChatId(message.from, message.to, message.chatId);
       const list = chats.get(message.chatId) ?? [];
       chats.set(message.chatId, list);
       const logged: LoggedMessage = { ...message, preId: message.preId ?? list.at(-1)?.serverId ?? '0' };
@@ -95,9 +114,11 @@ export function createMessageLog(): MessageLog {
     byClientId: (chatId, clientId) => chats.get(chatId)?.find((m) => m.clientId === clientId),
     byServerId: (chatId, serverId) => chats.get(chatId)?.find((m) => m.serverId === serverId),
     nextServerId: () => String(++serial),
+    pairChatId,
     reset() {
       chats = new Map();
       parties = new Map();
+      pairs = new Map();
     },
   };
 }

@@ -74,8 +74,6 @@ export function createImMessaging(
       if (typeof id === 'string') pending.delete(id);
     }
   };
-  const p2pChats = new Map<string, string>();
-  let nextChat = 880_000;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (ms: number, work: () => void) => {
@@ -85,14 +83,6 @@ export function createImMessaging(
       work();
     }, ms);
     timers.add(timer);
-  };
-
-  /** The service's id of a p2p chat: decimal digits, one per pair of accounts. */
-  const p2pChatId = (a: string, b: string) => {
-    const pair = [a, b].sort().join('|');
-    let id = p2pChats.get(pair);
-    if (!id) p2pChats.set(pair, (id = String(++nextChat)));
-    return id;
   };
 
   const handle =
@@ -114,7 +104,7 @@ export function createImMessaging(
       }
       const { connection, socket } = context;
       const to = body.to as string;
-      const chatId = scene === 'p2p' ? p2pChatId(connection.account, to) : `g${to}`;
+      const chatId = scene === 'p2p' ? log.pairChatId(connection.account, to) : `g${to}`;
       if (scene === 'team') log.addParty(chatId, connection.account);
       const logged = log.append({
         serverId: log.nextServerId(),

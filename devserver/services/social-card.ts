@@ -8,6 +8,7 @@ import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
+import { feedAuthors } from './social-dynamic.ts';
 import {
   FEED_WORKER,
   feedWorkerCard,
@@ -128,6 +129,28 @@ function sampleCards(): Map<number, Record<string, unknown>> {
         positionDisplay: 1,
       },
     ],
+    // every other author of the feed has a plain card of his trades
+    ...feedAuthors().map(({ userId, name, trades }): [number, Record<string, unknown>] => [
+      userId,
+      {
+        type: 1,
+        name,
+        avatar: '',
+        avatarName: name.slice(0, 2),
+        socialState: 0,
+        selfIntro: '干活踏实，欢迎联系。',
+        workerTypeCode: [],
+        workerTypeName: trades,
+        projectExps: [],
+        credentials: [],
+        approveNum: 0,
+        certificateFlag: 0,
+        reliableFlag: 0,
+        cardDisplay: 1,
+        joinProjectDisplay: 1,
+        positionDisplay: 1,
+      },
+    ]),
     [FEED_WORKER, feedWorkerCard()],
   ]);
 }

@@ -9,19 +9,96 @@ import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
 export const FEED_ITEMS_PER_TAB = 45;
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 const TRADES = [['钢筋工'], ['木工', '架子工'], ['混凝土工'], [], ['电焊工']];
+/** The feed's authors are the workers 30100 + the item's place in a tab. */
+const FEED_AUTHOR_BASE = 30100;
+/** A feed item's position is 5000 + its place in a tab, published by its author. */
+const FEED_POSITION_BASE = 5000;
 
-/** The feed items of one tab: every kind 1–8 in turn, with and without positions, tags and flags. */
-export function feedItems(tabType: number): Record<string, unknown>[] {
-  return Array.from({ length: FEED_ITEMS_PER_TAB }, (_, index) => {
+const authorName = (index: number) => {
+  const surname = SURNAMES[index % SURNAMES.length] ?? '王';
+  return index === 4 ? `${surname}师傅钢筋班组承接住宅厂房项目` : `${surname}师傅${index + 1}`;
+};
+const hasPosition = (index: number) => index % 3 !== 2;
+
+/** The feed's authors: who the cards, the IM profiles and the positions name. */
+export function feedAuthors(): { userId: number; name: string; trades: string[] }[] {
+  return Array.from({ length: FEED_ITEMS_PER_TAB }, (_, index) => ({
+    userId: FEED_AUTHOR_BASE + index,
+    name: authorName(index),
+    trades: TRADES[index % TRADES.length] ?? [],
+  }));
+}
+
+/** The positions the feed items point at, by id, as the position service answers them. */
+export function feedPositions(): Map<number, Record<string, unknown>> {
+  const positions = new Map<number, Record<string, unknown>>();
+  for (const [index, author] of feedAuthors().entries()) {
+    if (!hasPosition(index)) continue;
+    positions.set(FEED_POSITION_BASE + index, {
+      code: `ZW2026${String(FEED_POSITION_BASE + index).padStart(4, '0')}`,
+      userId: author.userId,
+      publishIdentity: 1,
+      contactPerson: author.name,
+      jobStr: author.trades[0] ?? '普工',
+      positionType: 2,
+      calPaymentWay: index % 3,
+      calPaymentWayStr: '面议',
+      salaryStart: 300 + index,
+      salaryUnit: '元/天',
+      provinceName: '广东省',
+      cityName: '深圳市',
+      needWorkerNum: 2 + (index % 5),
+      jobDetail: `${author.name}招${author.trades[0] ?? '普工'}，按天结算。`,
+      keywords: ['按天结算'],
+    });
+  }
+  return positions;
+}
+
+/** The sample users 20001 and 20002 each find the other's card update second in 推荐 and 好友. */
+const FEED_PEERS: Record<number, { userId: number; name: string; avatarName: string; trades: string[] }> = {
+  20001: { userId: 20002, name: '李师傅钢筋班组', avatarName: '李', trades: ['钢筋工', '木工'] },
+  20002: { userId: 20001, name: '张建国', avatarName: '建国', trades: ['钢筋工'] },
+};
+
+function peerItem(tabType: number, viewer: number): Record<string, unknown> | undefined {
+  const peer = FEED_PEERS[viewer];
+  if (!peer || (tabType !== 1 && tabType !== 2)) return undefined;
+  return {
+    id: tabType * 1000 + 900 + (peer.userId % 100),
+    type: 1,
+    dynamicType: 3,
+    userId: peer.userId,
+    name: peer.name,
+    avatar: `https://static.example.com/avatar/${peer.userId}.jpg`,
+    avatarName: peer.avatarName,
+    tag: '找活干',
+    tagType: 1,
+    friendDays: tabType === 2 ? 30 : 0,
+    acceptCount: 1,
+    workerTypeName: peer.trades,
+    certificateFlag: 1,
+    reliableFlag: 0,
+    content: '更新了名片，欢迎联系。',
+    contentPublishDate: '2026-12-28 09:00',
+    friendShipFlag: true,
+  };
+}
+
+/**
+ * The feed items of one tab: every kind 1–8 in turn, with and without positions, tags and flags;
+ * for a sample user, the other sample user's item second in 推荐 and 好友.
+ */
+export function feedItems(tabType: number, viewer?: number): Record<string, unknown>[] {
+  const items: Record<string, unknown>[] = Array.from({ length: FEED_ITEMS_PER_TAB }, (_, index) => {
     const dynamicType = (index % 8) + 1;
-    const surname = SURNAMES[index % SURNAMES.length] ?? '王';
-    const name = index === 4 ? `${surname}师傅钢筋班组承接住宅厂房项目` : `${surname}师傅${index + 1}`;
-    const withPosition = index % 3 !== 2;
+    const name = authorName(index);
+    const withPosition = hasPosition(index);
     return {
       id: tabType * 1000 + index + 1,
       type: index % 4 === 1 ? 2 : 1,
       dynamicType,
-      userId: 30100 + index,
+      userId: FEED_AUTHOR_BASE + index,
       name,
       avatar: '',
       avatarName: name.slice(0, 2),
@@ -42,7 +119,7 @@ export function feedItems(tabType: number): Record<string, unknown>[] {
       ...(withPosition
         ? {
             positionDetail: {
-              positionId: 5000 + index,
+              positionId: FEED_POSITION_BASE + index,
               provinceName: '广东省',
               cityName: '深圳市',
               calPaymentWay: index % 3,
@@ -54,6 +131,9 @@ export function feedItems(tabType: number): Record<string, unknown>[] {
         : {}),
     };
   });
+  const peer = viewer === undefined ? undefined : peerItem(tabType, viewer);
+  if (peer) items.splice(1, 0, peer);
+  return items;
 }
 
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
@@ -66,7 +146,7 @@ export function createSocialDynamicService(): AppService {
     refusal: (status, message) => appcFail(status, message),
     routes: {
       'POST /appc/v1/social/dynamic/dynamicList': (context) => {
-        requireSession(context);
+        const viewer = requireSession(context).WorkerSysNo;
         const body = context.json();
         const param = (body.param ?? {}) as Record<string, unknown>;
         const pageNum = Number(body.pageNum ?? 0);
@@ -74,7 +154,7 @@ export function createSocialDynamicService(): AppService {
         if (!Number.isInteger(pageNum) || pageNum < 0 || !Number.isInteger(pageSize) || pageSize <= 0)
           return send(context, appcFail(400, '分页参数错误'));
         const query = typeof param.query === 'string' ? param.query.trim() : '';
-        const all = feedItems(Number(param.tabType) || 1).filter(
+        const all = feedItems(Number(param.tabType) || 1, viewer).filter(
           (item) => !query || String(item.name).includes(query) || String(item.content ?? '').includes(query),
         );
         send(

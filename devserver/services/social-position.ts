@@ -1,11 +1,13 @@
 // The job position route of the second API (/api-db): positions of a company (authenticated and
 // not), a team leader and a worker, with and without a site location, keywords (an empty list
-// among them), site pictures and a promotional tag. An unknown id answers unsuccessfully.
+// among them), site pictures and a promotional tag; the positions of the feed's items. An unknown
+// id answers unsuccessfully.
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService } from './app-service.ts';
 import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
 import { PERSONAL_CARD_WORKER, TEAM_CARD_WORKER } from './social-card.ts';
+import { feedPositions } from './social-dynamic.ts';
 
 export const COMPANY_POSITION = 7001;
 export const PLAIN_COMPANY_POSITION = 7002;
@@ -14,8 +16,10 @@ export const PERSONAL_POSITION = 7004;
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600000).toISOString();
 
+/** The sample positions, and those the feed items point at. */
 function samplePositions(): Map<number, Record<string, unknown>> {
   return new Map<number, Record<string, unknown>>([
+    ...feedPositions(),
     [
       COMPANY_POSITION,
       {

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { startDevServer, type DevServer } from '../index.ts';
+import { SAMPLE_IM_USERS } from './im-api.ts';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ control: true });
+});
+afterAll(() => server.close());
+
+const APP_HEADERS = { 'x-device': 'labor/web/1/1.0.0/390/844/2', 'x-application-package-name': 'cn.xqv.mortly' };
+
+async function headersOf(user: 'certified' | 'uncertified') {
+  const response = await fetch(`${server.url}/__control/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user }),
+  });
+  const { data } = (await response.json()) as { data: { token: string; header: string } };
+  return { ...APP_HEADERS, [data.header]: data.token, 'Content-Type': 'application/json' };
+}
+
+interface FeedItem {
+  id: number;
+  userId: number;
+  name: string;
+  positionDetail?: { positionId: number };
+}
+
+async function feed(headers: Record<string, string>, tabType: number): Promise<FeedItem[]> {
+  const response = await fetch(`${server.url}/api-db/appc/v1/social/dynamic/dynamicList`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ pageNum: 0, pageSize: 100, param: { tabType } }),
+  });
+  return ((await response.json()) as { data: { records: FeedItem[] } }).data.records;
+}
+
+const get = async (headers: Record<string, string>, path: string) =>
+  (await (await fetch(`${server.url}/api-db${path}`, { headers })).json()) as {
+    success: boolean;
+    data: Record<string, unknown> | null;
+  };
+
+describe('the social feed fits the other services', () => {
+  it('names only positions, cards and IM profiles that exist', async () => {
+    const headers = await headersOf('certified');
+    const items = (await Promise.all([1, 2, 3, 4].map((tab) => feed(headers, tab)))).flat();
+    const authors = new Set(items.map((item) => item.userId));
+    const positions = new Set(items.flatMap((item) => (item.positionDetail ? [item.positionDetail.positionId] : [])));
+    expect(positions.size).toBeGreaterThan(10);
+    for (const id of positions) {
+      const answer = await get(headers, `/appc/v1/social/card/position?id=${id}`);
+      expect.soft(answer.success, `position ${id}`).toBe(true);
+      expect.soft(answer.data?.jobStr, `position ${id}`).toBeTruthy();
+      expect.soft(authors.has(Number(answer.data?.userId)), `position ${id}'s publisher`).toBe(true);
+    }
+    for (const userId of authors) {
+      const card = await get(headers, `/appc/v1/social/card/mine?workerSysNo=${userId}`);
+      expect.soft(card.data?.name, `card of ${userId}`).toBeTruthy();
+      expect.soft(SAMPLE_IM_USERS[`soc_${userId}`]?.name, `IM profile of ${userId}`).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['certified', 20002],
+    ['uncertified', 20001],
+  ] as const)('shows the %s sample user the other one second in 推荐 and 好友', async (user, peer) => {
+    const headers = await headersOf(user);
+    for (const tab of [1, 2]) expect((await feed(headers, tab))[1]?.userId).toBe(peer);
+  });
+});
