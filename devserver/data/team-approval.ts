@@ -1,5 +1,6 @@
 // Sample data of the entry approvals: the team the certified worker leads, its pending applicants
 // and its decided applications with their details. All values are samples.
+import { onSite, type TeamSample } from './team.ts';
 
 /** The team the certified sample worker (20001) leads. */
 export const LEADER_TEAM = { TeamSysNo: 40002, ProjectSysNo: 80002, TeamName: '钢筋三班', ProjectName: '浦东滨江花园' };
@@ -180,6 +181,29 @@ export function sampleProjectWorkers(): ProjectWorkerSample[] {
       WorkStatusStr: STATUS_WORDS[status] as string,
       WorkRole: index % 4 === 0 ? 1 : 2,
       EntryDate: `2026-${String(1 + (index % 12)).padStart(2, '0')}-10`,
+    };
+  });
+}
+
+/** The project workers of another team the worker leads: its members, as the team's roster has them. */
+export function sampleTeamWorkers(team: TeamSample): ProjectWorkerSample[] {
+  return team.members.map((m, index) => {
+    const status = onSite(m) ? 1 : m.ExitTime ? 2 : 0;
+    return {
+      SysNo: team.TeamSysNo * 100 + index,
+      WorkerSysNo: m.WorkerSysNo,
+      WorkerName: m.WorkerName,
+      IDCardNumber: typeof m.details?.IDCardNumber === 'string' ? m.details.IDCardNumber : '',
+      HeadImagePath: m.HeadImagePath,
+      Age: typeof m.details?.Age === 'number' ? m.details.Age : 35,
+      WorkTypeName: m.WorkTypeName,
+      TeamName: team.TeamName,
+      SubContractorName: team.SubContractorName,
+      CellPhone: m.Tel,
+      WorkStatus: status,
+      WorkStatusStr: STATUS_WORDS[status] as string,
+      WorkRole: 2,
+      EntryDate: (m.EntryTime ?? '').slice(0, 10),
     };
   });
 }

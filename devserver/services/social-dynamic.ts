@@ -55,7 +55,7 @@ export function feedPositions(): Map<number, Record<string, unknown>> {
   return positions;
 }
 
-/** The sample users 20001 and 20002 each find the other's card update second in 推荐 and 好友. */
+/** The sample users 20001 and 20002 each find the other's card update fourth in 推荐 and 好友 (in place of the fourth author's). */
 const FEED_PEERS: Record<number, { userId: number; name: string; avatarName: string; trades: string[] }> = {
   20001: { userId: 20002, name: '李师傅钢筋班组', avatarName: '李', trades: ['钢筋工', '木工'] },
   20002: { userId: 20001, name: '张建国', avatarName: '建国', trades: ['钢筋工'] },
@@ -87,7 +87,7 @@ function peerItem(tabType: number, viewer: number): Record<string, unknown> | un
 
 /**
  * The feed items of one tab: every kind 1–8 in turn, with and without positions, tags and flags;
- * for a sample user, the other sample user's item second in 推荐 and 好友.
+ * for a sample user, the other sample user's item fourth in 推荐 and 好友.
  */
 export function feedItems(tabType: number, viewer?: number): Record<string, unknown>[] {
   const items: Record<string, unknown>[] = Array.from({ length: FEED_ITEMS_PER_TAB }, (_, index) => {
@@ -132,7 +132,7 @@ export function feedItems(tabType: number, viewer?: number): Record<string, unkn
     };
   });
   const peer = viewer === undefined ? undefined : peerItem(tabType, viewer);
-  if (peer) items.splice(1, 0, peer);
+  if (peer) items[3] = peer;
   return items;
 }
 

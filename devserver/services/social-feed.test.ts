@@ -65,8 +65,8 @@ describe('the social feed fits the other services', () => {
   it.each([
     ['certified', 20002],
     ['uncertified', 20001],
-  ] as const)('shows the %s sample user the other one second in 推荐 and 好友', async (user, peer) => {
+  ] as const)('shows the %s sample user the other one fourth in 推荐 and 好友', async (user, peer) => {
     const headers = await headersOf(user);
-    for (const tab of [1, 2]) expect((await feed(headers, tab))[1]?.userId).toBe(peer);
+    for (const tab of [1, 2]) expect((await feed(headers, tab))[3]?.userId).toBe(peer);
   });
 });

@@ -1,7 +1,7 @@
 // The team routes of the main API (/api-main, controllers Worker and WorkerEntryExit): a team
 // leader's pending and decided entry applications, one application's detail, the team's project
 // workers and their batch entry and exit. Every route needs a live session; only the leader of
-// the sample team sees its applications and workers.
+// the sample team sees its applications, and a leader sees the project workers of each team he leads.
 //
 // Control routes under /__control/team-approval/: `switch` {leaderLeft?, flowMessage?,
 // generalContractorFlow?, emptyFlow?, flowNotList?, partialRefusal?, batchRefusal?, leaveRefusal?}; `reset`. What arrived
@@ -18,9 +18,11 @@ import {
   LEADER_WORKER_SYS_NO,
   sampleEntryRecords,
   sampleProjectWorkers,
+  sampleTeamWorkers,
   type EntryRecordSample,
   type ProjectWorkerSample,
 } from '../data/team-approval.ts';
+import { TEAMS } from '../data/team.ts';
 import {
   sampleLeaveRecords,
   sampleLeaveWorkers,
@@ -53,16 +55,32 @@ interface State {
   switches: TeamApprovalSwitches;
   records: EntryRecordSample[];
   workers: ProjectWorkerSample[];
+  /** The project workers of the other teams, by team. */
+  teamWorkers: Map<number, ProjectWorkerSample[]>;
   leaveWorkers: LeaveWorkerSample[];
   leaveRecords: LeaveRecordSample[];
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The workers a `Filter` selects; a malformed filter is a refusal. */
-function selectWorkers(state: State, filter: Record<string, unknown>): ProjectWorkerSample[] | string {
+/** The project workers of the filter's team: the sample team's, or those of another team the session's worker leads. */
+function teamWorkersOf(state: State, filter: Record<string, unknown>, session: number): ProjectWorkerSample[] | string {
+  const led = state.teamWorkers.has(Number(filter.TeamSysNo))
+    ? TEAMS.find((t) => t.TeamSysNo === Number(filter.TeamSysNo) && t.leader === session)
+    : undefined;
+  if (led) {
+    if (String(led.ProjectSysNo) !== String(filter.ProjectSysNo)) return '项目与班组不符';
+    return state.teamWorkers.get(led.TeamSysNo) ?? [];
+  }
   if (String(filter.ProjectSysNo) !== String(LEADER_TEAM.ProjectSysNo)) return '项目与班组不符';
   if (String(filter.TeamSysNo) !== String(LEADER_TEAM.TeamSysNo)) return '您不是该班组的班组长';
+  return state.workers;
+}
+
+/** The workers a `Filter` selects; a malformed filter is a refusal. */
+function selectWorkers(state: State, filter: Record<string, unknown>, session: number): ProjectWorkerSample[] | string {
+  const workers = teamWorkersOf(state, filter, session);
+  if (typeof workers === 'string') return workers;
   for (const field of ['BeginEntryTime', 'EndEntryTime', 'BeginExitTime', 'EndExitTime']) {
     if (filter[field] !== undefined && !(typeof filter[field] === 'string' && DAY.test(filter[field] as string))) {
       return `${field}格式错误`;
@@ -71,7 +89,7 @@ function selectWorkers(state: State, filter: Record<string, unknown>): ProjectWo
   const statuses = filter.WorkerStatus;
   if (statuses !== undefined && !Array.isArray(statuses)) return '状态参数无效';
   const name = typeof filter.WorkerName === 'string' ? filter.WorkerName : '';
-  return state.workers.filter(
+  return workers.filter(
     (w) =>
       (filter.WorkRole === undefined || w.WorkRole === filter.WorkRole) &&
       (!Array.isArray(statuses) || statuses.includes(w.WorkStatus)) &&
@@ -96,6 +114,9 @@ const newState = (): State => ({
   },
   records: sampleEntryRecords(),
   workers: sampleProjectWorkers(),
+  teamWorkers: new Map(
+    TEAMS.filter((t) => t.TeamSysNo !== LEADER_TEAM.TeamSysNo).map((t) => [t.TeamSysNo, sampleTeamWorkers(t)]),
+  ),
   leaveWorkers: sampleLeaveWorkers(),
   leaveRecords: sampleLeaveRecords(),
 });
@@ -123,11 +144,11 @@ const view = ({ audited: _audited, ...record }: EntryRecordSample) => record;
 
 /** Moves the chosen workers on site (1) or off it (2). */
 function batch(state: State, context: RouteContext, to: 1 | 2) {
-  requireSession(context);
+  const session = requireSession(context).WorkerSysNo;
   const filter = (context.json().Filter ?? {}) as Record<string, unknown>;
   const refusal = state.switches.batchRefusal;
   if (refusal) return send(context, apiFail(500, refusal));
-  const found = selectWorkers(state, filter);
+  const found = selectWorkers(state, filter, session);
   if (typeof found === 'string') return send(context, apiFail(400, found));
   const numbers = filter.WorkerSysNos;
   if (!Array.isArray(numbers) || typeof filter.SelectAll !== 'boolean') return send(context, apiFail(400, '参数无效'));
@@ -212,14 +233,14 @@ function routes(state: State): Record<string, Route> {
       send(context, apiOk(refused));
     },
     'POST /api/WorkerEntryExit/QueryProjectWorker': (context) => {
-      requireSession(context);
+      const session = requireSession(context).WorkerSysNo;
       const { PageIndex, PageSize, Filter } = context.json();
       const index = Number(PageIndex);
       const size = Number(PageSize);
       if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
         return send(context, apiFail(400, '分页参数无效'));
       }
-      const found = selectWorkers(state, (Filter ?? {}) as Record<string, unknown>);
+      const found = selectWorkers(state, (Filter ?? {}) as Record<string, unknown>, session);
       if (typeof found === 'string') return send(context, apiFail(400, found));
       send(context, {
         ...apiOk(found.slice(index * size, (index + 1) * size).map(workerView)),
