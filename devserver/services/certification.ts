@@ -4,6 +4,7 @@
 // assisted-certification switches. Answers follow the switches of `CertificationState`.
 import { createHash, randomBytes } from 'node:crypto';
 import { issueSession, requireSession, SESSION_HEADER } from './app-checks.ts';
+import { chinaDay } from '../lib/china-time.ts';
 import { sendJson } from '../lib/http.ts';
 import { apiFail, apiOk } from './main-api.ts';
 import type { Route, RouteContext } from './app-service.ts';
@@ -38,11 +39,30 @@ function ocrMode(imageUrl: string, fallback: OcrMode): OcrMode {
   return fallback;
 }
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
 /** YYYYMMDD or YYYY-MM-DD as "YYYY-MM-DD"; anything else unchanged. */
 const isoDate = (value: unknown) =>
   typeof value === 'string' && /^\d{8}$/.test(value)
     ? `${value.slice(0, 4)}-${value.slice(4, 6)}-${value.slice(6, 8)}`
     : value;
+
+/** The birth date "YYYY-MM-DD" an 18-digit ID-card number carries, or undefined. */
+export function birthOfIdCard(number: string): string | undefined {
+  const match = /^\d{6}(\d{4})(\d{2})(\d{2})\d{3}[\dXx]$/.exec(number);
+  if (!match) return undefined;
+  const [, y, m, d] = match;
+  const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
+  if (date.getUTCMonth() !== Number(m) - 1 || date.getUTCDate() !== Number(d)) return undefined;
+  return `${y}-${m}-${d}`;
+}
+
+/** Whole years from a birth date to a China day (both "YYYY-MM-DD"). */
+export function ageOn(birth: string, today: string = chinaDay()): number {
+  const [by, bm, bd] = birth.split('-').map(Number) as [number, number, number];
+  const [ty, tm, td] = today.split('-').map(Number) as [number, number, number];
+  return ty - by - (tm < bm || (tm === bm && td < bd) ? 1 : 0);
+}
 
 export function certificationRoutes({
   state,
@@ -199,6 +219,8 @@ export function certificationRoutes({
       user.certified = true;
       // a certified worker may chat once he has given the social consent
       user.imAccess = true;
+      // the record's birth and age follow the ID-card number, as the entry check and 出生日期 read them
+      const birth = birthOfIdCard(body.certNo) ?? isoDate(body.birthDate);
       Object.assign(user.record, {
         WorkerName: body.certName,
         IDCardNumber: body.certNo,
@@ -206,7 +228,9 @@ export function certificationRoutes({
         Nation: body.nationality,
         Address: body.address,
         IssueOrg: body.authority,
-        Birthday: isoDate(body.birthDate),
+        Birthday: birth,
+        BirthdayStr: birth,
+        ...(typeof birth === 'string' && DAY_TEXT.test(birth) ? { Age: ageOn(birth) } : {}),
         ValidBeginDate: isoDate(body.startDate),
         ValidEndDate: isoDate(body.endDate),
         PositiveIdCardImage: body.certFacePhoto,
