@@ -244,10 +244,14 @@ describe('the certification detail card in the running app', () => {
           const hit = document.elementFromPoint(x!, y!);
           return hit !== null && (hit === element || element.contains(hit));
         });
-        return { inside, uncovered };
+        // white text needs a ground of the card behind it, not the page's light grey
+        let ground = element.parentElement;
+        while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement;
+        const onCard = ground !== null && getComputedStyle(ground).backgroundColor !== 'rgb(243, 244, 246)';
+        return { inside, uncovered, onCard };
       });
 
-  it('shows the name, the tag and the ID number whole at the widths of common phones', async () => {
+  it('shows the name, the tag and the ID number whole and on the card at the widths of common phones', async () => {
     const page = await openAs('certified', '13800000001');
     const user = await page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}'));
     await page.evaluate(() =>
@@ -268,6 +272,7 @@ describe('the certification detail card in the running app', () => {
           text,
           inside: true,
           uncovered: true,
+          onCard: true,
         });
       }
     }

@@ -159,7 +159,15 @@ export default CertificationDetailScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PrimaryBgColor },
   content: { alignItems: 'center', paddingTop: 80, flexGrow: 1 },
-  card: { alignItems: 'center', paddingTop: 35, paddingBottom: 12 },
+  // The card's own blue stands behind content that runs past the picture, so the white texts stay readable.
+  card: {
+    alignItems: 'center',
+    paddingTop: 35,
+    paddingBottom: 12,
+    backgroundColor: Colors.TextBlue,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
   cardPicture: {
     position: 'absolute',
     top: 0,
