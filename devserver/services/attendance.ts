@@ -14,6 +14,7 @@ import { chinaDateTime } from '../lib/china-time.ts';
 import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
+import { commonInfo } from '../data/session-config.ts';
 import { apiFail, apiOk, MAIN_API_PREFIX } from './main-api.ts';
 import {
   createAttendanceState,
@@ -128,7 +129,8 @@ function routes(live: { current: AttendanceState }, mayRead: RecordReader): Reco
         TimeStr: time,
         AType: Number(body.AttendType),
         DeviceName: String(additional?.FenceName ?? body.Identifier ?? ''),
-        Image: body.Image,
+        // the service keeps the photo's full address: the app sends it relative to the file service
+        Image: /^(https?:)?\//.test(body.Image) ? body.Image : `${commonInfo.FileServiceUrl}${body.Image}`,
       });
       return apiOk(time);
     }),

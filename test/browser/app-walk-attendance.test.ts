@@ -1,6 +1,6 @@
 // A day's clock-in of the certified sample worker, walked through the screens inside the sample fence.
 import { control } from './stand-in';
-import { exact, setupWalks, signIn, takeFacePhoto } from './walk';
+import { exact, pictureShown, setupWalks, signIn, takeFacePhoto } from './walk';
 
 const walk = setupWalks({ camera: true });
 
@@ -31,6 +31,9 @@ describe('clock-in, walked through the screens', () => {
     await page.getByTestId('attendance-tab-AttendanceRecordScreen').click();
     const records = page.getByTestId('attendance-user-records');
     await records.waitFor({ timeout: 10000 });
-    await exact(records, `入场打卡 ${time}`).waitFor({ timeout: 10000 });
+    const entry = records.getByTestId('attendance-record').filter({ hasText: `入场打卡 ${time}` });
+    await entry.waitFor({ timeout: 10000 });
+    // with its face photo
+    await expect.poll(() => pictureShown(entry), { timeout: 10000 }).toBe(true);
   });
 });
