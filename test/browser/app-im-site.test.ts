@@ -3,6 +3,7 @@
 // reload with a message in flight. At the end both sides' stores and screens are compared:
 // nothing lost, doubled or left "sending"; what was sent during the outage is failed and kept.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { Expressions } from '../../src/im/materials-mobile/expressions';
 import { setupAppBrowser } from './app-harness';
 import { VIEWPORT, launchChromium } from './harness';
 import { appBaseUrl, control } from './stand-in';
@@ -137,6 +138,13 @@ describe('IM on a building site', () => {
     await b.getByText('早上好', { exact: true }).waitFor({ timeout: 10000 });
     await send(b, '早，到工地了吗');
     await a.getByText('早，到工地了吗', { exact: true }).waitFor({ timeout: 10000 });
+    // no soft keyboard in a desktop browser: the emoji board still opens, and an emoji is picked
+    await a.getByTestId('messages-keyboard-emoji').click();
+    const board = await a.getByTestId('action-board').boundingBox();
+    expect(board?.height ?? 0).toBeGreaterThan(100);
+    await a.getByTestId('action-board').getByText(Expressions[0]!, { exact: true }).click();
+    expect(await a.getByTestId('messages-keyboard-input').inputValue()).toBe(Expressions[0]);
+    await a.getByTestId('messages-keyboard-input').fill('');
 
     // a dropped transport on both sides: the socket's own reconnection brings both back
     await control('im/drop', { account: 'soc_20001' });
@@ -224,5 +232,8 @@ describe('IM on a building site', () => {
       expect(rows.filter((m) => m.sending)).toEqual([]);
       expect(rows.filter((m) => m.failed).map((m) => m.text)).toEqual([own]);
     }
+    // B reopens the chat: the outage message is still there, still failed
+    await openChat(b, 20001);
+    await expect.poll(async () => (await shown(b, failed.b))?.failed, { timeout: 10000 }).toBe(true);
   }, 300_000);
 });

@@ -1,7 +1,7 @@
 // The IM store's tables in a Realm file ("kestrin.realm") on the phone. Realm has one primary key
 // property per type, so the compound key is kept in `_key`; index ranges become filtered queries
 // with their values passed as arguments. Writes are serialised: one transaction at a time.
-import Realm, { type ObjectSchema, type RealmObject } from 'realm';
+import Realm, { type Configuration, type ObjectSchema, type RealmObject } from 'realm';
 import {
   IM_STORE_LAYOUT,
   IM_STORE_VERSION,
@@ -133,21 +133,31 @@ export const createImStoreBackend: CreateImStoreBackend = ({ name, upgrade, prop
     return next;
   };
 
+  const configuration: Configuration = {
+    path: `${name}.realm`,
+    schema,
+    schemaVersion: IM_STORE_VERSION,
+    onMigration(oldRealm, newRealm) {
+      for (const conversation of newRealm.objects(TYPE_NAMES.conversations)) {
+        const upgraded = upgrade(oldRealm.schemaVersion, conversation.toJSON());
+        for (const [prop, value] of Object.entries(upgraded)) {
+          if (prop !== KEY && prop in properties.conversations) conversation[prop] = value;
+        }
+      }
+    },
+  };
+
   return {
+    // The store is a cache of the service: a file of another layout or a later version, which
+    // Realm refuses to open, is deleted and built anew.
     async open() {
-      realm = await Realm.open({
-        path: `${name}.realm`,
-        schema,
-        schemaVersion: IM_STORE_VERSION,
-        onMigration(oldRealm, newRealm) {
-          for (const conversation of newRealm.objects(TYPE_NAMES.conversations)) {
-            const upgraded = upgrade(oldRealm.schemaVersion, conversation.toJSON());
-            for (const [prop, value] of Object.entries(upgraded)) {
-              if (prop !== KEY && prop in properties.conversations) conversation[prop] = value;
-            }
-          }
-        },
-      });
+      try {
+        realm = await Realm.open(configuration);
+      } catch (failure) {
+        console.warn('the IM store could not be opened at its layout: rebuilt', failure);
+        Realm.deleteFile(configuration);
+        realm = await Realm.open(configuration);
+      }
     },
     close() {
       realm?.close();

@@ -24,6 +24,7 @@ declare module 'realm' {
   }
   export default class Realm {
     static open(config: Configuration): Promise<Realm>;
+    static deleteFile(config: Configuration): void;
     readonly schemaVersion: number;
     readonly isClosed: boolean;
     readonly isInTransaction: boolean;
