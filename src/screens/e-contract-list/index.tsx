@@ -1,11 +1,9 @@
 // The worker's electronic contracts of a project (or, with an `otherUserToken`, those of the
 // worker a helper signs for): their states, and the way to each contract's signing page.
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ApplicationType } from '@tamsel/base';
 import { Toast } from '@tamsel/toast';
-import { EmptyView } from '@tamsel/ui-empty';
-import { IcnavigationArrowRight } from '@tamsel/ui-icon';
 import { QueryPaging } from '@tamsel/ui-list';
 import { EVENTS } from '@core/constants/events';
 import { useNavigation } from '@core/navigation';
@@ -18,6 +16,7 @@ import { AssistSignTipModal, type AssistSignTipModalHandle } from './AssistSignT
 import { assistSignTarget, EContractCard } from './contract-card';
 import { useEContractList, type EContractItem } from './use-e-contract-list';
 import { useEContractSign } from '@screens/shared/e-contract-sign';
+import { AssistSigningLink, SigningListEmpty, signingListStyles } from '@screens/shared/signing-list';
 
 export { useEContractList, E_CONTRACT_LIST_URL, type EContractItem } from './use-e-contract-list';
 export { useEContractSign, CONTRACT_CREATING_TEXT } from '@screens/shared/e-contract-sign';
@@ -30,7 +29,7 @@ export {
   SIGN_URL_EMPTY_TEXT,
 } from './contract-card';
 
-export const E_CONTRACT_EMPTY_TITLE = '抱歉，暂未找到相关数据!';
+export { SIGNING_LIST_EMPTY_TITLE as E_CONTRACT_EMPTY_TITLE } from '@screens/shared/signing-list';
 
 export interface EContractListScreenParams extends Record<string, unknown> {
   projectSysNo?: number;
@@ -78,25 +77,22 @@ export function EContractListScreen() {
   };
 
   return (
-    <View style={styles.page} testID="e-contract-list">
+    <View style={signingListStyles.page} testID="e-contract-list">
       <Page header={<PageHeader title="合同管理" />}>
         <QueryPaging<EContractItem>
           {...pager}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
+          style={signingListStyles.list}
+          contentContainerStyle={signingListStyles.listContent}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => <EContractCard item={item} index={index} onPress={open} />}
-          renderEmpty={() => <EmptyBack />}
+          renderEmpty={() => <SigningListEmpty testID="e-contract-empty" />}
         />
         {otherUserToken ? null : (
-          <Pressable
-            style={[styles.assist, { marginBottom: insets.bottom }]}
+          <AssistSigningLink
+            style={{ marginBottom: insets.bottom }}
             onPress={() => navigate('AssistSigningScreen', { type: 'e-contract', projectSysNo })}
             testID="e-contract-assist-link"
-          >
-            <Text style={styles.assistText}>协助他人签署</Text>
-            <IcnavigationArrowRight size={14} color="#FF9500" />
-          </Pressable>
+          />
         )}
         <AssistSignTipModal ref={tipModal} />
       </Page>
@@ -105,35 +101,3 @@ export function EContractListScreen() {
 }
 
 export default EContractListScreen;
-
-function EmptyBack() {
-  const { back } = useNavigation();
-  return (
-    <EmptyView
-      testID="e-contract-empty"
-      title={E_CONTRACT_EMPTY_TITLE}
-      button={
-        <Pressable style={styles.homeButton} onPress={back}>
-          <Text style={styles.homeButtonText}>返回首页</Text>
-        </Pressable>
-      }
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-  listContent: { paddingVertical: 12 },
-  assist: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  assistText: { color: '#FF9500', fontSize: 14, marginRight: 4 },
-  homeButton: {
-    marginTop: 16,
-    paddingHorizontal: 28,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#166EFB',
-    justifyContent: 'center',
-  },
-  homeButtonText: { color: '#fff', fontSize: 14 },
-});

@@ -10,7 +10,8 @@ import { Colors } from '@core/constants';
 import { useQueryPagingWrap, type AppcEnvelope } from '@core/http';
 import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
-import { MessageChannel, MSG_LIST_URL, useMessageRead, type SystemMessage } from '@screens/message';
+import { MessageChannel, MSG_LIST_URL, type SystemMessage } from '@screens/message';
+import { useMessageRead } from '@screens/shared/message-read';
 import { MessageItem } from './MessageItem';
 
 export { MessageItem, noticeLink, noticeTimeText, type MessageItemProps } from './MessageItem';
@@ -45,7 +46,7 @@ export function MessageNotificationScreen() {
     }, []),
   );
 
-  const read = useMessageRead();
+  const { messageRead: read } = useMessageRead();
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(
     () => () => {

@@ -20,7 +20,7 @@ import { ChatAvatar, ChatTitle, CustomSummary, useChatUsers } from './chat-rows'
 import { SessionItem } from './SessionItem';
 
 export { SessionItem, type SessionItemProps } from './SessionItem';
-export { useMessageRead, type MessageReadRequest } from './use-message-read';
+export { useMessageRead, type MessageReadBody as MessageReadRequest } from '@screens/shared/message-read';
 export { MessageChannel, MSG_LIST_URL, MSG_READ_URL, type SystemMessage } from './types';
 export { customSummary, CUSTOM_SUMMARIES, peerWorkers } from './chat-rows';
 

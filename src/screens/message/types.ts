@@ -1,4 +1,5 @@
 // The records and addresses of the message tab and the notice list.
+import type { MessageChannel } from '@screens/shared/message-read';
 
 /** One row of the notice list. */
 export interface SystemMessage {
@@ -14,8 +15,5 @@ export interface SystemMessage {
 }
 
 export const MSG_LIST_URL = '/appc/v1/msg/queryMsgListPage';
-export const MSG_READ_URL = '/appc/v1/msg/alreadyFlag';
-
-/** The channels of the read marks. */
-export const MessageChannel = { NOTICE: 2, PUSH: 5 } as const;
+export { MSG_READ_URL, MessageChannel } from '@screens/shared/message-read';
 export type MessageChannelValue = (typeof MessageChannel)[keyof typeof MessageChannel];

@@ -1,22 +1,21 @@
 // The salary and attendance records of a project awaiting the worker's confirmation (or, with an
 // `otherUserToken`, those of a worker the user helps). The list reloads on every focus.
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
-import { EmptyView } from '@tamsel/ui-empty';
-import { IcnavigationArrowRight } from '@tamsel/ui-icon';
 import { QueryPaging } from '@tamsel/ui-list';
-import type { RequestOptions } from '@xqv/net';
 import { useConfig } from '@core/config-scope';
-import { useQueryPagingWrap, type AppcEnvelope } from '@core/http';
 import { useNavigation } from '@core/navigation';
 import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
 import { useProjectInfo } from '@core/session';
+import {
+  AssistSigningLink,
+  SigningListEmpty,
+  signingListStyles,
+  useFocusedSigningList,
+} from '@screens/shared/signing-list';
 
 export const CONTRACT_LIST_URL = '/appc/v1/file/contract/list';
-export const EMPTY_TITLE = '抱歉，暂未找到相关数据!';
+export { SIGNING_LIST_EMPTY_TITLE as EMPTY_TITLE } from '@screens/shared/signing-list';
 export const SALARY_TEMPLATE_TYPE = 91;
 
 export interface FileContractItem {
@@ -39,37 +38,9 @@ export function listParam(projectSysNo: number | undefined, otherUserToken: stri
   return otherUserToken ? { projectSysNo, otherUserToken } : { projectSysNo };
 }
 
-function pageRequest(page: number, pageSize: number, option: RequestOptions): RequestOptions {
-  const param = (option.data as { param?: unknown } | undefined)?.param;
-  return { ...option, data: { pageNum: page - 1, pageSize, param } };
-}
-
-type ListEnvelope = AppcEnvelope<{ records?: unknown; totalCount?: number }>;
-const mapPage = (body: ListEnvelope | undefined) => {
-  const records = body?.data?.records;
-  return { list: (Array.isArray(records) ? records : []) as FileContractItem[], total: body?.data?.totalCount ?? 0 };
-};
-
 /** The paged list; it loads nothing when created and starts again from page 1 on every focus. */
 export function useSalaryAttendanceList(projectSysNo: number | undefined, otherUserToken: string | undefined) {
-  const [option, setOption] = useState<RequestOptions | undefined>(undefined);
-  const pager = useQueryPagingWrap<FileContractItem, ListEnvelope>(
-    { name: 'db', method: 'POST', url: CONTRACT_LIST_URL, option },
-    { lazy: true, pageSize: 20, onRequestInterceptor: pageRequest, mapPagingResult: mapPage },
-  );
-  const pagerRef = useRef(pager);
-  pagerRef.current = pager;
-  const optionRef = useRef(option);
-  optionRef.current = option;
-  useFocusEffect(
-    useCallback(() => {
-      const next: RequestOptions = { data: { param: listParam(projectSysNo, otherUserToken) } };
-      // The list compares its option by value: an equal one is loaded again explicitly.
-      if (isEqual(optionRef.current, next)) pagerRef.current.refresh();
-      else setOption(next);
-    }, [projectSysNo, otherUserToken]),
-  );
-  return pager;
+  return useFocusedSigningList<FileContractItem>(CONTRACT_LIST_URL, listParam(projectSysNo, otherUserToken));
 }
 
 export function SalaryAttendanceListScreen() {
@@ -81,43 +52,24 @@ export function SalaryAttendanceListScreen() {
   const pager = useSalaryAttendanceList(projectSysNo, otherUserToken);
 
   return (
-    <View style={styles.page} testID="salary-attendance-list">
+    <View style={signingListStyles.page} testID="salary-attendance-list">
       <Page header={<PageHeader title="工资考勤确认" />}>
         <QueryPaging<FileContractItem>
           {...pager}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
+          style={signingListStyles.list}
+          contentContainerStyle={signingListStyles.listContent}
           keyExtractor={(item, index) => item.id ?? String(index)}
           renderItem={({ item }) => <FileContractCard data={item} isAssistSign={!!otherUserToken} />}
-          renderEmpty={() => <EmptyBack />}
+          renderEmpty={() => <SigningListEmpty testID="salary-attendance-empty" />}
         />
         {otherUserToken ? null : (
-          <Pressable
-            style={styles.assist}
+          <AssistSigningLink
             onPress={() => navigate('AssistSigningScreen', { type: 'salary-attendance', projectSysNo })}
             testID="assist-signing-link"
-          >
-            <Text style={styles.assistText}>协助他人签署</Text>
-            <IcnavigationArrowRight size={14} color="#FF9500" />
-          </Pressable>
+          />
         )}
       </Page>
     </View>
-  );
-}
-
-function EmptyBack() {
-  const { back } = useNavigation();
-  return (
-    <EmptyView
-      testID="salary-attendance-empty"
-      title={EMPTY_TITLE}
-      button={
-        <Pressable style={styles.homeButton} onPress={back}>
-          <Text style={styles.homeButtonText}>返回首页</Text>
-        </Pressable>
-      }
-    />
   );
 }
 
@@ -185,20 +137,6 @@ export function FileContractCard({ data, isAssistSign }: FileContractCardProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-  listContent: { paddingVertical: 12 },
-  assist: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  assistText: { color: '#FF9500', fontSize: 14, marginRight: 4 },
-  homeButton: {
-    marginTop: 16,
-    paddingHorizontal: 28,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#166EFB',
-    justifyContent: 'center',
-  },
-  homeButtonText: { color: '#fff', fontSize: 14 },
   card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginBottom: 12, padding: 15 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 8 },
   cardLine: { flexDirection: 'row', marginTop: 6 },

@@ -1,12 +1,9 @@
 // The registry of the home, workbench and mine apps: for each code its label, picture, gates,
 // target and tracking event. The server decides which codes a tab shows; this decides what each
 // tile is. Rebuilt on every render of its host; it keeps no state.
-import { Platform } from 'react-native';
 import { ApplicationType } from '@tamsel/base';
 import { Toast } from '@tamsel/toast';
-import { showAlert } from '@platform/alert';
-import { exitApp } from '@platform/app-exit';
-import { openSettings, PERMISSIONS, requestPermissions } from '@device/permissions';
+import { cameraPermissionMessage, requestCameraWithPrompt } from '@screens/shared/camera-prompt';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { useConfig } from '@core/config-scope/context';
 import type { LocationState } from '@core/config-scope/types';
@@ -43,7 +40,7 @@ export const appIcon = (file: string): string => `${OSS}${APP_ICON_FOLDER}${file
 
 export const WORKER_INSURANCE_TEXT = '开发中,敬请期待';
 export const STUDY_AREA_QUERY = '?token=-token-&platform=-platform-&version=-version-&projectSysNo=-projectSysNo-';
-export const CAMERA_PERMISSION_TITLE = '权限未开启';
+export { CAMERA_PERMISSION_TITLE } from '@screens/shared/camera-prompt';
 
 /** WeChat's program type by environment: the release in production, the preview in pre-release, else the test one. */
 export function miniProgramTypeOf(env: string | undefined): number {
@@ -76,50 +73,12 @@ export function insuranceUrl(productCode: number): string {
   return `${workbenchSettings.insuranceBase}/policy/market?${query.toString()}`;
 }
 
-const cameraIds = (): string[] => {
-  if (Platform.OS === 'android') return [PERMISSIONS.ANDROID.CAMERA];
-  if (Platform.OS === 'ios') return [PERMISSIONS.IOS.CAMERA];
-  return [];
-};
-
-const namesCamera = (error: unknown): boolean => {
-  const message = error instanceof Error ? error.message : String(error ?? '');
-  return message.includes(PERMISSIONS.ANDROID.CAMERA) || message.includes(PERMISSIONS.IOS.CAMERA);
-};
-
 /** The alert's text: the missing capability is named only when the refusal names the camera. */
-export const scanPermissionMessage = (error: unknown): string =>
-  `你需要授权应用${namesCamera(error) ? '使用相机' : ''}才可正常使用扫码入场功能，请允许。`;
+export const scanPermissionMessage = (error: unknown): string => cameraPermissionMessage(error, '扫码入场');
 
-/**
- * Asks for the camera of the running platform. Granted: resolves. Refused: the alert "权限未开启"
- * (not dismissible outside); "取消" rejects, "去允许" opens the app's settings page, then ends the
- * app and rejects.
- */
+/** Asks for the camera before the site-entry scan, with the camera prompt when it is refused. */
 export async function requestScanCameraPermission(): Promise<void> {
-  try {
-    await requestPermissions(cameraIds());
-  } catch (error) {
-    return new Promise<void>((_, reject) => {
-      showAlert(
-        CAMERA_PERMISSION_TITLE,
-        scanPermissionMessage(error),
-        [
-          { text: '取消', style: 'cancel', onPress: () => reject(undefined) },
-          {
-            text: '去允许',
-            onPress: () => {
-              openSettings()
-                .then(() => exitApp())
-                .catch(() => undefined)
-                .finally(() => reject(undefined));
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    });
-  }
+  await requestCameraWithPrompt('扫码入场');
 }
 
 const failureText = (error: unknown): string =>
