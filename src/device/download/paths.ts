@@ -1,6 +1,6 @@
 // Names and local forms of file addresses.
 import { Platform } from 'react-native';
-import { fs } from '@platform/fs';
+import { fs, safeBaseName } from '@platform/fs';
 
 /** Cut at the first "?", the part after the last "/", lower-cased, one trailing "_" removed. */
 export function getFileName(address: string | undefined): string {
@@ -53,8 +53,6 @@ export async function getFileAbsolutePath(path: string | undefined): Promise<str
  * "." or ".." name gives way to the time in ms with the extension of the address.
  */
 export function safeFileName(name: string | undefined, fallbackExtension = ''): string {
-  const base = (name ?? '').split(/[/\\]/).pop() ?? '';
-  if (base !== '' && base !== '.' && base !== '..') return base;
   const ext = /^[a-z0-9]+$/i.test(fallbackExtension) ? `.${fallbackExtension}` : '';
-  return `${Date.now()}${ext}`;
+  return safeBaseName(name, () => `${Date.now()}${ext}`);
 }

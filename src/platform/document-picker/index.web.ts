@@ -1,6 +1,6 @@
 // Browser: a file input limited to the accepted types; every chosen file is copied into the
 // file store's caches folder, and the copy's "file://" address is handed on.
-import { fs } from '@platform/fs';
+import { fs, safeBaseName } from '@platform/fs';
 import { DocumentPickerCanceledError, isCancel, type DocumentPickerModule, type PickedDocument } from './types';
 
 export * from './types';
@@ -13,15 +13,10 @@ export function acceptList(types: string[]): string {
   return [...new Set(types.filter((type) => type.includes('/') || type.startsWith('.')))].join(',');
 }
 
-/** A picked file's name as a base name that stays inside its folder. */
-function safeName(name: string): string {
-  const base = name.split(/[/\\]/).pop() ?? '';
-  return base === '' || base === '.' || base === '..' ? `${Date.now()}` : base;
-}
 
 async function copy(file: File): Promise<PickedDocument> {
   counter += 1;
-  const path = `${PICK_DIR}/${Date.now()}-${counter}/${safeName(file.name)}`;
+  const path = `${PICK_DIR}/${Date.now()}-${counter}/${safeBaseName(file.name, () => `${Date.now()}`)}`;
   await fs.writeFile(path, file);
   const uri = `file://${path}`;
   return { uri, fileCopyUri: uri, name: file.name, size: file.size, type: file.type || null };

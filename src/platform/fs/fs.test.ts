@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createFileSystem } from './file-system';
 import { memoryStore } from './store';
+import { safeBaseName } from './paths';
 import {
   ConnectionError,
   DownloadStatusError,
@@ -175,5 +176,20 @@ describe('transfers', () => {
       fs.uploadFile({ toUrl: `${base}/upload`, path: '/cache/none.jpg', field: 'file', fileName: 'n.jpg' }).promise,
     ).rejects.toBeInstanceOf(FileNotFoundError);
     expect(uploads.length).toBe(before);
+  });
+});
+
+describe('safeBaseName', () => {
+  it.each([
+    ['a.jpg', 'a.jpg'],
+    ['../../etc/passwd', 'passwd'],
+    ['dir\\evil.exe', 'evil.exe'],
+    ['..', 'fallback'],
+    ['.', 'fallback'],
+    ['', 'fallback'],
+    [undefined, 'fallback'],
+    ['folder/', 'fallback'],
+  ])('turns %j into %j', (name, expected) => {
+    expect(safeBaseName(name, () => 'fallback')).toBe(expected);
   });
 });

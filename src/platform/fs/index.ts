@@ -5,6 +5,6 @@ import { createFileSystem } from './file-system';
 import { memoryStore } from './store';
 
 export * from './types';
-export { normalizePath } from './paths';
+export { normalizePath, safeBaseName } from './paths';
 
 export const fs = createFileSystem(memoryStore(), { cacheDirectory: '/cache' });

@@ -5,7 +5,7 @@ import { createFileSystem } from './file-system';
 import { indexedDbStore, memoryStore } from './store';
 
 export * from './types';
-export { normalizePath } from './paths';
+export { normalizePath, safeBaseName } from './paths';
 
 const hasObjectUrls = typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
 

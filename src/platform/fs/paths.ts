@@ -33,3 +33,12 @@ export function baseName(key: string): string {
 export function isBelow(key: string, folder: string): boolean {
   return folder === '/' ? key !== '/' : key.startsWith(`${folder}/`);
 }
+
+/**
+ * A file name from a caller, a server or a peer as a safe base name: its last segment only, so
+ * its path stays under the folder it is put in; "", "." and ".." give way to `fallback()`.
+ */
+export function safeBaseName(name: string | undefined, fallback: () => string): string {
+  const base = (name ?? '').split(/[/\\]/).pop() ?? '';
+  return base === '' || base === '.' || base === '..' ? fallback() : base;
+}
