@@ -13,7 +13,6 @@ export function acceptList(types: string[]): string {
   return [...new Set(types.filter((type) => type.includes('/') || type.startsWith('.')))].join(',');
 }
 
-
 async function copy(file: File): Promise<PickedDocument> {
   counter += 1;
   const path = `${PICK_DIR}/${Date.now()}-${counter}/${safeBaseName(file.name, () => `${Date.now()}`)}`;

@@ -14,7 +14,7 @@ export {
   CREDENTIAL_ADD_URL,
   CREDENTIAL_DELETE_URL,
 } from './api';
-export { Tag, TAG_THEMES, TAG_PICTURES, tagTheme } from './Tag';
+export { Tag, SOCIAL_TAG } from './Tag';
 export type { TagProps } from './Tag';
 export { Title, TeamTitle, Desc, ResumeKeyPoint, keyPoints, teamColumns } from './blocks';
 export { ProjectExperience, projectInfoRows } from './ProjectExperience';
