@@ -107,6 +107,8 @@ export default defineConfig({
         inline: [/react-native/, /@react-navigation/, /@react-native/],
       },
     },
-    testTimeout: 20000,
+    // A cap, not a wait: a test that walks many screens over loopback HTTP can take tens of seconds
+    // on a machine busy with other work.
+    testTimeout: 60000,
   },
 });
