@@ -13,6 +13,7 @@
 // permission answers `Data` false; the leader's member record exited yesterday; the scan check's,
 // labour-risk flag's and application's answers); `reset`, `script` and `received` (see app-service.ts).
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import QRCode from 'qrcode';
 import { chinaText } from '../lib/china-time.ts';
 import { ok, readJson, sendBytes, sendJson, type Service } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
@@ -28,11 +29,25 @@ export function teamInfoOf(teamSysNo: unknown): Record<string, unknown> | undefi
   return { ...row, TeamLeader: team.leaderName };
 }
 
-/** A small PNG standing in for the QR picture. */
-const QR_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The command link a team's QR code holds: the app's scan turns it into that team's entry application. */
+export const teamEntryLink = (teamSysNo: number) =>
+  `/h5/team/enter?a=EnterTeam&d=${encodeURIComponent(JSON.stringify({ teamSysNo }))}`;
+
+/** A team's QR picture, drawn once per team. */
+const qrPictures = new Map<number, Promise<Buffer>>();
+function qrPicture(teamSysNo: number): Promise<Buffer> {
+  let picture = qrPictures.get(teamSysNo);
+  if (!picture) {
+    picture = QRCode.toBuffer(teamEntryLink(teamSysNo), {
+      type: 'png',
+      width: 300,
+      margin: 2,
+      errorCorrectionLevel: 'M',
+    });
+    qrPictures.set(teamSysNo, picture);
+  }
+  return picture;
+}
 
 interface TeamState {
   randomDelayMs?: [number, number];
@@ -246,15 +261,16 @@ function qrPictureService(): Service {
   return {
     name: 'team-qrcode',
     prefix: MAIN_API_PREFIX,
-    handle(req, res, path) {
-      if (req.method !== 'GET' || path !== '/api/Team/GetTeamQRCodeImage') return Promise.resolve(false);
+    async handle(req, res, path) {
+      if (req.method !== 'GET' || path !== '/api/Team/GetTeamQRCodeImage') return false;
       const teamSysNo = new URL(req.url ?? '/', 'http://stand-in').searchParams.get('teamSysNo') ?? '';
-      if (!/^[1-9]\d*$/.test(teamSysNo) || !teamOf(teamSysNo)) {
+      const team = /^[1-9]\d*$/.test(teamSysNo) ? teamOf(teamSysNo) : undefined;
+      if (!team) {
         sendJson(res, 404, apiFail(404, '班组不存在'));
-        return Promise.resolve(true);
+        return true;
       }
-      sendBytes(res, 200, QR_PNG, 'image/png');
-      return Promise.resolve(true);
+      sendBytes(res, 200, await qrPicture(team.TeamSysNo), 'image/png');
+      return true;
     },
   };
 }
