@@ -207,3 +207,23 @@ export function sampleTeamWorkers(team: TeamSample): ProjectWorkerSample[] {
     };
   });
 }
+
+/** A new application to a team, waiting for its leader. */
+export function entryApplication(
+  sysNo: number,
+  team: { TeamName: string; ProjectName: string },
+  applicant: { WorkerSysNo: number; WorkerName: string; Tel: string },
+  workType: string,
+  applyTime: string,
+): EntryRecordSample {
+  return {
+    ...base(sysNo, applicant.WorkerName, applicant.WorkerSysNo),
+    HeadImagePath: `https://static.example.com/avatar/${applicant.WorkerSysNo}.jpg`,
+    WorkerTypeName: workType,
+    CellPhone: applicant.Tel,
+    ApplyTime: applyTime,
+    TeamName: team.TeamName,
+    ProjectName: team.ProjectName,
+    Workers: [{ WorkerSysNo: applicant.WorkerSysNo, WorkerName: applicant.WorkerName }],
+  };
+}

@@ -54,10 +54,12 @@ export interface AppServicesOptions {
 
 export function createAppServices(options: AppServicesOptions = {}): Service[] {
   const notices = createMessageNoticeService();
+  // an entry application taken by the team service waits among its leader's approvals
+  const approvals = createTeamApprovalServices();
   return [
     createLoginApiService(),
     ...attendanceServices(options.teams ?? NO_TEAM_LEADERS),
-    ...createTeamServices(),
+    ...createTeamServices(approvals.applied),
     createAccountApiService(),
     createMainApiService(),
     createSocialCardService(),
@@ -81,6 +83,6 @@ export function createAppServices(options: AppServicesOptions = {}): Service[] {
     createEContractService(),
     createAccountPagesService(),
     createStandInFakesService(),
-    ...createTeamApprovalServices(),
+    ...approvals,
   ];
 }

@@ -12,13 +12,14 @@ import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk } from './main-api.ts';
-import { teamInfoOf } from './team.ts';
+import { teamInfoOf, type EntryApplied } from './team.ts';
 import {
   LEADER_TEAM,
   LEADER_WORKER_SYS_NO,
   sampleEntryRecords,
   sampleProjectWorkers,
   sampleTeamWorkers,
+  entryApplication,
   type EntryRecordSample,
   type ProjectWorkerSample,
 } from '../data/team-approval.ts';
@@ -57,6 +58,8 @@ interface State {
   workers: ProjectWorkerSample[];
   /** The project workers of the other teams, by team. */
   teamWorkers: Map<number, ProjectWorkerSample[]>;
+  /** The entry applications to the other teams, by team. */
+  applications: Map<number, EntryRecordSample[]>;
   leaveWorkers: LeaveWorkerSample[];
   leaveRecords: LeaveRecordSample[];
 }
@@ -114,6 +117,7 @@ const newState = (): State => ({
   },
   records: sampleEntryRecords(),
   workers: sampleProjectWorkers(),
+  applications: new Map(),
   teamWorkers: new Map(
     TEAMS.filter((t) => t.TeamSysNo !== LEADER_TEAM.TeamSysNo).map((t) => [t.TeamSysNo, sampleTeamWorkers(t)]),
   ),
@@ -171,6 +175,20 @@ function routes(state: State): Record<string, Route> {
     'POST /api/Worker/QueryWorkerEntryApplyRecordsForTeamLeader': (context) => {
       const user = requireSession(context);
       const { TeamSysNo, ProjectSysNo, IsTeamleaderAudited, PageIndex, PageSize } = context.json();
+      // another team he leads: the applications the stand-in took for it
+      const led = TEAMS.find((t) => t.TeamSysNo === TeamSysNo && t.leader === user.WorkerSysNo);
+      if (led && led.TeamSysNo !== LEADER_TEAM.TeamSysNo) {
+        if (ProjectSysNo !== led.ProjectSysNo) return send(context, apiFail(400, '项目与班组不符'));
+        const rows = (state.applications.get(led.TeamSysNo) ?? []).filter(
+          (r) => r.audited === (IsTeamleaderAudited === true),
+        );
+        const index = Math.max(0, Number(PageIndex) || 0);
+        const size = Math.max(1, Number(PageSize) || 10);
+        return send(
+          context,
+          apiOk({ data: rows.slice(index * size, (index + 1) * size).map(view), recordsTotal: rows.length }),
+        );
+      }
       if (user.WorkerSysNo !== LEADER_WORKER_SYS_NO || TeamSysNo !== LEADER_TEAM.TeamSysNo) {
         return send(context, apiFail(403, '您不是该班组的班组长'));
       }
@@ -417,8 +435,27 @@ function routes(state: State): Record<string, Route> {
   };
 }
 
-export function createTeamApprovalServices(): Service[] {
+/** The services, and the step that takes an entry application to a team other than the sample one. */
+export function createTeamApprovalServices(): Service[] & { applied: EntryApplied } {
   const { live, control: controlService } = switchableState(TEAM_APPROVAL_CONTROL, newState);
+  let next = 6500;
+  const applied: EntryApplied = (team, applicant, form) => {
+    if (team.TeamSysNo === LEADER_TEAM.TeamSysNo) return;
+    const list = live.applications.get(team.TeamSysNo) ?? [];
+    live.applications.set(team.TeamSysNo, list);
+    const workType = typeof form.WorkTypeName === 'string' && form.WorkTypeName ? form.WorkTypeName : '普工';
+    const name =
+      typeof applicant.WorkerName === 'string' && applicant.WorkerName ? applicant.WorkerName : applicant.Tel;
+    list.unshift(
+      entryApplication(
+        ++next,
+        team,
+        { WorkerSysNo: applicant.WorkerSysNo, WorkerName: name, Tel: applicant.Tel },
+        workType,
+        chinaText('YYYY-MM-DDTHH:mm:ss'),
+      ),
+    );
+  };
   const main = createAppService({
     name: 'team-approval-main',
     prefix: '/api-main',
@@ -426,5 +463,5 @@ export function createTeamApprovalServices(): Service[] {
     refusal: (status, message) => apiFail(status, message),
     routes: routes(live),
   });
-  return [controlService, main];
+  return Object.assign([controlService, main], { applied });
 }

@@ -10,11 +10,11 @@ afterAll(() => server.close());
 
 const APP_HEADERS = { 'x-device': 'labor/web/1/1.0.0/390/844/2', 'x-application-package-name': 'cn.xqv.mortly' };
 
-async function certifiedHeaders() {
+async function certifiedHeaders(user: 'certified' | 'uncertified' = 'certified') {
   const response = await fetch(`${server.url}/__control/session/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: 'certified' }),
+    body: JSON.stringify({ user }),
   });
   const { data } = (await response.json()) as { data: { token: string; header: string } };
   return { ...APP_HEADERS, [data.header]: data.token, 'Content-Type': 'application/json' };
@@ -64,5 +64,25 @@ describe('the entry and exit of a team leader', () => {
       Filter,
     });
     expect(answer).toMatchObject({ Success: false, Message: message });
+  });
+
+  it("lists an entry application to team 40001 as waiting among its leader's approvals", async () => {
+    const applied = await post(await certifiedHeaders('uncertified'), '/api/Team/InsertTeamMemberToPre', {
+      WorkerSysNo: 20002,
+      TeamSysNo: 40001,
+      WorkTypeName: '钢筋工',
+    });
+    expect(applied.Success).toBe(true);
+    const list = await post(await certifiedHeaders(), '/api/Worker/QueryWorkerEntryApplyRecordsForTeamLeader', {
+      TeamSysNo: 40001,
+      ProjectSysNo: 80001,
+      IsTeamleaderAudited: false,
+      PageIndex: 0,
+      PageSize: 10,
+    });
+    expect(list.Success).toBe(true);
+    expect((list.Data as { data: Record<string, unknown>[] }).data).toEqual([
+      expect.objectContaining({ ApplyUserSysNo: 20002, AuditStatusStr: '待审批', TeamName: TEAMS[0]!.TeamName }),
+    ]);
   });
 });

@@ -16,7 +16,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import QRCode from 'qrcode';
 import { chinaText } from '../lib/china-time.ts';
 import { ok, readJson, sendBytes, sendJson, type Service } from '../lib/http.ts';
-import { checkAppHeaders, requireSession } from './app-checks.ts';
+import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk, MAIN_API_PREFIX } from './main-api.ts';
 import { onSite, sampleApplications, teamRow, TEAMS, type TeamSample } from '../data/team.ts';
@@ -124,7 +124,10 @@ function memberRecord(team: TeamSample, worker: number, state: TeamState): Recor
   };
 }
 
-function routes(state: { current: TeamState }): Record<string, Route> {
+/** Told of each entry application the stand-in takes (the team's leader lists it among his approvals). */
+export type EntryApplied = (team: TeamSample, applicant: SessionUser, form: Record<string, unknown>) => void;
+
+function routes(state: { current: TeamState }, applied?: EntryApplied): Record<string, Route> {
   const memberInfo: Route = (context) => {
     const session = requireSession(context).WorkerSysNo;
     const worker = Number(query(context, 'workerSysNo'));
@@ -183,6 +186,7 @@ function routes(state: { current: TeamState }): Record<string, Route> {
       if (body.WorkerSysNo !== session) return send(context, apiFail(403, '只能为本人申请入场'));
       if (!teamOf(body.TeamSysNo)) return send(context, apiFail(400, '班组不存在'));
       if (state.current.applyRefusal) return send(context, apiFail(400, state.current.applyRefusal));
+      applied?.(teamOf(body.TeamSysNo)!, requireSession(context), body);
       send(context, apiOk(true, state.current.applyMessage));
     },
     'POST /api/Team/GetInTeamMemberInfo': memberInfo,
@@ -275,14 +279,14 @@ function qrPictureService(): Service {
   };
 }
 
-export function createTeamServices(): Service[] {
+export function createTeamServices(applied?: EntryApplied): Service[] {
   const state = { current: newState() };
   const service = createAppService({
     name: 'team',
     prefix: MAIN_API_PREFIX,
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes: routes(state),
+    routes: routes(state, applied),
   });
   const team: Service = {
     ...service,
