@@ -1,6 +1,7 @@
 // The two sample workers chat, each on a phone of his own, after 13800000002's certification and
 // consent through the screens: both ways, from their message tabs.
 import type { Page } from 'playwright-core';
+import { SAMPLE_CHAT } from '../../devserver/services/im-api.ts';
 import { control } from './stand-in';
 import { certifyThroughScreens, exact, setupWalks, signIn } from './walk';
 
@@ -11,6 +12,9 @@ const reset = async () => {
   await control('im/reset', {});
   await control('social-relation/reset', {});
 };
+/** The pair's chat as `npm start` begins with it. */
+const seedSampleChat = () =>
+  control('im/seed', { ...SAMPLE_CHAT, count: SAMPLE_CHAT.payloads.length, startTime: Date.now() - 3600_000 });
 beforeEach(reset);
 afterAll(reset);
 
@@ -22,15 +26,18 @@ async function openChatFromTab(page: Page, title: RegExp) {
   await page.getByTestId('chat-tools').waitFor({ timeout: 15000 });
 }
 
+/** A text in the open chat's messages. */
+const inChat = (page: Page, text: string) => exact(page.getByTestId('chat-screen').last(), text);
+
 async function send(page: Page, text: string) {
   await page.getByTestId('messages-keyboard-input').fill(text);
   await page.getByTestId('messages-keyboard-send').click();
-  await exact(page, text).waitFor({ timeout: 10000 });
+  await inChat(page, text).waitFor({ timeout: 10000 });
 }
 
 describe('a chat between the two sample workers, walked through the screens', () => {
-  // needs the stand-in's seeded conversation of the pair under the pair's service id
-  it.skip('13800000002, certified and consenting, and 13800000001 write to each other', async () => {
+  it('13800000002, certified and consenting, and 13800000001 write to each other', async () => {
+    await seedSampleChat();
     const b = await walk.open();
     await signIn(b, '13800000002');
     await certifyThroughScreens(b);
@@ -44,11 +51,12 @@ describe('a chat between the two sample workers, walked through the screens', ()
     const a = await walk.openSecond();
     await signIn(a, '13800000001');
     await openChatFromTab(a, /明$/);
+    await inChat(a, SAMPLE_CHAT.payloads.at(-1)!).waitFor({ timeout: 15000 });
     await send(a, '你好，我是张建国');
 
     await openChatFromTab(b, /国$/);
-    await exact(b, '你好，我是张建国').waitFor({ timeout: 15000 });
+    await inChat(b, '你好，我是张建国').waitFor({ timeout: 15000 });
     await send(b, '收到，明天见');
-    await exact(a, '收到，明天见').waitFor({ timeout: 15000 });
+    await inChat(a, '收到，明天见').waitFor({ timeout: 15000 });
   }, 120_000);
 });

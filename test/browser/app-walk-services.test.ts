@@ -66,8 +66,7 @@ describe("a worker's services, walked through the screens", () => {
     await expect.poll(() => pictureShown(page.getByTestId('gallery-page').first()), { timeout: 10000 }).toBe(true);
   }, 90_000);
 
-  // needs the stand-in's positions for every feed item (feed items name 5000+n, the service knows 7001–7004)
-  it.skip('opens a position from a feed card and shows its title', async () => {
+  it('opens a position from a feed card and shows its title', async () => {
     const page = await walk.open();
     await signIn(page, '13800000001');
     await page.getByTestId('main-tab-SocialHomeScreen').click();
@@ -77,8 +76,10 @@ describe("a worker's services, walked through the screens", () => {
     const detail = page.getByTestId('job-detail');
     await exact(detail, '职位描述').waitFor({ timeout: 10000 });
     // an unknown position reads "招若干" and nothing else
-    await expect.poll(() => detail.getByTestId('job-title').textContent(), { timeout: 10000 }).toMatch(/^招.+/);
-    expect(await detail.getByTestId('job-title').textContent()).not.toBe('招若干');
+    const title = async () => (await detail.getByTestId('job-title').textContent()) ?? '';
+    await expect
+      .poll(async () => /招/.test(await title()) && !(await title()).endsWith('招若干'), { timeout: 10000 })
+      .toBe(true);
   }, 90_000);
 
   it('reaches the cash-out from the workbench, watches a video and withdraws', async () => {
