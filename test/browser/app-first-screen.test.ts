@@ -74,9 +74,6 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
  */
 const STILL_EARLY = new Set<string>([
   'node_modules/axios/lib/adapters/fetch.js',
-  'src/screens/workbench/WorkbenchScreen.tsx',
-  // the home tab's pop-ups (the video cash index)
-  'node_modules/lodash/isEqual.js',
 ]);
 
 const stillSeen = new Set<string>();

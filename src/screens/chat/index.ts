@@ -24,7 +24,7 @@ export {
   useTabMessageBadge,
   useTabMessageBadgeData,
   type UnreadMessageCount,
-} from './badge';
+} from '@screens/shared/message-badge';
 export {
   EXCHANGE_TEXTS,
   ExchangePayloadView,

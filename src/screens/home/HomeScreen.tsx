@@ -1,6 +1,6 @@
 // The home tab: the common apps, the operation banners, the latest system notice, an advertisement
 // and the worker services; over it the pop-up sequence, the to-do bar and the bubbles.
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -20,15 +20,20 @@ import { useNavigation } from '@core/navigation';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
-import { useTabMessageBadge } from '@screens/chat';
+import { useTabMessageBadge } from '@screens/shared/message-badge';
 import { ApplicationList } from '@screens/shared/applications';
 import { menuCodes } from '@screens/shared/applications';
 import { Banner } from '@screens/shared/resources';
 import { BottomTip } from './modals/BottomTip';
-import { HomeModalList } from './modals/HomeModalList';
 import { useAlipayDetection } from './use-alipay-detection';
 import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
 import { useRedirectToLogin } from './use-redirect-to-login';
+
+// The pop-up sequence waits for the splash step anyway: it loads in a chunk of its own beside the
+// tab's content, which does not wait for the pop-ups and their requests' code.
+const HomeModalList = lazy(() =>
+  import('./modals/HomeModalList').then((module) => ({ default: module.HomeModalList })),
+);
 
 /** Above this many common apps the grid gets its white backdrop. */
 export const GRADIENT_MENU_COUNT = 4;
@@ -153,7 +158,9 @@ export function HomePage() {
         </ScrollView>
       </Page>
       <BottomTip />
-      <HomeModalList />
+      <Suspense fallback={null}>
+        <HomeModalList />
+      </Suspense>
       <QuibSetup />
     </View>
   );

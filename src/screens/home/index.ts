@@ -7,9 +7,5 @@ export { useRedirectToLogin } from './use-redirect-to-login';
 export { useAlipayDetection, ALIPAY_URL } from './use-alipay-detection';
 export { useMessageRead, MessageChannel, MSG_READ_URL } from '@screens/shared/message-read';
 export type { MessageReadBody } from '@screens/shared/message-read';
-export { HomeModalList, CONTRACTS_TO_SIGN_URL } from './modals/HomeModalList';
 export { BottomTip, todoText } from './modals/BottomTip';
-export { CashRewardModal } from './modals/CashRewardModal';
-export { EContractTipModal } from './modals/EContractTipModal';
-export { HomeResourceModal } from './modals/HomeResourceModal';
-export { runHomeModals, RESOURCE_MODAL_DATE_KEY, STEP_PAUSE_MS } from './modals/sequence';
+// The pop-up sequence (modals/) is not handed out here: the home tab loads it in a chunk of its own.

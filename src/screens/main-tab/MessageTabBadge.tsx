@@ -1,7 +1,7 @@
 // The unread badge over the message tab's icon.
 import { StyleSheet } from 'react-native';
 import { Badge } from '@core/widgets/Badge';
-import { useTabMessageBadgeData } from '@screens/chat';
+import { useTabMessageBadgeData } from '@screens/shared/message-badge';
 
 export const MESSAGE_BADGE_COLOR = '#F33808';
 

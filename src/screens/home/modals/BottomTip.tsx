@@ -6,7 +6,7 @@ import { useAppIndex } from '@core/home-index/use-app-index';
 import { useNavigation } from '@core/navigation';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { TrackUtils } from '@core/tracker';
-import { useTabMessageBadgeData } from '@screens/chat';
+import { useTabMessageBadgeData } from '@screens/shared/message-badge';
 import { Bubble } from '@screens/shared/resources';
 
 export const todoText = (count: number) => `你有${count}条待办未处理`;
