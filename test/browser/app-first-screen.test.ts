@@ -72,9 +72,7 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
  * Later parts the first screen still fetches while their move is under way; each goes when its
  * import is made lazy. Nothing may be added here.
  */
-const STILL_EARLY = new Set<string>([
-  'node_modules/axios/lib/adapters/fetch.js',
-]);
+const STILL_EARLY = new Set<string>(['node_modules/axios/lib/adapters/fetch.js']);
 
 const stillSeen = new Set<string>();
 
