@@ -13,7 +13,7 @@ export interface PictureShape {
 
 /** Shapes by name, the first that matches; else a square icon. */
 const SHAPES: [RegExp, PictureShape][] = [
-  [/close/i, { width: 64, height: 64, look: 'close' }],
+  [/close|cancel/i, { width: 64, height: 64, look: 'close' }],
   // an icon's name may carry the place it sits in ("icon-scan-header")
   [/\/(icon|ic)[-_](?![^/]*bg)[^/]*$/i, { width: 96, height: 96, look: 'icon' }],
   [/watermark-small/i, { width: 428, height: 270, look: 'overlay' }],

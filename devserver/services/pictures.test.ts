@@ -44,6 +44,7 @@ describe('the pictures the app names', () => {
     ['an ID-card tile', '/oss/certification/portrait-default.png', 856, 540],
     ['a small ID-card tile', '/oss/certification/national-default-small.png', 428, 270],
     ['a close mark', '/oss/social-home/icon-close-modal.png', 64, 64],
+    ["the cash pop-up's cancel mark", '/oss/act-video/cash/modal/cancel_icon.png', 64, 64],
     ['a button background', '/oss/act-video/cash-out-result/button_bg.png', 600, 120],
     ['a face photo of a sample record', '/oss/sample/face/20001.jpg', 480, 640],
     ['an avatar of a sample record', '/oss/sample/avatar/20002.jpg', 200, 200],
