@@ -61,3 +61,18 @@ export async function helpedWorkerToken(serverUrl: string): Promise<string> {
   if (!body.data?.otherUserToken) throw new Error('the captcha check handed out no otherUserToken');
   return body.data.otherUserToken;
 }
+
+/** The app's headers, for a request to the stand-in's app services as the app sends it. */
+export const APP_HEADERS = { 'x-device': 'labor/web/1/1.0.0/390/844/2', 'x-application-package-name': 'cn.xqv.mortly' };
+
+/** The app's headers with a session of a sample user (the control route `session/login`). */
+export async function sampleUserHeaders(
+  serverUrl: string,
+  user: 'certified' | 'uncertified',
+): Promise<Record<string, string>> {
+  const { token, header } = (await post(`${serverUrl}/__control/session/login`, { user })) as {
+    token: string;
+    header: string;
+  };
+  return { ...APP_HEADERS, [header]: token, 'Content-Type': 'application/json' };
+}

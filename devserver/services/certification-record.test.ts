@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startDevServer, type DevServer } from '../index.ts';
 import { ageOn, birthOfIdCard } from './certification.ts';
+import { sampleUserHeaders } from '../testing.ts';
 
 describe('the birth an ID-card number carries', () => {
   it.each([
@@ -29,18 +30,7 @@ describe('a certification that passes', () => {
   afterAll(() => server.close());
 
   it('gives the record the age and birth of the ID-card number', async () => {
-    const login = await fetch(`${server.url}/__control/session/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user: 'uncertified' }),
-    });
-    const { data } = (await login.json()) as { data: { token: string; header: string } };
-    const headers = {
-      'x-device': 'labor/web/1/1.0.0/390/844/2',
-      'x-application-package-name': 'cn.xqv.mortly',
-      [data.header]: data.token,
-      'Content-Type': 'application/json',
-    };
+    const headers = await sampleUserHeaders(server.url, 'uncertified');
     const certNo = '310115199208157896';
     const passed = await fetch(`${server.url}/api-main/api/Home/RealNameValidation`, {
       method: 'POST',

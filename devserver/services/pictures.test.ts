@@ -4,14 +4,13 @@ import { SAMPLE_SETTINGS } from '../../src/core/config/settings.sample.ts';
 import { startDevServer, type DevServer } from '../index.ts';
 import { pictureShape } from '../lib/pictures.ts';
 import { appResources, popWindowResources, varnelKeys } from '../data/session-config.ts';
+import { APP_HEADERS, sampleUserHeaders } from '../testing.ts';
 
 let server: DevServer;
 beforeAll(async () => {
   server = await startDevServer({ control: true });
 });
 afterAll(() => server.close());
-
-const APP_HEADERS = { 'x-device': 'labor/web/1/1.0.0/390/844/2', 'x-application-package-name': 'cn.xqv.mortly' };
 
 /** A picture as the browser loads it: no app header; its type and its size. */
 async function load(address: string) {
@@ -80,18 +79,8 @@ describe('the pictures the app names', () => {
 });
 
 describe("the sample records' pictures", () => {
-  async function signedIn(user: 'certified' | 'uncertified') {
-    const response = await fetch(`${server.url}/__control/session/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user }),
-    });
-    const { data } = (await response.json()) as { data: { token: string; header: string } };
-    return { ...APP_HEADERS, [data.header]: data.token, 'Content-Type': 'application/json' };
-  }
-
   it("are absolute addresses on the page's origin when the app's proxy forwards its host, and load", async () => {
-    const headers = { ...(await signedIn('certified')), 'x-forwarded-host': 'app.local:5173' };
+    const headers = { ...(await sampleUserHeaders(server.url, 'certified')), 'x-forwarded-host': 'app.local:5173' };
     const answers = await Promise.all(
       [
         ['/api-main/api/Home/GetWorkerInfo', {}],
@@ -115,7 +104,7 @@ describe("the sample records' pictures", () => {
   });
 
   it('point at the stand-in itself for a request sent to it directly', async () => {
-    const headers = await signedIn('certified');
+    const headers = await sampleUserHeaders(server.url, 'certified');
     const response = await fetch(`${server.url}/api-main/api/Home/GetWorkerInfo`, {
       method: 'POST',
       headers,

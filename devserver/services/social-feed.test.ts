@@ -1,24 +1,13 @@
 // @vitest-environment node
 import { startDevServer, type DevServer } from '../index.ts';
 import { SAMPLE_IM_USERS } from './im-api.ts';
+import { sampleUserHeaders } from '../testing.ts';
 
 let server: DevServer;
 beforeAll(async () => {
   server = await startDevServer({ control: true });
 });
 afterAll(() => server.close());
-
-const APP_HEADERS = { 'x-device': 'labor/web/1/1.0.0/390/844/2', 'x-application-package-name': 'cn.xqv.mortly' };
-
-async function headersOf(user: 'certified' | 'uncertified') {
-  const response = await fetch(`${server.url}/__control/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user }),
-  });
-  const { data } = (await response.json()) as { data: { token: string; header: string } };
-  return { ...APP_HEADERS, [data.header]: data.token, 'Content-Type': 'application/json' };
-}
 
 interface FeedItem {
   id: number;
@@ -44,7 +33,7 @@ const get = async (headers: Record<string, string>, path: string) =>
 
 describe('the social feed fits the other services', () => {
   it('names only positions, cards and IM profiles that exist', async () => {
-    const headers = await headersOf('certified');
+    const headers = await sampleUserHeaders(server.url, 'certified');
     const items = (await Promise.all([1, 2, 3, 4].map((tab) => feed(headers, tab)))).flat();
     const authors = new Set(items.map((item) => item.userId));
     const positions = new Set(items.flatMap((item) => (item.positionDetail ? [item.positionDetail.positionId] : [])));
@@ -66,7 +55,7 @@ describe('the social feed fits the other services', () => {
     ['certified', 20002],
     ['uncertified', 20001],
   ] as const)('shows the %s sample user the other one fourth in 推荐 and 好友', async (user, peer) => {
-    const headers = await headersOf(user);
+    const headers = await sampleUserHeaders(server.url, user);
     for (const tab of [1, 2]) expect((await feed(headers, tab))[3]?.userId).toBe(peer);
   });
 });

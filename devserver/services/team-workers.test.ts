@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startDevServer, type DevServer } from '../index.ts';
 import { TEAMS } from '../data/team.ts';
+import { sampleUserHeaders } from '../testing.ts';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -8,17 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const APP_HEADERS = { 'x-device': 'labor/web/1/1.0.0/390/844/2', 'x-application-package-name': 'cn.xqv.mortly' };
-
-async function certifiedHeaders(user: 'certified' | 'uncertified' = 'certified') {
-  const response = await fetch(`${server.url}/__control/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user }),
-  });
-  const { data } = (await response.json()) as { data: { token: string; header: string } };
-  return { ...APP_HEADERS, [data.header]: data.token, 'Content-Type': 'application/json' };
-}
+const certifiedHeaders = (user: 'certified' | 'uncertified' = 'certified') => sampleUserHeaders(server.url, user);
 
 const post = async (headers: Record<string, string>, path: string, body: unknown = {}) =>
   (await (
