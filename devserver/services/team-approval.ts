@@ -202,8 +202,11 @@ function routes(state: State): Record<string, Route> {
       send(context, apiOk({ data: rows.slice(index * size, (index + 1) * size).map(view), recordsTotal: rows.length }));
     },
     'POST /api/Worker/GetWorkerEntryAuditorSettings': (context) => {
-      requireSession(context);
-      if (!isLeaderTeam(context.url.searchParams.get('teamSysNo'))) return send(context, apiFail(400, '班组不存在'));
+      const user = requireSession(context);
+      const teamSysNo = context.url.searchParams.get('teamSysNo');
+      // the sample team, or another team the worker leads (whose applications the stand-in takes)
+      const led = TEAMS.some((t) => String(t.TeamSysNo) === teamSysNo && t.leader === user.WorkerSysNo);
+      if (!isLeaderTeam(teamSysNo) && !led) return send(context, apiFail(400, '班组不存在'));
       const sw = state.switches;
       if (sw.flowNotList) return send(context, apiOk({ Type: 1 }));
       send(

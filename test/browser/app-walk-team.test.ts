@@ -30,8 +30,7 @@ beforeEach(reset);
 afterAll(reset);
 
 describe('joining a team, walked through the screens', () => {
-  // needs the stand-in's team QR picture of the command link and the age derived at certification
-  it.skip("13800000002, once certified, applies from the team QR read from the album; it waits in the leader's approvals", async () => {
+  it("13800000002, once certified, applies from the team QR read from the album; it waits in the leader's approvals", async () => {
     // the QR picture the leader of team 40001 saved and sent to the worker
     const qr = Buffer.from(
       await (await fetch(`${appBaseUrl()}/api-main/api/Team/GetTeamQRCodeImage?teamSysNo=40001`)).arrayBuffer(),
@@ -53,6 +52,9 @@ describe('joining a team, walked through the screens', () => {
     await exact(page, '木工').click();
     await exact(page, '确认选择').click();
     await expect.poll(() => screen.getByTestId('form-row-工种').textContent()).toContain('木工');
+    await screen.getByTestId('form-row-文化程度').click();
+    await pickInWheel(page, 'culture-level-picker', '初中');
+    await expect.poll(() => screen.getByTestId('form-row-文化程度').textContent()).toContain('初中');
     await exact(screen, '申请入场').last().click();
     await page.getByTestId('team-scan-enter-result').waitFor({ timeout: 10000 });
 
@@ -63,7 +65,10 @@ describe('joining a team, walked through the screens', () => {
     await exact(leader, '班组管理').first().click({ timeout: 10000 });
     const card = leader.getByTestId('team-card-manager-40001');
     await exact(card, '进场审批').click({ timeout: 10000 });
-    await exact(leader, '进场审批').first().waitFor({ timeout: 10000 });
-    await exact(leader, '李小明').waitFor({ timeout: 10000 });
-  });
+    await exact(leader, '进场审批').last().waitFor({ timeout: 10000 });
+    // waiting: among the applicants to pass or turn back
+    const applicant = leader.locator('[data-testid^="applicant-"]').filter({ hasText: '13800000002' });
+    await applicant.waitFor({ timeout: 10000 });
+    await exact(leader, '待审批').waitFor();
+  }, 120_000);
 });
