@@ -22,7 +22,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { hasRealAuthTag } from '@core/session/user-record';
 import { TrackUtils } from '@core/tracker';
 import { useVideoCashIndex } from '@screens/shared/video-cash';
-import { useTabMessageBadge } from '@screens/chat';
+import { useTabMessageBadge } from '@screens/shared/message-badge';
 import { Banner } from '@screens/shared/resources';
 import { Bubble } from '@screens/shared/resources';
 import { ApplicationList } from '@screens/shared/applications';

@@ -17,7 +17,7 @@ import { useNavigation } from '@core/navigation';
 import { DimenUtils, Page, PageHeader } from '@core/page';
 import { hasRealAuth } from '@core/session';
 import { TrackUtils } from '@core/tracker';
-import { useTabMessageBadge } from '@screens/chat';
+import { useTabMessageBadge } from '@screens/shared/message-badge';
 import { useAddFriendDialog } from '../social/search-list/use-add-friend';
 import {
   CLICK_SOCIAL_URL,

@@ -15,7 +15,7 @@ import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
 import { useProjectInfo } from '@core/session/use-project-info';
 import { TrackUtils } from '@core/tracker';
-import { useTabMessageBadge } from '@screens/chat';
+import { useTabMessageBadge } from '@screens/shared/message-badge';
 import { ApplicationList, menuCodes, useApplicationList } from '@screens/shared/applications';
 
 export const NO_PROJECT_TEXT = '请选择项目';
