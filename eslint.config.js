@@ -82,6 +82,8 @@ const frontDoorRules = features.map((feature) => {
           patterns: [
             { group: packagePatterns(above('screens')), message: SHELL_MESSAGE },
             { group: others.map((name) => `@screens/${name}/**`), message: FRONT_DOOR_MESSAGE },
+            // the same by a relative path that climbs out of the feature's folder
+            { regex: `^(\\.\\./)+(${others.join('|')})(/|$)`, message: FRONT_DOOR_MESSAGE },
           ],
         },
       ],

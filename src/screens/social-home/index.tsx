@@ -18,7 +18,6 @@ import { DimenUtils, Page, PageHeader } from '@core/page';
 import { hasRealAuth } from '@core/session';
 import { TrackUtils } from '@core/tracker';
 import { useTabMessageBadge } from '@screens/shared/message-badge';
-import { useAddFriendDialog } from '../social/search-list/use-add-friend';
 import {
   CLICK_SOCIAL_URL,
   FeedGradient,
@@ -26,6 +25,7 @@ import {
   USER_LAST_INFO_URL,
   socialTabs,
   type SocialTab,
+  useAddFriendDialog,
 } from '@screens/social';
 
 const picture = (name: string) => ({ uri: `${OSS}social-home/${name}` });
