@@ -30,12 +30,13 @@
 import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { reactNativeAlias, webExtensions } from '../aliases.ts';
 import { startDevServer } from '../devserver/index.ts';
 import { serveApp } from '../test/browser/appServer.ts';
+import { launchBenchBrowser, median } from './first-screen/bench-browser.ts';
 import { buildAppWithGraph, chunkOfUrl, projectRoot, type BuildGraph } from './first-screen/build-graph.ts';
 import { probeScript, readProbe, TAB_TARGETS, waitForShown, type Target } from './first-screen/probe.ts';
 
@@ -200,12 +201,6 @@ function printScripts(name: string, sizes: Map<string, number>, graph?: BuildGra
 // ---------------------------------------------------------------------------------------------
 // Figures
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 interface Figures {
   jsGzipBytes: number;
   shownThrottledMs: number;
@@ -355,18 +350,7 @@ async function main(): Promise<void> {
     tabs: await serveApp(dirs.tabs, standIn.url),
     bare: await serveApp(dirs.bare, standIn.url),
   };
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchBenchBrowser();
   /** A stored session of the certified sample worker, fresh for each launch. */
   const signIn = async (): Promise<Record<string, string>> => {
     const response = await fetch(`${standIn.url}/__control/session/login`, {

@@ -14,13 +14,14 @@
 //                 and 2 s after: Total Blocking Time and the longest task.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/index.ts';
 import { appServiceControl } from '../devserver/services/app-control.ts';
 import { feedItems } from '../devserver/services/social-dynamic.ts';
 import { appcOk } from '../devserver/services/second-api.ts';
 import { serveApp } from '../test/browser/appServer.ts';
+import { launchBenchBrowser, median } from './first-screen/bench-browser.ts';
 import { buildAppWithGraph, projectRoot } from './first-screen/build-graph.ts';
 import { probeScript, TAB_TARGETS, waitForShown, type PageProbe } from './first-screen/probe.ts';
 
@@ -204,12 +205,6 @@ async function measureChat(
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 async function main(): Promise<void> {
   const flags = readFlags(process.argv.slice(2));
   if (flags.build || !existsSync(path.join(appDir, 'index.html'))) await buildAppWithGraph(appDir);
@@ -220,18 +215,7 @@ async function main(): Promise<void> {
     firstReward: false,
   });
   const app = await serveApp(appDir, standIn.url);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const scrolls: ScrollFigures[] = [];
     const chats: { tbtMs: number; longestMs: number; shownMs: number }[] = [];
