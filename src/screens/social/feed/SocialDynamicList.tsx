@@ -21,6 +21,9 @@ export interface SocialDynamicListProps {
 /** How many screen heights of cards stay mounted around the view (the list's default is 21). */
 export const FEED_WINDOW_SCREENS = 5;
 
+/** Cards mounted in one go while scrolling (the list's default is 10): short tasks, no long stall. */
+export const FEED_CARDS_PER_BATCH = 3;
+
 type Row = { kind: 'tabs' } | { kind: 'item'; item: SocialDynamicItem };
 
 /** The box's height in the app; in the mini-program build the advertisement sets its own. */
@@ -93,6 +96,7 @@ export function SocialDynamicList({
       // Cards are tall and each one mounted is measured: a window of two screens each way keeps a
       // long feed's scroll at the cost of the cards near the view, not of every card passed.
       windowSize={FEED_WINDOW_SCREENS}
+      maxToRenderPerBatch={FEED_CARDS_PER_BATCH}
       testID="social-feed"
     />
   );
