@@ -87,8 +87,10 @@ export function createMessageLog(): MessageLog {
       const list = chats.get(message.chatId) ?? [];
       chats.set(message.chatId, list);
       const logged: LoggedMessage = { ...message, preId: message.preId ?? list.at(-1)?.serverId ?? '0' };
-      list.push(logged);
-      list.sort((a, b) => a.time - b.time);
+      // kept in time order: a message of a later time (the usual case) goes at the end, at once
+      const at = list.length > 0 && list.at(-1)!.time > logged.time ? list.findIndex((m) => m.time > logged.time) : -1;
+      if (at < 0) list.push(logged);
+      else list.splice(at, 0, logged);
       partiesOf(message.chatId).add(message.from);
       if (message.scene === 'p2p') partiesOf(message.chatId).add(message.to);
       return logged;

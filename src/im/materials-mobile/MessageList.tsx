@@ -140,7 +140,8 @@ export function useMessageHistory() {
   useEffect(() => {
     const onSend = (message: MessageRecord) => setItems((list) => [message, ...list]);
     // A burst of received messages is drawn in one update and read in one request: the first
-    // message of a turn opens a batch that the rest of the turn's messages join.
+    // message of a turn opens a batch that the rest of the turn's messages join, taken at the
+    // turn's end.
     let receiving: MessageRecord[] | undefined;
     const onReceive = (message: MessageRecord) => {
       const open = latest.current.shared.current;
@@ -152,9 +153,9 @@ export function useMessageHistory() {
       }
       const batch = [message];
       receiving = batch;
-      setItems((list) => withReceived(list, batch));
       queueMicrotask(() => {
         receiving = undefined;
+        setItems((list) => withReceived(list, batch));
         void Promise.resolve(latest.current.read(batch)).catch(() => undefined);
       });
     };

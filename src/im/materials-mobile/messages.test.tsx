@@ -79,9 +79,8 @@ describe('MessageList', () => {
       payload: '你好呀',
       type: 'text',
     });
-    act(() => bus.emit(KestrinEvents.ReceiveMessage, { ...first, unreads: ['soc_1'] }));
+    await act(async () => void bus.emit(KestrinEvents.ReceiveMessage, { ...first, unreads: ['soc_1'] }));
     expect(screen.getByText('你好呀')).toBeTruthy();
-    await act(async () => undefined);
     expect(calls.filter(([name]) => name === 'markMessageAsRead').map(([, [arg]]) => arg)).toEqual([
       { chatId: '4711', messages: [{ serverId: first.serverId, clientId: 'p1', from: 'soc_2' }] },
     ]);

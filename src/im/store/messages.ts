@@ -1,5 +1,5 @@
 // The messages of the IM store, keyed by their client id (a chat's pages are in history.ts).
-import type { ImRecord } from '@platform/im-store';
+import type { ImRecord, ImStoreTables } from '@platform/im-store';
 import type { Conversation, Message } from '@im/shared';
 import { HIGH, LOW } from './base';
 import { ConversationRecords } from './conversations';
@@ -71,14 +71,21 @@ export class MessageRecords extends ConversationRecords {
       'read',
       async (t) => {
         const found: ImRecord[] = [];
-        for (const clientId of new Set(clientIds)) {
-          const stored = await t.get('messages', [this.account, clientId]);
+        for (const stored of await this.storedByClientId(t, [...new Set(clientIds)])) {
           if (stored && stored.appKey === this.appKey) found.push(stored);
         }
         return this.inStoreOrder(found);
       },
       [],
     );
+  }
+
+  /**
+   * The stored messages of the clientIds, in their order (undefined where none is stored): the
+   * reads go out together, not one after another.
+   */
+  private storedByClientId(t: ImStoreTables, clientIds: string[]): Promise<(ImRecord | undefined)[]> {
+    return Promise.all(clientIds.map((clientId) => t.get('messages', [this.account, clientId])));
   }
 
   insertMessage(message: Message): Promise<Message | undefined> {
@@ -102,12 +109,15 @@ export class MessageRecords extends ConversationRecords {
       'write',
       async (t) => {
         const fresh = new Map<string, ImRecord>();
-        for (const message of messages) {
-          const record = this.ownMessage(message as unknown as ImRecord);
+        const records = messages.map((message) => this.ownMessage(message as unknown as ImRecord));
+        const stored = await this.storedByClientId(
+          t,
+          records.map((r) => r.clientId as string),
+        );
+        records.forEach((record, i) => {
           const clientId = record.clientId as string;
-          if (fresh.has(clientId) || (await t.get('messages', [this.account, clientId]))) continue;
-          fresh.set(clientId, record);
-        }
+          if (!fresh.has(clientId) && !stored[i]) fresh.set(clientId, record);
+        });
         await t.bulkPut('messages', [...fresh.values()]);
         return [...fresh.values()].map((m) => copyOf<Message>(m));
       },
@@ -147,10 +157,13 @@ export class MessageRecords extends ConversationRecords {
       'write',
       async (t) => {
         const records: ImRecord[] = [];
-        for (const { clientId, changes } of updates) {
-          const stored = await t.get('messages', [this.account, clientId]);
-          if (stored) records.push(this.mergedMessage(stored, changes));
-        }
+        const stored = await this.storedByClientId(
+          t,
+          updates.map((u) => u.clientId),
+        );
+        updates.forEach(({ changes }, i) => {
+          if (stored[i]) records.push(this.mergedMessage(stored[i], changes));
+        });
         await t.bulkPut('messages', records);
         return true;
       },

@@ -34,7 +34,7 @@ const EXCHANGE_WAIT = 0;
 const EXCHANGE_ANSWERS = [1, 2];
 
 /** The most received messages written (and announced) in one go: a flood is taken in batches. */
-export const RECEIVE_BATCH = 500;
+export const RECEIVE_BATCH = 2000;
 
 const readSchema = z.looseObject({
   chatId: z.string(),
