@@ -2,7 +2,7 @@
 // history request, identifiers and clocks, the nonce and the request checksum, the logger.
 export { KestrinConnectionDirectives, ALIVE_ANSWER } from './directives';
 export { KestrinExceptionCode, parseException, NOT_CONNECTED_CODE, NOT_CONNECTED_MESSAGE } from './exceptions';
-export { GroupType } from './types';
+export { GroupType, newConversation } from './types';
 export type {
   Conversation,
   Group,
@@ -13,6 +13,7 @@ export type {
   Message,
   MessageAuthorOptions,
   MessageType,
+  NewConversationFields,
   PipelineMessage,
   Scene,
   SendStatus,

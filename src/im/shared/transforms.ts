@@ -11,6 +11,7 @@ import type {
   ServerMessage,
   UserInputMessage,
 } from './types';
+import { newConversation } from './types';
 
 const extText = (ext: unknown): string => (ext === undefined || ext === null || ext === '' ? '' : stringify(ext));
 const list = (value: string[] | undefined): string[] => (Array.isArray(value) ? [...value] : []);
@@ -134,14 +135,13 @@ export function transformServerConversation(
   account: string,
 ): Conversation {
   const last = conversation.message ?? {};
-  return {
+  return newConversation({
     chatId: conversation.chatId,
     appKey,
     userAccount: account,
     from: conversation.from,
     to: conversation.to,
     scene: conversation.scene,
-    chatName: '',
     top: conversation.top || 0,
     mute: conversation.mute || 0,
     optTime: conversation.optTime || 0,
@@ -156,14 +156,13 @@ export function transformServerConversation(
     lastUserName: last.from || '',
     lastAckMsgId: last.serverId || '',
     unread: conversation.unread || 0,
-    available: 1,
     clearTime: conversation.clearTime || 0,
-  };
+  });
 }
 
 /** The conversation of a group the account belongs to. */
 export function transformGroup2Conversation(group: Group, appKey: string, account: string): Conversation {
-  return {
+  return newConversation({
     chatId: group.groupId,
     appKey,
     userAccount: account,
@@ -171,22 +170,7 @@ export function transformGroup2Conversation(group: Group, appKey: string, accoun
     to: group.groupId,
     scene: 'team',
     chatName: group.groupName,
-    top: 0,
-    mute: 0,
-    optTime: 0,
-    lastMsgId: '0',
-    lastMsgClientId: '',
-    lastMsgSendStatus: 2,
-    lastMsgPayload: '',
-    lastMsgType: 'text',
-    lastMsgTime: getNow(),
-    lastUserAccount: '',
-    lastUserName: '',
-    lastAckMsgId: '',
-    unread: 0,
-    available: 1,
-    clearTime: 0,
-  };
+  });
 }
 
 export function transformServerGroup(group: ServerGroup, appKey: string, account: string): Group {

@@ -1,5 +1,6 @@
 // The IM records the client stores and hands to the screens, the service's records the
 // transforms read, and the envelope of every socket acknowledgement and push.
+import { getNow } from './helpers';
 
 /** Envelope of every acknowledgement and pushed event of the IM socket (the "ping" answer apart). */
 export interface KestrinResult<T = unknown> {
@@ -43,6 +44,36 @@ export interface Conversation {
   unread: number;
   available: number;
   clearTime: number;
+}
+
+/** The fields a new conversation must be given; the others have their defaults. */
+export type NewConversationFields = Pick<Conversation, 'chatId' | 'appKey' | 'userAccount' | 'from' | 'to' | 'scene'> &
+  Partial<Conversation>;
+
+/**
+ * A conversation record as the client stores it when it first appears: no last message yet
+ * (sent status, text type, now), nothing unread, not pinned or muted, available.
+ */
+export function newConversation(fields: NewConversationFields): Conversation {
+  return {
+    chatName: '',
+    top: 0,
+    mute: 0,
+    optTime: 0,
+    lastMsgId: '0',
+    lastMsgClientId: '',
+    lastMsgSendStatus: 2,
+    lastMsgPayload: '',
+    lastMsgType: 'text',
+    lastMsgTime: getNow(),
+    lastUserAccount: '',
+    lastUserName: '',
+    lastAckMsgId: '',
+    unread: 0,
+    available: 1,
+    clearTime: 0,
+    ...fields,
+  };
 }
 
 export interface Message {

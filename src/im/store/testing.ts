@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import Kestrin, { type KestrinConstructor, type KestrinOptions } from '@im/core';
-import type { Conversation, Message, User } from '@im/shared';
+import { newConversation, type Conversation, type Message, type User } from '@im/shared';
 import { RealmDBAdapter, STORE_NAME } from './adapter';
 
 /** An open adapter of a client with these options (its signed HTTP client made, no socket). */
@@ -31,31 +31,16 @@ export async function dropStore(): Promise<void> {
 }
 
 export function conversation(fields: Partial<Conversation> = {}): Conversation {
-  return {
+  return newConversation({
     chatId: '1001',
     appKey: 'app',
     userAccount: 'soc_1',
     from: 'soc_1',
     to: 'soc_2',
     scene: 'p2p',
-    chatName: '',
-    top: 0,
-    mute: 0,
-    optTime: 0,
-    lastMsgId: '0',
-    lastMsgClientId: '',
-    lastMsgSendStatus: 2,
-    lastMsgPayload: '',
-    lastMsgType: 'text',
     lastMsgTime: 1000,
-    lastUserAccount: '',
-    lastUserName: '',
-    lastAckMsgId: '',
-    unread: 0,
-    available: 1,
-    clearTime: 0,
     ...fields,
-  };
+  });
 }
 
 export function message(fields: Partial<Message> = {}): Message {

@@ -3,9 +3,9 @@
 // when another device of the account makes it) and creates a one-to-one conversation before its
 // first message.
 import {
-  getNow,
   getUUID,
   KestrinConnectionDirectives as Directives,
+  newConversation,
   peerOf,
   readableRows,
   serverConversationSchema,
@@ -329,7 +329,7 @@ export class ConversationPlugin {
       const users = await lookUpUsers(this.client, [to]);
       if (users) this.client.watcher?.onUsers?.(users);
       const chatName = users?.[0]?.name || name || to;
-      const conversation: Conversation = {
+      const conversation = newConversation({
         chatId: getUUID(),
         appKey: this.appKey,
         userAccount: this.account,
@@ -337,22 +337,7 @@ export class ConversationPlugin {
         to,
         scene: 'p2p',
         chatName,
-        top: 0,
-        mute: 0,
-        optTime: 0,
-        lastMsgId: '0',
-        lastMsgClientId: '',
-        lastMsgSendStatus: 2,
-        lastMsgPayload: '',
-        lastMsgType: 'text',
-        lastMsgTime: getNow(),
-        lastUserAccount: '',
-        lastUserName: '',
-        lastAckMsgId: '',
-        unread: 0,
-        available: 1,
-        clearTime: 0,
-      };
+      });
       return (await this.store.createConversation(conversation)) ?? conversation;
     });
     await announceConversations(this.client);

@@ -5,6 +5,7 @@ import {
   checkResult,
   KestrinConnectionDirectives as Directives,
   log,
+  newConversation,
   payloadSchema,
   peerOf,
   SCENES,
@@ -268,18 +269,13 @@ export class MessagePlugin extends MessageReconciler {
       };
       let preId: string;
       if (!conversation) {
-        conversation = {
+        conversation = newConversation({
           appKey: this.appKey,
           userAccount: this.account,
           chatId: message.chatId,
-          chatName: '',
-          top: 0,
-          mute: 0,
-          optTime: 0,
           unread: 1,
-          clearTime: 0,
           ...summary,
-        };
+        });
         preId = '0';
       } else {
         preId = conversation.lastMsgId;

@@ -8,6 +8,7 @@ import {
   KestrinConnectionDirectives as Directives,
   NOT_CONNECTED_CODE,
   NOT_CONNECTED_MESSAGE,
+  newConversation,
   serverMessageSchema,
   transformSyncAckMessage,
   transformUserInputMessage,
@@ -500,30 +501,22 @@ export class MessageSender {
     } else if (conversation) {
       await this.store.rekeyConversation(conversation.chatId, chatId, summary);
     } else {
-      await this.store.createConversation({
-        appKey: this.appKey,
-        userAccount: this.account,
-        chatId,
-        chatName: '',
-        from: this.account,
-        to,
-        scene,
-        top: 0,
-        mute: 0,
-        optTime: 0,
-        lastMsgId: serverId,
-        lastMsgClientId: clientId,
-        lastMsgSendStatus: 2,
-        lastMsgPayload: text,
-        lastMsgType: type,
-        lastMsgTime: time,
-        lastUserAccount: from,
-        lastUserName: '',
-        lastAckMsgId: '',
-        unread: 0,
-        available: 1,
-        clearTime: 0,
-      });
+      await this.store.createConversation(
+        newConversation({
+          appKey: this.appKey,
+          userAccount: this.account,
+          chatId,
+          from: this.account,
+          to,
+          scene,
+          lastMsgId: serverId,
+          lastMsgClientId: clientId,
+          lastMsgPayload: text,
+          lastMsgType: type,
+          lastMsgTime: time,
+          lastUserAccount: from,
+        }),
+      );
       void this.findUsers([to]).then((users) => {
         if (users) this.client.watcher?.onUsers?.(users);
       });
