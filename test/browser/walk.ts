@@ -90,6 +90,8 @@ export function setupWalks(options: WalkOptions = {}): Walks {
   const app = setupAppBrowser({ args: options.camera ? MEDIA_ARGS : [], onPage: prepare });
   let second: Awaited<ReturnType<typeof launchChromium>> | undefined;
 
+  // each walk starts from the sample users as `npm start` has them, whatever an earlier file left
+  beforeEach(() => control('session/reset', {}));
   afterEach(async ({ task }) => {
     // the other files of this stand-in start without the first cash reward
     for (const workerSysNo of Object.values(SAMPLE_WORKERS))
