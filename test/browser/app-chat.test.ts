@@ -1,61 +1,12 @@
 // Two workers chat in two browsers against the stand-in: a text and a friend request, the answer on
 // the card, the blacklist both ways, then the settings, the blacklist screen and a complaint.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { CONTEXT_OPTIONS, launchChromium } from './harness';
-import { appBaseUrl, control } from './stand-in';
+import { control } from './stand-in';
+import { navigate, openChat, resetAll, setupSecondPhone, signIn } from './two-workers';
 
 const app = setupAppBrowser();
 
-const resetAll = async () => {
-  await control('social-relation/reset', {});
-  await control('im/reset', {});
-  await control('session/reset', {});
-};
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([routeName, routeParams]) =>
-      (
-        window as unknown as { __appNavigation: { navigate(n: string, p?: Record<string, unknown>): void } }
-      ).__appNavigation.navigate(routeName as string, routeParams as Record<string, unknown> | undefined),
-    [name, params] as const,
-  );
-
-/** Signs the page in as the sample user and waits for his IM connection. */
-async function signIn(page: Page, user: 'certified' | 'uncertified', account: string) {
-  const { token } = await control<{ token: string }>('session/login', { user });
-  await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
-  await page.reload();
-  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-  await expect
-    .poll(
-      async () => (await control<{ account: string }[]>('im/connections')).filter((c) => c.account === account).length,
-      { timeout: 20000 },
-    )
-    .toBe(1);
-}
-
-/** Opens the chat with the worker from his business card's "在线联系" (the gated chat entry). */
-async function openChat(page: Page, workerSysNo: number) {
-  await navigate(page, 'BusinessCardDetailScreen', { workerSysNo });
-  await page.getByTestId('card-contact').click({ timeout: 15000 });
-  await page.getByTestId('chat-tools').waitFor({ timeout: 15000 });
-}
-
-let second: Browser | undefined;
-let contextB: BrowserContext | undefined;
-beforeAll(async () => {
-  second = await launchChromium();
-});
-afterAll(async () => {
-  await second?.close();
-});
-afterEach(async () => {
-  await contextB?.close();
-  contextB = undefined;
-  await resetAll();
-});
+const phoneB = setupSecondPhone(resetAll);
 
 describe('chat between two workers', () => {
   it('text, friend request and answer, blacklist both ways, settings, blacklist screen and complaint', async () => {
@@ -63,9 +14,7 @@ describe('chat between two workers', () => {
     await control('session/state', { user: 'uncertified', certified: true, socialConsent: true, imAccess: true });
     const a = await app.open();
     await signIn(a, 'certified', 'soc_20001');
-    contextB = await second!.newContext(CONTEXT_OPTIONS);
-    const b = await contextB.newPage();
-    await b.goto(`${appBaseUrl()}/`);
+    const b = await phoneB.open();
     await signIn(b, 'uncertified', 'soc_20002');
 
     // A opens the chat: the tip, the add-friend card and the action row

@@ -2,11 +2,11 @@
 // transport, a 45 s outage of the IM service (longer than the socket's five attempts) and a
 // reload with a message in flight. At the end both sides' stores and screens are compared:
 // nothing lost, doubled or left "sending"; what was sent during the outage is failed and kept.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { Expressions } from '../../src/im/materials-mobile/expressions';
 import { setupAppBrowser } from './app-harness';
-import { VIEWPORT, launchChromium } from './harness';
-import { appBaseUrl, control } from './stand-in';
+import { control } from './stand-in';
+import { connected, openChat, resetAll, setupSecondPhone, signIn } from './two-workers';
 
 const app = setupAppBrowser();
 
@@ -29,39 +29,6 @@ interface ShownMessage {
   text: string;
   sending: boolean;
   failed: boolean;
-}
-
-const resetAll = async () => {
-  await control('social-relation/reset', {});
-  await control('im/reset', {});
-  await control('session/reset', {});
-};
-
-const connected = async (account: string) =>
-  (await control<{ account: string }[]>('im/connections')).filter((c) => c.account === account).length;
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([routeName, routeParams]) =>
-      (
-        window as unknown as { __appNavigation: { navigate(n: string, p?: Record<string, unknown>): void } }
-      ).__appNavigation.navigate(routeName as string, routeParams as Record<string, unknown> | undefined),
-    [name, params] as const,
-  );
-
-async function signIn(page: Page, user: 'certified' | 'uncertified', account: string) {
-  const { token } = await control<{ token: string }>('session/login', { user });
-  await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
-  await page.reload();
-  await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-  await expect.poll(() => connected(account), { timeout: 20000 }).toBe(1);
-}
-
-/** Opens the chat with the worker from his business card's "在线联系". */
-async function openChat(page: Page, workerSysNo: number) {
-  await navigate(page, 'BusinessCardDetailScreen', { workerSysNo });
-  await page.getByTestId('card-contact').click({ timeout: 15000 });
-  await page.getByTestId('chat-tools').waitFor({ timeout: 15000 });
 }
 
 async function send(page: Page, text: string) {
@@ -106,19 +73,7 @@ async function shown(page: Page, text: string): Promise<ShownMessage | undefined
   return (await shownMessages(page)).find((m) => m.text === text);
 }
 
-let second: Browser | undefined;
-let contextB: BrowserContext | undefined;
-beforeAll(async () => {
-  second = await launchChromium();
-});
-afterAll(async () => {
-  await second?.close();
-});
-afterEach(async () => {
-  await contextB?.close();
-  contextB = undefined;
-  await resetAll();
-});
+const phoneB = setupSecondPhone(resetAll);
 
 describe('IM on a building site', () => {
   it('sends both ways across a drop, a 45 s outage and a reload with a message in flight; nothing lost, doubled or left sending', async () => {
@@ -126,9 +81,7 @@ describe('IM on a building site', () => {
     await control('session/state', { user: 'uncertified', certified: true, socialConsent: true, imAccess: true });
     const a = await app.open();
     await signIn(a, 'certified', 'soc_20001');
-    contextB = await second!.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-    const b = await contextB.newPage();
-    await b.goto(`${appBaseUrl()}/`);
+    const b = await phoneB.open();
     await signIn(b, 'uncertified', 'soc_20002');
 
     // the first message goes into a chat A opened before the service knew it; B opens it too

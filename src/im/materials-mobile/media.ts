@@ -4,7 +4,12 @@
 const isControl = (ch: string) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f;
 const MAX_NAME = 100;
 
-/** A peer-given name reduced to one safe path segment: never "", "." or "..", no separators. */
+/**
+ * A peer-given name reduced to one safe path segment: never "", "." or "..", no separators.
+ * Stricter than the file store's `safeBaseName`: control characters go, the segment is trimmed
+ * and kept to its last 100 characters. The local names of the message files already stored come
+ * from this, so it stays as it is.
+ */
 export function safeBaseName(name: string | undefined, fallback = 'file'): string {
   const last = [...String(name ?? '')]
     .filter((ch) => !isControl(ch))
