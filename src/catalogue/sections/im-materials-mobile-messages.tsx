@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getUUID, type Conversation, type Message as MessageRecord, type User } from '@im/shared';
+import { getUUID, newConversation, type Conversation, type Message as MessageRecord, type User } from '@im/shared';
 import {
   DEFAULT_KESTRIN_THEME,
   KestrinContext,
@@ -50,30 +50,19 @@ function sampleHistory(): MessageRecord[] {
   });
 }
 
-const CHAT: Conversation = {
+const CHAT: Conversation = newConversation({
   chatId: '1001',
   appKey: 'app',
   userAccount: 'soc_1',
   from: 'soc_1',
   to: 'soc_2',
   scene: 'p2p',
-  chatName: '',
-  top: 0,
-  mute: 0,
   optTime: newest,
   lastMsgId: 's-0',
   lastMsgClientId: 'c-0',
-  lastMsgSendStatus: 2,
-  lastMsgPayload: '',
-  lastMsgType: 'text',
   lastMsgTime: newest,
   lastUserAccount: 'soc_1',
-  lastUserName: '',
-  lastAckMsgId: '',
-  unread: 0,
-  available: 1,
-  clearTime: 0,
-};
+});
 const CONTACTS: Record<string, User> = {
   soc_1: { account: 'soc_1', name: '我', avatar: '' } as User,
   soc_2: { account: 'soc_2', name: '张小明', avatar: '' } as User,
