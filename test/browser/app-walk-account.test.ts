@@ -24,6 +24,22 @@ async function pickRow(page: Page, pickerTestID: string, row: number) {
         .evaluate((n) => n.scrollTop),
     )
     .toBeGreaterThan(0);
+  // as a worker does, confirm once the wheel has settled: the row under the band is drawn in full
+  await expect
+    .poll(() =>
+      picker
+        .getByTestId('0flatlist')
+        .first()
+        .evaluate((node, index) => {
+          const list = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
+          const rows = [...list.querySelectorAll('div')].filter(
+            (d) => d.childElementCount === 0 && d.textContent !== '',
+          );
+          const row = rows[index]?.parentElement;
+          return row ? getComputedStyle(row).opacity : '';
+        }, row),
+    )
+    .toBe('1');
   await exact(picker, '确认').click();
   await picker.waitFor({ state: 'detached' });
 }

@@ -18,6 +18,17 @@ async function pickInWheel(page: Page, sheet: string, text: string) {
     list.scrollTop += target.getBoundingClientRect().top - rows[0]!.getBoundingClientRect().top;
   }, text);
   await expect.poll(() => scroller.evaluate((n) => n.scrollTop)).toBeGreaterThan(0);
+  // as a worker does, confirm once the wheel has settled: the row under the band is drawn in full
+  await expect
+    .poll(() =>
+      scroller.evaluate((node, wanted) => {
+        const list = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
+        const rows = [...list.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && d.textContent !== '');
+        const row = rows.find((d) => d.textContent === wanted)?.parentElement;
+        return row ? getComputedStyle(row).opacity : '';
+      }, text),
+    )
+    .toBe('1');
   await exact(picker, '确认').click();
 }
 
