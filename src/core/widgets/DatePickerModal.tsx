@@ -9,7 +9,7 @@ import {
   type Ref,
 } from 'react';
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import { PickerView } from '@tamsel/ui-picker';
+import { PickerView, type PickerViewHandle } from '@tamsel/ui-picker';
 import { BottomPickerSheet } from './BottomPickerSheet';
 import {
   MAX_DATETIME,
@@ -63,11 +63,15 @@ export function DatePickerModal({
   const [visible, setVisible] = useState(false);
   const [build, setBuild] = useState<DateBuild | undefined>(undefined);
   const opened = useRef<Dayjs>(dayjs());
+  const wheel = useRef<PickerViewHandle>(null);
+  // The values last built, ahead of the draw that shows them.
+  const built = useRef<readonly string[]>([]);
   const bounds = () => ({ min: dayjs(minDatetime ?? MIN_DATETIME), max: dayjs(maxDatetime ?? MAX_DATETIME) });
 
   const rebuild = (values: readonly string[]) => {
     const { min, max } = bounds();
     const next = buildDate(model, values, min, max);
+    built.current = next.values;
     // Keeps the held record while nothing changed, so the wheel is not handed new columns.
     setBuild((old) => (old && sameValues(old.values, next.values) && rangeKey(old) === rangeKey(next) ? old : next));
   };
@@ -76,7 +80,9 @@ export function DatePickerModal({
     const t = value === undefined || value === null ? dayjs() : dayjs(value);
     opened.current = t;
     const { min, max } = bounds();
-    setBuild(buildDate(model, openingValues(model, t), min, max));
+    const next = buildDate(model, openingValues(model, t), min, max);
+    built.current = next.values;
+    setBuild(next);
     setVisible(true);
   };
   useImperativeHandle(ref, () => ({ show }));
@@ -92,7 +98,9 @@ export function DatePickerModal({
   }, [key, model]);
 
   const confirm = () => {
-    const values = build?.values ?? [];
+    // a wheel still moving settles first, on the rows under the band
+    wheel.current?.settle();
+    const values = build ? built.current : [];
     onChange(model === 'time' || model === 'datetime' ? opened.current : confirmedDatetime(model, values));
     setVisible(false);
   };
@@ -109,6 +117,7 @@ export function DatePickerModal({
         onConfirm={confirm}
       >
         <PickerView
+          ref={wheel}
           data={columns}
           cols={columnCount(model)}
           defaultValues={build?.values}

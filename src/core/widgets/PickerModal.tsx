@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { PickerView } from '@tamsel/ui-picker';
+import { PickerView, type PickerViewHandle } from '@tamsel/ui-picker';
 import { BottomPickerSheet } from './BottomPickerSheet';
 import { wheelSizes } from './wheel-sizes';
 
@@ -52,6 +52,7 @@ export function PickerModal({
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState<string[]>([]);
   const working = useRef<(number | string)[]>([]);
+  const wheel = useRef<PickerViewHandle>(null);
 
   const show = () => {
     working.current = [...values];
@@ -65,6 +66,8 @@ export function PickerModal({
 
   const close = () => setVisible(false);
   const confirm = () => {
+    // a wheel still moving settles first, on the row under the band
+    wheel.current?.settle();
     onChange?.(working.current);
     setVisible(false);
   };
@@ -74,6 +77,7 @@ export function PickerModal({
       {children && isValidElement(children) ? cloneElement(children, { onPress: show }) : null}
       <BottomPickerSheet testID={testID} visible={visible} title={title} onCancel={close} onConfirm={confirm}>
         <PickerView
+          ref={wheel}
           data={options}
           cols={1}
           defaultValues={opening}

@@ -103,4 +103,34 @@ describe('DatePickerModal', () => {
     fireEvent.click(screen.getByText('确认'));
     expect(onChange.mock.calls[0]![0].format('YYYY-MM-DD')).toBe(expected);
   });
+
+  it('confirms the month under the band when 确认 comes before the wheel settles', async () => {
+    vi.useFakeTimers();
+    try {
+      const onChange = vi.fn();
+      const ref: { current: DatePickerModalHandle | null } = { current: null };
+      render(
+        <DatePickerModal
+          ref={ref}
+          value="2024-08-20"
+          minDatetime="2024-06-05"
+          maxDatetime="2024-12-31"
+          onChange={onChange}
+        />,
+      );
+      act(() => ref.current?.show());
+      await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+      const months = screen.getByTestId('1flatlist');
+      // June is the first row: four rows of 50 down is October
+      act(() => {
+        months.scrollTop = 200;
+        fireEvent.scroll(months);
+      });
+      fireEvent.click(screen.getByText('确认'));
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onChange.mock.calls[0]![0].format('YYYY-MM-DD')).toBe('2024-10-20');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

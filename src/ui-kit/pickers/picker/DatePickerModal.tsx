@@ -14,7 +14,7 @@ import {
   type Datetime,
 } from './date';
 import { PickerSheet, type PickerTestIDs, type PickerTextStyles } from './PickerSheet';
-import { PickerView, type PickerViewProps } from './PickerView';
+import { PickerView, type PickerViewHandle, type PickerViewProps } from './PickerView';
 import type { PickerColumn } from './selection';
 import { PICKER_LANGS, PICKER_THEMES, PickerLightThem, type PickerTheme } from './theme';
 
@@ -88,26 +88,33 @@ export function useDatePickerData({
   }, [model, interval, current, minDatetime, maxDatetime, parseMonthData]);
 
   const values = useMemo(() => parseDatetimeToPickerValues(model, current, interval), [model, current, interval]);
-  const setValues = useCallback(
-    (next: unknown[]) =>
-      setHeld((h) => ({
-        start: h.start,
-        current: genCurrentDatetime(minDatetime, maxDatetime, parsePickerValuesToDatetime(model, next, h.current)),
-      })),
+  /** The datetime the wheel's values make from `from`, kept inside the bounds. */
+  const datetimeOf = useCallback(
+    (next: unknown[], from: Datetime) =>
+      genCurrentDatetime(minDatetime, maxDatetime, parsePickerValuesToDatetime(model, next, from)),
     [model, minDatetime, maxDatetime],
   );
+  const setValues = useCallback(
+    (next: unknown[]) => setHeld((h) => ({ start: h.start, current: datetimeOf(next, h.current) })),
+    [datetimeOf],
+  );
   const reset = useCallback(() => setHeld((h) => ({ start: h.start, current: h.start })), []);
-  return { columns, values, current, setValues, reset };
+  return { columns, values, current, setValues, reset, datetimeOf };
 }
 
 /** The date picker's content without the modal. */
 export function DatePickerOverlay(props: DatePickerModalProps) {
   const { componentLocal } = useLocaleConsumer(PICKER_LANGS);
   const entry = useThemeByKey<PickerTheme>('Picker', PICKER_THEMES);
-  const { columns, values, current, setValues, reset } = useDatePickerData(props);
+  const { columns, values, current, setValues, reset, datetimeOf } = useDatePickerData(props);
   const currentRef = useRef(current);
   currentRef.current = current;
-  const getValues = useCallback(() => currentRef.current, []);
+  const wheelRef = useRef<PickerViewHandle>(null);
+  // A wheel still moving settles first: the datetime is that of the rows under the band.
+  const getValues = useCallback(() => {
+    wheelRef.current?.settle();
+    return currentRef.current;
+  }, []);
   return (
     <PickerSheet
       title={props.title ?? componentLocal.titleTxt}
@@ -129,11 +136,13 @@ export function DatePickerOverlay(props: DatePickerModalProps) {
         props.onRequestClose?.();
       }}
       onConfirm={() => {
+        const confirmed = getValues();
         props.onRequestClose?.();
-        props.onConfirm?.(currentRef.current);
+        props.onConfirm?.(confirmed);
       }}
     >
       <PickerView
+        ref={wheelRef}
         data={columns}
         cols={columns.length}
         defaultValues={values}
@@ -141,7 +150,11 @@ export function DatePickerOverlay(props: DatePickerModalProps) {
         itemContainerStyle={props.itemContainerStyle}
         itemTextStyle={props.itemTextStyle}
         indicatorStyle={props.indicatorStyle}
-        onChange={setValues}
+        onChange={(next) => {
+          // what the next draw will hold, so a confirm right after a settle reads it
+          currentRef.current = datetimeOf(next, currentRef.current);
+          setValues(next);
+        }}
       />
     </PickerSheet>
   );

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocaleConsumer, useThemeByKey } from '@tamsel/base';
 import { OldModal } from '@tamsel/ui-modal';
 import { PickerSheet, type PickerTestIDs, type PickerTextStyles } from './PickerSheet';
-import { PickerView, type PickerViewProps } from './PickerView';
+import { PickerView, type PickerViewHandle, type PickerViewProps } from './PickerView';
 import type { PickerChangeInfo } from './selection';
 import { PICKER_LANGS, PICKER_THEMES, PickerLightThem, type PickerTheme } from './theme';
 
@@ -54,7 +54,12 @@ function PickerOverlay({ variant, ...props }: PickerModalProps & { variant: Vari
   const currentRef = useRef(current);
   currentRef.current = current;
   const info = useRef<PickerChangeInfo>(NO_INFO);
-  const getValues = useCallback(() => currentRef.current, []);
+  const wheelRef = useRef<PickerViewHandle>(null);
+  // A wheel still moving settles first: its values are those of the rows under the band.
+  const getValues = useCallback(() => {
+    wheelRef.current?.settle();
+    return currentRef.current;
+  }, []);
 
   const colors =
     variant === 'cascade'
@@ -82,12 +87,14 @@ function PickerOverlay({ variant, ...props }: PickerModalProps & { variant: Vari
         onRequestClose?.();
       }}
       onConfirm={() => {
+        const confirmed = getValues();
         onRequestClose?.();
-        onConfirm?.(currentRef.current, info.current);
+        onConfirm?.(confirmed, info.current);
       }}
     >
       <PickerView
         {...wheel}
+        ref={wheelRef}
         cascade={variant === 'cascade' ? true : cascade}
         defaultValues={current}
         onChange={(next, nextInfo) => {

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -41,7 +51,16 @@ export interface PickerViewProps {
   itemTextStyle?: StyleProp<TextStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
   onChange?: (values: unknown[], info: PickerChangeInfo) => void;
+  ref?: Ref<PickerViewHandle>;
 }
+
+export interface PickerViewHandle {
+  /** Settles at once every column still moving by hand, on its last offset: `onChange` has run when it returns. */
+  settle: () => void;
+}
+
+/** Each column's way to settle at once, by column. */
+type Settlers = MutableRefObject<Map<number, () => void>>;
 
 const NO_VALUES: unknown[] = [];
 const START_LIVE = new Array<number>(MAX_COLUMNS).fill(0);
@@ -57,6 +76,7 @@ interface ColumnProps {
   itemContainerStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
   scrolling: MutableRefObject<boolean>;
+  settlers: Settlers;
   onLive: (column: number, index: number, byUser: boolean) => void;
   onSettle: (column: number, index: number) => void;
 }
@@ -92,12 +112,13 @@ const WheelRow = memo(function WheelRow({
 });
 
 const Column = memo(function Column(props: ColumnProps) {
-  const { column, rows, labelKey, chosen, live, rowHeight: h, padding, scrolling, onLive, onSettle } = props;
+  const { column, rows, labelKey, chosen, live, rowHeight: h, padding, scrolling, settlers, onLive, onSettle } = props;
   const list = useRef<FlatList<PickerRow>>(null);
   // Offset the column was last moved to by the wheel itself; its scroll events are not the user's.
   const placed = useRef<number | null>(null);
   const userScroll = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastOffset = useRef(0);
   const target = Math.max(0, chosen);
 
   useLayoutEffect(() => {
@@ -124,6 +145,23 @@ const Column = memo(function Column(props: ColumnProps) {
     if (Math.abs(offset - index * h) >= 1) list.current?.scrollToOffset({ offset: index * h, animated: false });
     onSettle(column, index);
   };
+  const settleNow = useRef(settle);
+  settleNow.current = settle;
+
+  // A confirm reads the row under the band: a column still moving settles first.
+  useEffect(() => {
+    const own = () => {
+      if (!userScroll.current) return;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      settleNow.current(lastOffset.current);
+    };
+    const held = settlers.current;
+    held.set(column, own);
+    return () => {
+      if (held.get(column) === own) held.delete(column);
+    };
+  }, [settlers, column]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -131,6 +169,7 @@ const Column = memo(function Column(props: ColumnProps) {
       if (placed.current !== null && Math.abs(offset - placed.current) < 1) return;
       userScroll.current = true;
     }
+    lastOffset.current = offset;
     onLive(column, roundIndex(offset, h, rows.length), true);
     if (SETTLE_AFTER_MS !== null) {
       if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -194,6 +233,8 @@ export function PickerView(props: PickerViewProps) {
   const [live, setLive] = useState<number[]>(START_LIVE);
   const [lastScrolled, setLastScrolled] = useState(0);
   const scrolling = useRef(false);
+  const settlers: Settlers = useRef(new Map());
+  useImperativeHandle(props.ref, () => ({ settle: () => settlers.current.forEach((settle) => settle()) }), []);
   const latest = useRef({ selection, onChange: props.onChange });
   latest.current = { selection, onChange: props.onChange };
 
@@ -238,6 +279,8 @@ export function PickerView(props: PickerViewProps) {
       selectArray[column] = index;
       selectValues[column] = rows[index]![fieldKey.split('|')[1]!];
       const next = { ...held, selectArray, selectValues };
+      // Columns settled together each build on the one before.
+      latest.current = { ...latest.current, selection: next };
       setLastScrolled(column);
       setLive((previous) => {
         if (previous[column] === index) return previous;
@@ -270,6 +313,7 @@ export function PickerView(props: PickerViewProps) {
           itemContainerStyle={itemContainerStyle}
           itemTextStyle={itemTextStyle}
           scrolling={scrolling}
+          settlers={settlers}
           onLive={onLive}
           onSettle={onSettle}
         />

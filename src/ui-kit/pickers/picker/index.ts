@@ -1,5 +1,5 @@
 export { PickerView } from './PickerView';
-export type { PickerViewProps } from './PickerView';
+export type { PickerViewHandle, PickerViewProps } from './PickerView';
 export { PickerModal, PickerModalOverlay, CascadePickerModal } from './PickerModal';
 export type { PickerModalProps } from './PickerModal';
 export { DatePickerModal, DatePickerOverlay, useDatePickerData, useDatePickerModal } from './DatePickerModal';

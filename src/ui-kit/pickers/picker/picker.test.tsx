@@ -106,6 +106,42 @@ describe('a wheel scrolled by hand', () => {
   });
 });
 
+describe('a confirm pressed while a wheel still moves', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['one column', [col('甲', '乙', '丙')], [88], ['丙']],
+    ['both of two columns', [col('甲', '乙', '丙'), col('子', '丑', '寅', '卯')], [44, 132], ['乙', '卯']],
+  ])('reports the rows under the band of %s, without waiting for the settle', async (_, data, offsets, values) => {
+    vi.useFakeTimers();
+    const onConfirm = vi.fn();
+    render(
+      <PickerModal
+        visible
+        data={data}
+        cols={data.length}
+        values={data.map((column) => column[0]!.value)}
+        testIDs={{ cancleBtn: 'cancel', confirmBtn: 'confirm', titleTxt: 'title' }}
+        onRequestClose={() => undefined}
+        onConfirm={onConfirm}
+      />,
+    );
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    offsets.forEach((offset, column) => {
+      const wheel = screen.getByTestId(`${column}flatlist`);
+      act(() => {
+        wheel.scrollTop = offset;
+        fireEvent.scroll(wheel);
+      });
+    });
+    fireEvent.click(screen.getByTestId('confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirm.mock.calls[0]![0]).toEqual(values);
+  });
+});
+
 describe('plain and cascade choices', () => {
   it('shows at most five columns, and only the first unless cols says more', () => {
     const seven = Array.from({ length: 7 }, (_, n) => col(String(n)));

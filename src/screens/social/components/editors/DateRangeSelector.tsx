@@ -1,7 +1,15 @@
-import { cloneElement, forwardRef, isValidElement, useImperativeHandle, useState, type ReactElement } from 'react';
+import {
+  cloneElement,
+  forwardRef,
+  isValidElement,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { PickerView } from '@tamsel/ui-picker';
+import { PickerView, type PickerViewHandle } from '@tamsel/ui-picker';
 import { Colors } from '@core/constants';
 import { BottomSheet } from '../BottomSheet';
 import {
@@ -55,16 +63,21 @@ export const DateRangeSelector = forwardRef<DateRangeSelectorHandle, DateRangeSe
   const [startCols, setStartCols] = useState<ColumnEntry[][]>([]);
   const [endCols, setEndCols] = useState<ColumnEntry[][]>([]);
   const bounds = { minDatetime, maxDatetime };
+  const wheel = useRef<PickerViewHandle>(null);
+  // The selections last built, ahead of the draw that shows them.
+  const built = useRef<{ start: Selection; end: Selection }>({ start, end });
 
   const buildStart = (selection: Selection, against: Selection) => {
-    const built = startColumns(selection, against, bounds);
-    setStart(built.selection);
-    setStartCols(built.columns);
+    const next = startColumns(selection, against, bounds);
+    built.current = { ...built.current, start: next.selection };
+    setStart(next.selection);
+    setStartCols(next.columns);
   };
   const buildEnd = (selection: Selection, against: Selection) => {
-    const built = endColumns(selection, against, bounds);
-    setEnd(built.selection);
-    setEndCols(built.columns);
+    const next = endColumns(selection, against, bounds);
+    built.current = { ...built.current, end: next.selection };
+    setEnd(next.selection);
+    setEndCols(next.columns);
   };
 
   const show = () => {
@@ -81,12 +94,14 @@ export const DateRangeSelector = forwardRef<DateRangeSelectorHandle, DateRangeSe
 
   const turned = (values: unknown[]) => {
     const selection = values.map((value) => String(value));
-    if (tab === 0) buildStart(selection, end);
-    else buildEnd(selection, start);
+    if (tab === 0) buildStart(selection, built.current.end);
+    else buildEnd(selection, built.current.start);
   };
 
   const confirm = () => {
-    onChange?.(selectionDate(start), selectionDate(end));
+    // a wheel still moving settles first, on the rows under the band
+    wheel.current?.settle();
+    onChange?.(selectionDate(built.current.start), selectionDate(built.current.end));
     setVisible(false);
   };
 
@@ -120,6 +135,7 @@ export const DateRangeSelector = forwardRef<DateRangeSelectorHandle, DateRangeSe
         </View>
         <PickerView
           key={`${tab}:${columns.length}`}
+          ref={wheel}
           data={columns}
           cols={columns.length}
           defaultValues={selection}
