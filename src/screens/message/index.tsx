@@ -118,7 +118,9 @@ export function MessageScreen() {
 
   const openChat = (chat: Conversation) =>
     void agreedSocialHoc(async () => {
-      await readChat(chat);
+      // The read mark goes out beside the opening: on a weak connection its answer can take the
+      // socket's whole time-out, and the chat must not wait for it.
+      readChat(chat).catch(() => undefined);
       if (chat.scene === 'p2p') await navIMChat({ workSysNo: workerOfAccount(peerOf(chat)) });
       // a group chat has no worker to go through the one-to-one entry; the row made it current
       else navigate('ChatScreen', {});

@@ -51,10 +51,15 @@ afterAll(() => act(() => unmountDetachedHosts()));
 
 let im: KestrinContextValue;
 const readChats: string[] = [];
+/** What the service's read mark answers; a test may hold it back. */
+let readAnswer: Promise<void> = Promise.resolve();
 const client = (connectState: 0 | 1 | 2) =>
   ({
     sharedState: { connectState },
-    readConversation: async (chatId: string) => void readChats.push(chatId),
+    readConversation: (chatId: string) => {
+      readChats.push(chatId);
+      return readAnswer;
+    },
     getGroupDetail: async () => ({ success: false }),
     stop: () => undefined,
   }) as unknown as KestrinClient;
@@ -233,8 +238,11 @@ describe('the chats', () => {
     expect(screen.queryByTestId('chat-summary-c6')).toBeNull();
     expect(screen.getByText('明天开工')).toBeTruthy();
 
+    // on a weak connection the read mark's answer may take its full time-out: the chat opens meanwhile
+    readAnswer = new Promise<void>(() => undefined);
     fireEvent.click(screen.getByTestId('chat-c3'));
     await waitFor(() => expect(routes()).toEqual(['MainTabScreen', 'MessageScreen', 'ChatScreen']));
+    readAnswer = Promise.resolve();
     expect(readChats).toContain('c3');
     expect(im.shared.current?.chatId).toBe('c3');
   });
