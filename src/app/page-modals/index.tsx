@@ -3,20 +3,23 @@
 // (`PageModalsContext`); each prompt's module loads the first time one is asked for, so the first
 // screen pays for none of them. A page mounts a prompt on the firing that opens it; from then on
 // the prompt listens to its event itself.
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { EVENTS, type Event } from '@core/constants/events';
 import { MiniappCustomWrap } from '@core/page/miniapp';
 import type { PageModalsProps } from '@core/page/page-modals';
 import { usePageFocusRef } from '@core/page/use-page-focus';
 import { ShareShowEvent } from '@device/share/events';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
-const AuthTipModal = lazy(() => import('@core/gates/AuthTipModal').then((m) => ({ default: m.AuthTipModal })));
-const AgreedTipModal = lazy(() => import('@core/gates/AgreedTipModal').then((m) => ({ default: m.AgreedTipModal })));
-const AgreedSocialModal = lazy(() =>
+const AuthTipModal = lazyChunk(() => import('@core/gates/AuthTipModal').then((m) => ({ default: m.AuthTipModal })));
+const AgreedTipModal = lazyChunk(() =>
+  import('@core/gates/AgreedTipModal').then((m) => ({ default: m.AgreedTipModal })),
+);
+const AgreedSocialModal = lazyChunk(() =>
   import('@core/gates/AgreedSocialModal').then((m) => ({ default: m.AgreedSocialModal })),
 );
-const QRCodeModal = lazy(() => import('./QRCodeModal').then((m) => ({ default: m.QRCodeModal })));
-const ShareModal = lazy(() => import('@device/share/ShareModal').then((m) => ({ default: m.ShareModal })));
+const QRCodeModal = lazyChunk(() => import('./QRCodeModal').then((m) => ({ default: m.QRCodeModal })));
+const ShareModal = lazyChunk(() => import('@device/share/ShareModal').then((m) => ({ default: m.ShareModal })));
 
 /**
  * What the first firing of `event` carried while the calling page had the focus; undefined

@@ -1,17 +1,18 @@
 // The screen registry: route name → screen component. A feature that lands replaces its entries
 // here by name (a lazily loaded screen keeps the first screen's bundle small:
 // `lazy(() => import('@screens/<feature>'))`).
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { MainTabScreen } from '@screens/main-tab';
 import { NotBuiltScreen } from './not-built-screen';
 import { FEATURE_ROUTES, INITIAL_ROUTE } from './route-table';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 /** A screen loaded with its route: the named export of its module. */
 const lazyScreen = (load: () => Promise<Record<string, unknown>>, name: string): ScreenComponent =>
-  lazy(() => load().then((module) => ({ default: module[name] as ScreenComponent })));
+  lazyChunk(() => load().then((module) => ({ default: module[name] as ScreenComponent })));
 
 /** Worker services: materials receipts, evaluation, certificate verification, worker group. */
 const WORKER_SERVICE_SCREENS: Record<string, ScreenComponent> = {
@@ -125,44 +126,44 @@ export const SCREENS: Record<string, ScreenComponent> = {
     'AssistSignIDCardReaderScreen',
   ),
   ...HOME_SCREENS,
-  WebViewScreen: lazy(() =>
+  WebViewScreen: lazyChunk(() =>
     import('@screens/support-center/web-view').then((module) => ({ default: module.WebViewScreen })),
   ),
-  LoginScreen: lazy(() => import('@screens/login')),
-  LoginBindPhoneScreen: lazy(() => import('@screens/login-bind-phone')),
-  AttendanceClockInScreen: lazy(() => import('@screens/attendance-clock-in')),
+  LoginScreen: lazyChunk(() => import('@screens/login')),
+  LoginBindPhoneScreen: lazyChunk(() => import('@screens/login-bind-phone')),
+  AttendanceClockInScreen: lazyChunk(() => import('@screens/attendance-clock-in')),
   AttendanceMainTabScreen: lazyScreen(() => import('@screens/attendance-main'), 'AttendanceMainTabScreen'),
   AttendanceRecordScreen: lazyScreen(() => import('@screens/attendance-record'), 'AttendanceRecordScreen'),
   AttendanceRecordUserScreen: lazyScreen(() => import('@screens/attendance-record-user'), 'AttendanceRecordUserScreen'),
   AttendanceRuleScreen: lazyScreen(() => import('@screens/attendance-rule'), 'AttendanceRuleScreen'),
   AttendanceRangeGpsScreen: lazyScreen(() => import('@screens/attendance-range-gps'), 'AttendanceRangeGpsScreen'),
-  MineDetailScreen: lazy(() => import('@screens/account/mine-detail')),
-  AccountSetScreen: lazy(() => import('@screens/account/set')),
-  AccountLogoffScreen: lazy(() => import('@screens/account/logoff')),
-  AccountLogoffConfirmScreen: lazy(() => import('@screens/account/logoff-confirm')),
-  AccountLogoffResultScreen: lazy(() => import('@screens/account/logoff-result')),
-  MineTodoScreen: lazy(() => import('@screens/account/mine-todo')),
-  ProfessionalHistoryDetailScreen: lazy(() => import('@screens/account/professional-history')),
-  SocialHomeScreen: lazy(() => import('@screens/social-home')),
-  BusinessCardDetailScreen: lazy(() => import('@screens/social/business-card-detail')),
-  JobDetailScreen: lazy(() => import('@screens/social/job-detail')),
-  CredentialListScreen: lazy(() => import('@screens/social/credential-list')),
-  MineBusinessCardEditScreen: lazy(() => import('@screens/social/mine-business-card-edit')),
-  MineCredentialScreen: lazy(() => import('@screens/social/mine-credential')),
-  MinePrincipalSheetScreen: lazy(() => import('@screens/social/mine-principal-sheet')),
-  ApprovalDetailScreen: lazy(() => import('@screens/social/approval-detail')),
-  MineTrendsScreen: lazy(() => import('@screens/social/mine-trends')),
-  AuthManageScreen: lazy(() => import('@screens/social/auth-manage')),
-  MineSocialScreen: lazy(() => import('@screens/social/mine-social')),
-  SearchListScreen: lazy(() => import('@screens/social/search-list')),
-  AboutUsScreen: lazy(() => import('@screens/support-center/about-us')),
-  HelpScreen: lazy(() => import('@screens/support-center/help')),
-  OfficialAccountScreen: lazy(() => import('@screens/support-center/official-account')),
-  OnlineServiceScreen: lazy(() => import('@screens/support-center/online-service')),
-  AttendanceFaceAuthScreen: lazy(() => import('@screens/attendance-face-auth')),
-  AttendanceResultScreen: lazy(() => import('@screens/attendance-result')),
-  AttendanceAgentMemberScreen: lazy(() => import('@screens/attendance-agent-member')),
-  AttendanceClockInAgentScreen: lazy(() => import('@screens/attendance-clock-in-agent')),
+  MineDetailScreen: lazyChunk(() => import('@screens/account/mine-detail')),
+  AccountSetScreen: lazyChunk(() => import('@screens/account/set')),
+  AccountLogoffScreen: lazyChunk(() => import('@screens/account/logoff')),
+  AccountLogoffConfirmScreen: lazyChunk(() => import('@screens/account/logoff-confirm')),
+  AccountLogoffResultScreen: lazyChunk(() => import('@screens/account/logoff-result')),
+  MineTodoScreen: lazyChunk(() => import('@screens/account/mine-todo')),
+  ProfessionalHistoryDetailScreen: lazyChunk(() => import('@screens/account/professional-history')),
+  SocialHomeScreen: lazyChunk(() => import('@screens/social-home')),
+  BusinessCardDetailScreen: lazyChunk(() => import('@screens/social/business-card-detail')),
+  JobDetailScreen: lazyChunk(() => import('@screens/social/job-detail')),
+  CredentialListScreen: lazyChunk(() => import('@screens/social/credential-list')),
+  MineBusinessCardEditScreen: lazyChunk(() => import('@screens/social/mine-business-card-edit')),
+  MineCredentialScreen: lazyChunk(() => import('@screens/social/mine-credential')),
+  MinePrincipalSheetScreen: lazyChunk(() => import('@screens/social/mine-principal-sheet')),
+  ApprovalDetailScreen: lazyChunk(() => import('@screens/social/approval-detail')),
+  MineTrendsScreen: lazyChunk(() => import('@screens/social/mine-trends')),
+  AuthManageScreen: lazyChunk(() => import('@screens/social/auth-manage')),
+  MineSocialScreen: lazyChunk(() => import('@screens/social/mine-social')),
+  SearchListScreen: lazyChunk(() => import('@screens/social/search-list')),
+  AboutUsScreen: lazyChunk(() => import('@screens/support-center/about-us')),
+  HelpScreen: lazyChunk(() => import('@screens/support-center/help')),
+  OfficialAccountScreen: lazyChunk(() => import('@screens/support-center/official-account')),
+  OnlineServiceScreen: lazyChunk(() => import('@screens/support-center/online-service')),
+  AttendanceFaceAuthScreen: lazyChunk(() => import('@screens/attendance-face-auth')),
+  AttendanceResultScreen: lazyChunk(() => import('@screens/attendance-result')),
+  AttendanceAgentMemberScreen: lazyChunk(() => import('@screens/attendance-agent-member')),
+  AttendanceClockInAgentScreen: lazyChunk(() => import('@screens/attendance-clock-in-agent')),
   ...CHAT_SCREENS,
 };
 

@@ -1,10 +1,11 @@
 // The media roads of the device package against the stand-in. They pull in the app's device and
 // core modules, so they load only when their section is shown.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 import type { CatalogueSection } from '../types';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
-const Roads = lazy(() => import('./device-media-roads'));
+const Roads = lazyChunk(() => import('./device-media-roads'));
 
 function DeviceMediaSection() {
   return (

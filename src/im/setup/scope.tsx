@@ -3,17 +3,18 @@
 // first screen has been painted, and only for a user who can chat, so the first screen does not
 // pay for them. Until the set-up is there the screens see the IM context of a user not connected
 // yet: no client, no conversations, an unread count of 0, and a chat entry that answers "im未连接".
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { IM_THEME, useConfig } from '@core/config-scope';
 import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
 import { KestrinContextProvider } from '@im/react/context';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
 /** The set-up loads at the latest this long after the scope mounts, whatever the first screen does. */
 export const IM_SETUP_LATEST_MS = 5000;
 /** How long after the first screen's paint the set-up waits: the first tab's content shows meanwhile. */
 export const IM_SETUP_SETTLE_MS = 1000;
 
-const KestrinSetup = lazy(() => import('./index').then((module) => ({ default: module.KestrinSetup })));
+const KestrinSetup = lazyChunk(() => import('./index').then((module) => ({ default: module.KestrinSetup })));
 
 /**
  * True once the set-up may load, and from then on for good (so that a later logout still stops

@@ -1,6 +1,6 @@
 // The home tab: the common apps, the operation banners, the latest system notice, an advertisement
 // and the worker services; over it the pop-up sequence, the to-do bar and the bubbles.
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -28,10 +28,11 @@ import { BottomTip } from './modals/BottomTip';
 import { useAlipayDetection } from './use-alipay-detection';
 import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
 import { useRedirectToLogin } from './use-redirect-to-login';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
 // The pop-up sequence waits for the splash step anyway: it loads in a chunk of its own beside the
 // tab's content, which does not wait for the pop-ups and their requests' code.
-const HomeModalList = lazy(() =>
+const HomeModalList = lazyChunk(() =>
   import('./modals/HomeModalList').then((module) => ({ default: module.HomeModalList })),
 );
 

@@ -1,7 +1,7 @@
 // The main screen: the five bottom tabs, drawn once the splash step is over. The tab bar is the
 // app's first screen, so what it does not need to draw its first frame (the message badge and the
 // push-click handling) loads beside it.
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '@platform/splash-screen';
@@ -10,6 +10,7 @@ import { useConfig } from '@core/config-scope';
 import { useInsets } from '@core/page/use-insets';
 import { MAIN_TABS, type MainTab } from './tabs';
 import { useIDCardReaderEntry } from './reader-terminal-entry';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
 /** The launch screen is hidden this long after the main screen mounts, whatever the splash step does. */
 export const LAUNCH_SCREEN_HIDE_MS = 3000;
@@ -21,8 +22,8 @@ export const BADGE_TAB: MainTab['name'] = 'MessageScreen';
 
 const Tabs = createBottomTabNavigator();
 
-const MainTabServices = lazy(() => import('./services'));
-const MessageTabBadge = lazy(() => import('./MessageTabBadge'));
+const MainTabServices = lazyChunk(() => import('./services'));
+const MessageTabBadge = lazyChunk(() => import('./MessageTabBadge'));
 
 /** A tab whose screen loads on demand shows white until it is there; the tab bar stays. */
 function TabLayout({ children }: { children: ReactNode }) {

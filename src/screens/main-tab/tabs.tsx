@@ -1,8 +1,9 @@
 // The five tabs of the main screen, each loaded with `lazy(() => import('@screens/<feature>'))`: the
 // tab bar is the first screen; each tab's content loads when the tab is first shown.
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@core/constants';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
 export interface MainTab {
   name: 'HomeScreen' | 'WorkbenchScreen' | 'SocialHomeScreen' | 'MessageScreen' | 'MineScreen';
@@ -18,34 +19,34 @@ export const MAIN_TABS: MainTab[] = [
     label: '首页',
     icon: Images.iconTabbarHome,
     selectedIcon: Images.iconTabbarHomeSelected,
-    component: lazy(() => import('@screens/home').then((module) => ({ default: module.HomeScreen }))),
+    component: lazyChunk(() => import('@screens/home').then((module) => ({ default: module.HomeScreen }))),
   },
   {
     name: 'WorkbenchScreen',
     label: '工作台',
     icon: Images.iconTabbarWorkbench,
     selectedIcon: Images.iconTabbarWorkbenchSelected,
-    component: lazy(() => import('@screens/workbench').then((module) => ({ default: module.WorkbenchScreen }))),
+    component: lazyChunk(() => import('@screens/workbench').then((module) => ({ default: module.WorkbenchScreen }))),
   },
   {
     name: 'SocialHomeScreen',
     label: '人脉',
     icon: Images.iconTabbarContacts,
     selectedIcon: Images.iconTabbarContactsSelected,
-    component: lazy(() => import('@screens/social-home')),
+    component: lazyChunk(() => import('@screens/social-home')),
   },
   {
     name: 'MessageScreen',
     label: '消息',
     icon: Images.iconTabbarMessage,
     selectedIcon: Images.iconTabbarMessageSelected,
-    component: lazy(() => import('@screens/message')),
+    component: lazyChunk(() => import('@screens/message')),
   },
   {
     name: 'MineScreen',
     label: '我的',
     icon: Images.iconTabbarMine,
     selectedIcon: Images.iconTabbarMineSelected,
-    component: lazy(() => import('@screens/mine').then((module) => ({ default: module.MineScreen }))),
+    component: lazyChunk(() => import('@screens/mine').then((module) => ({ default: module.MineScreen }))),
   },
 ];

@@ -1,6 +1,6 @@
 // Runs the home pop-ups once the splash step is over, again for each newly selected project, and
 // starts the upgrade check after the first run.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import KeyValue from '@tamsel/key-value';
 import { useConfig } from '@core/config-scope';
@@ -23,10 +23,13 @@ import {
   type ContractSigningStat,
   type SequenceSteps,
 } from './sequence';
+import { lazyChunk } from '@core/utils/lazy-chunk';
 
 // The upgrade dialog and its package download (with the browser's file store) load when the dialog
 // is due, after the other pop-ups: the home tab does not pay for them at start.
-const AppUpgradeSetup = lazy(() => import('@device/upgrade').then((module) => ({ default: module.AppUpgradeSetup })));
+const AppUpgradeSetup = lazyChunk(() =>
+  import('@device/upgrade').then((module) => ({ default: module.AppUpgradeSetup })),
+);
 
 export const CONTRACTS_TO_SIGN_URL = '/appc/v1/contract_worker/statistics/to_be_signed';
 

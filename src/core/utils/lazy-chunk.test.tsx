@@ -1,0 +1,26 @@
+import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { lazyChunk } from './lazy-chunk';
+
+describe('a part loaded when first drawn', () => {
+  it('a failed load shows the fallback, not a broken tree, and loads when the network is back', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    const Part = lazyChunk(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <span>loaded</span> };
+    });
+    render(
+      <Suspense fallback={<span>waiting</span>}>
+        <Part />
+      </Suspense>,
+    );
+    await act(async () => undefined);
+    expect(attempts).toBe(1);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+});
