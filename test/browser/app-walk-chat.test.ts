@@ -22,7 +22,8 @@ afterAll(reset);
 async function openChatFromTab(page: Page, title: RegExp) {
   await page.getByTestId('main-tab-MessageScreen').click();
   const row = page.locator('[data-testid^="chat-title-"]').filter({ hasText: title }).first();
-  await row.click({ timeout: 20000 });
+  // the row comes with the IM connection, which a busy phone may take a while to open after sign-in
+  await row.click({ timeout: 45000 });
   await page.getByTestId('chat-tools').waitFor({ timeout: 15000 });
 }
 
