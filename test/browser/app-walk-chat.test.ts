@@ -55,6 +55,9 @@ describe('a chat between the two sample workers, walked through the screens', ()
     await inChat(a, SAMPLE_CHAT.payloads.at(-1)!).waitFor({ timeout: 15000 });
     await send(a, '你好，我是张建国');
 
+    // B's row shows A's message once B's IM is connected, as B sees it arrive
+    await b.getByTestId('main-tab-MessageScreen').click();
+    await b.getByText('你好，我是张建国').first().waitFor({ timeout: 60000 });
     await openChatFromTab(b, /国$/);
     await inChat(b, '你好，我是张建国').waitFor({ timeout: 15000 });
     await send(b, '收到，明天见');
