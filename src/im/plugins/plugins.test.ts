@@ -154,8 +154,16 @@ describe('the conversation list of the service', () => {
     const ids = async () => (await a.store.findConversations(a.account, a.options.appKey)).map((c) => c.chatId).sort();
     // "778" lists B as its peer too, so "local-b" takes the first counterpart of the list
     expect(await ids()).toEqual(['777', '778', 'lonely']);
+    // the list is announced after the store has it
+    await waitFor(() =>
+      expect(
+        a.conversations
+          .at(-1)!
+          .map((c) => c.chatId)
+          .sort(),
+      ).toEqual(['777', '778', 'lonely']),
+    );
     const listed = a.conversations.at(-1)!;
-    expect(listed.map((c) => c.chatId).sort()).toEqual(['777', '778', 'lonely']);
     expect(listed.find((c) => c.chatId === '778')).toMatchObject({ chatName: '', available: 1 });
     await waitFor(() => expect(a.users.flat().map((u) => u.account)).toContain(`soc_${B}`));
     expect(await a.store.findUsers([`soc_${B}`, a.account], a.options.appKey)).toHaveLength(2);
