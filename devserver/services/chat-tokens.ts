@@ -29,11 +29,6 @@ export function onChatTokensDropped(listener: (tokens: string[]) => void): () =>
   return () => dropListeners.delete(listener);
 }
 
-/** The worker number a live chat token was issued to. */
-export function chatTokenOwner(token: string): number | undefined {
-  return owners.get(token);
-}
-
 /** True when the token is live and was issued to the worker whose IM account this is. */
 export function chatTokenAdmits(token: unknown, account: unknown): boolean {
   if (typeof token !== 'string' || typeof account !== 'string' || !account.startsWith(IM_ACCOUNT_PREFIX)) return false;

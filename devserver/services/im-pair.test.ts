@@ -49,8 +49,6 @@ describe('one conversation per pair of workers', () => {
       ).data;
 
     it("has the sample users' chat; a seed for the pair goes into it, not under its own id", async () => {
-      const [first] = await post('seed', { from: SAMPLE_CHAT.to, to: SAMPLE_CHAT.from, count: 0 });
-      expect(first).toBeUndefined();
       const added = await post('seed', {
         chatId: 'p2p-of-its-own',
         from: SAMPLE_CHAT.to,

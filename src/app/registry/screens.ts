@@ -1,6 +1,6 @@
 // The screen registry: route name → screen component. A feature that lands replaces its entries
 // here by name (a lazily loaded screen keeps the first screen's bundle small:
-// `lazy(() => import('@screens/<feature>'))`).
+// `lazyChunk(() => import('@screens/<feature>'))`).
 import { type ComponentType } from 'react';
 import { MainTabScreen } from '@screens/main-tab';
 import { NotBuiltScreen } from './not-built-screen';

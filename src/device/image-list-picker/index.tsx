@@ -3,7 +3,7 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ImageListPicker2, type ImageListPicker2Props } from '@device/image/list-picker/ImageListPicker2';
 import { AssetType, ImagePickerModel, UploadStatus, type ImagePickerItem } from '@device/image/types';
-import { useUpload } from '@device/upload';
+import { relativeFileUrl, useUpload } from '@device/upload';
 
 export type ImageListPickerProps = Omit<ImageListPicker2Props, 'uploadFile'>;
 
@@ -18,11 +18,6 @@ export function ImageListPicker(props: ImageListPickerProps) {
 
 export const UPLOAD_RUNNING = '图片上传中，请稍后';
 export const UPLOAD_FAILED = '有图片上传失败，请删除后重试';
-
-/** An uploaded file's address as the server keeps it: without the file service's base address. */
-export function relativeFileUrl(url: string, fileServiceUrl: string | undefined): string {
-  return fileServiceUrl && url.includes(fileServiceUrl) ? url.slice(fileServiceUrl.length) : url;
-}
 
 /**
  * The addresses a form sends for its picked files, in list order (without `fileServiceUrl` where

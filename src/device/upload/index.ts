@@ -1,3 +1,4 @@
+export { relativeFileUrl } from './relative-url';
 export { useUpload, uploadFailureMessage } from './use-upload';
 export type { UploadFunction, UploadOptions, UploadResponse } from './use-upload';
 export { useUploadBase64 } from './use-upload-base64';

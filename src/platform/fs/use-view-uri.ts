@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { fs } from '@platform/fs';
 import { isStoredPath } from './stored-path';
 
-export { isStoredPath };
-
 /**
  * The address a picture or video view can show for `uri`: stored files resolve to their view
  * address (an object URL in the browser), everything else passes unchanged. Undefined while a

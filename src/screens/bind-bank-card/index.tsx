@@ -12,6 +12,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { FooterOperate } from '@core/page/FooterOperate';
 import { AssetType, ImagePickerModel, UploadStatus, type ImagePickerItem } from '@device/image';
 import { ImageListPicker } from '@device/image-list-picker';
+import { relativeFileUrl } from '@device/upload';
 
 export interface WorkerBankInfo {
   CardNo?: string;
@@ -24,10 +25,7 @@ export interface WorkerBankInfo {
 type Update = (update: (list: ImagePickerItem[]) => ImagePickerItem[]) => void;
 
 /** An address under the file service as the path relative to it; any other address unchanged. */
-export function relativeToFileService(url: string, fileServiceUrl: string | undefined): string {
-  if (fileServiceUrl && url.includes(fileServiceUrl)) return url.replace(fileServiceUrl, '');
-  return url;
-}
+export const relativeToFileService = relativeFileUrl;
 
 /** Recognition runs when both sides have an address and at least one was uploaded just now. */
 export function shouldRecognise(front: ImagePickerItem[], back: ImagePickerItem[]): boolean {

@@ -5,7 +5,7 @@ import { useHttpClient } from '@xqv/net';
 import { Strings } from '@core/constants/strings';
 import { useConfig } from '@core/config-scope';
 import type { ApiEnvelope } from '@core/http';
-import { useUpload } from '@device/upload';
+import { relativeFileUrl, useUpload } from '@device/upload';
 
 export const FACE_COMPARE_URL = '/api/MobileAttendance/DetectLiveAndCompare';
 
@@ -26,9 +26,7 @@ export interface FaceAuthInput {
 }
 
 /** `absoluteUrl` without the first occurrence of `fileServiceUrl` (unchanged when it has none). */
-export function relativeUrlOf(absoluteUrl: string, fileServiceUrl: string | undefined): string {
-  return fileServiceUrl ? absoluteUrl.replace(fileServiceUrl, '') : absoluteUrl;
-}
+export const relativeUrlOf = relativeFileUrl;
 
 export function useFaceAuthImage({ uploadType }: { uploadType: string }) {
   const upload = useUpload({ type: uploadType });

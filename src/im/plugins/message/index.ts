@@ -24,7 +24,6 @@ import { ask, storableUser } from '../common';
 import { MessageReconciler } from './reconcile';
 
 export * from './send';
-export { RECONCILE_PAGE_SIZE } from './reconcile';
 
 /** The payload and type of a revoked message. */
 export const REVOKED_PAYLOAD = '撤回了一条消息';
@@ -219,7 +218,9 @@ export class MessagePlugin extends MessageReconciler {
         continue;
       }
       const key = `${message.scene}\u0000${peer}`;
-      byPeer.set(key, [...(byPeer.get(key) ?? []), message]);
+      const group = byPeer.get(key);
+      if (group) group.push(message);
+      else byPeer.set(key, [message]);
     }
     if (byPeer.size === 0) return;
     const groups: { messages: ServerMessage[]; found: Conversation | undefined }[] = [];

@@ -53,7 +53,9 @@ export class MessageReconciler extends MessageSender {
         this.unsettled.delete(clientId);
         continue;
       }
-      byChat.set(stored.chatId, [...(byChat.get(stored.chatId) ?? []), stored]);
+      const group = byChat.get(stored.chatId);
+      if (group) group.push(stored);
+      else byChat.set(stored.chatId, [stored]);
     }
     for (const [chatId, messages] of byChat) {
       let page: ServerMessage[];
