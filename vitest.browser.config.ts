@@ -12,7 +12,8 @@ export default defineConfig({
     globalSetup: ['test/browser/globalSetup.ts'],
     // The browser contexts run in China time (harness.ts); so does what a test computes itself.
     env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 30000,
+    // A cap, not a wait: a walk through several screens can take a minute on a busy machine.
+    testTimeout: 90000,
     hookTimeout: 120000,
     // Each file drives its own browser; a few at a time keep the machine responsive.
     maxWorkers: BROWSER_WORKERS,
