@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './aliases.ts';
+import { webRequires } from './web-requires.ts';
 
 const isProduction = process.env.NODE_ENV === 'production';
 
@@ -43,7 +44,7 @@ export default defineConfig({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  plugins: [react(), earlyStartScript()],
+  plugins: [react(), webRequires(), earlyStartScript()],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
@@ -61,6 +62,10 @@ export default defineConfig({
     emptyOutDir: true,
     // No source maps are published with a build: they would hand out the whole source.
     sourcemap: false,
+    // Pictures stay files of their own, fetched beside the scripts and cached apart; inlined, each
+    // would be parsed and held as a string by the script that names it (the tab bar's icons
+    // alone are 8 kB of the first screen's script).
+    assetsInlineLimit: 0,
     // The app and, beside it, the kit catalogue (not part of the app's navigation); the app page's
     // early start.
     rolldownOptions: {

@@ -60,6 +60,12 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => /^node_modules\/axios\/lib\/adapters\/(fetch|http)\.js$/.test(id),
   },
   {
+    // the components the first screen draws are taken one by one; all of them come in when a
+    // package namespace or a `require` of react-native is evaluated up front
+    what: 'a react-native-web component the first screen does not draw (modal, switch, keyboard-avoiding view)',
+    test: (id) => /^node_modules\/react-native-web\/dist\/exports\/(Modal|Switch|KeyboardAvoidingView)\//.test(id),
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

@@ -1,0 +1,2 @@
+export * from '@tamsel/key-value';
+export { default } from '@tamsel/key-value';
