@@ -66,6 +66,10 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => /^node_modules\/react-native-web\/dist\/exports\/(Modal|Switch|KeyboardAvoidingView)\//.test(id),
   },
   {
+    what: 'the container’s debug tools (the debug button, its overlays, the console forwarding)',
+    test: (id) => /^src\/container\/client\/debug\/(float-button-view|overlay|hook-console)\.tsx?$/.test(id),
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

@@ -1,6 +1,6 @@
 import type { AppConfigProvider } from './app-config-provider';
 import { isProductionBuild } from './build-mode';
-import { hookConsole, isPrivateNetworkAddress } from './debug/hook-console';
+import { isPrivateNetworkAddress } from './debug/private-network';
 import { failureMessage } from './errors';
 import { getModuleInfoWithReport, preloadModules } from './module-loader';
 import type { ModuleProviderEx } from './module-provider-ex';
@@ -33,7 +33,9 @@ export async function runInit(
 ): Promise<void> {
   const { appModuleName, onStatusChange } = options;
   if (shouldForwardConsole(options.dbg, options.baseURL)) {
+    // A debug tool: loaded before the start goes on, so no line of the start escapes it.
     try {
+      const { hookConsole } = await import('./debug/hook-console');
       hookConsole(options.baseURL, { secret: options.secret });
     } catch (error) {
       console.warn('[QVL] hookConsole failed', failureMessage(error));

@@ -16,3 +16,4 @@ export { useEmitter } from './hooks/use-emitter';
 export { useSkipFirst } from './hooks/use-skip-first';
 export { useStableValue } from './hooks/use-stable-value';
 export type { ApplicationContextValue, ColorEntry, ElementThemes, ThemeData, ThemeMode, ThemeTable } from './types';
+export { lazyChunk, loadUntilLoaded } from './lazy-chunk';

@@ -102,7 +102,7 @@ describe('debug button', () => {
   it('uses the stored base address and shows the button in debug mode', async () => {
     KeyValue.setItem('QVL_DBG_BASE_URL', standIn.control.baseURL);
     launch(unreachable, { dbg: true });
-    expect(screen.getByTestId('qvl-float-button')).toBeTruthy();
+    expect(await screen.findByTestId('qvl-float-button')).toBeTruthy();
     await until(async () => (await standIn.control.received()).configRequests.length === 1);
   });
 

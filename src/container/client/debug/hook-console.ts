@@ -1,5 +1,7 @@
 import { joinURL, plainFetch, type PlainFetch } from '../http';
 
+export { isPrivateNetworkAddress } from './private-network';
+
 export const CONSOLE_LEVELS = ['log', 'warn', 'error', 'info', 'debug', 'trace'] as const;
 export type ConsoleLevel = (typeof CONSOLE_LEVELS)[number];
 
@@ -24,27 +26,6 @@ type LogFunction = (...args: unknown[]) => void;
 let saved: Partial<Record<ConsoleLevel, LogFunction>> | undefined;
 let buffer: LogEntry[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
-
-function parseIPv4(host: string): number[] | undefined {
-  const parts = host.split('.');
-  if (parts.length !== 4 || !parts.every((p) => /^\d{1,3}$/.test(p))) return undefined;
-  const numbers = parts.map(Number);
-  return numbers.every((n) => n <= 255) ? numbers : undefined;
-}
-
-/** Whether the address's host is an IPv4 address in 172.16.0.0/12 or 192.168.0.0/16. */
-export function isPrivateNetworkAddress(address: string): boolean {
-  let host: string;
-  try {
-    host = new URL(address).hostname;
-  } catch {
-    return false;
-  }
-  const ip = parseIPv4(host);
-  if (!ip) return false;
-  const [a, b] = ip as [number, number, number, number];
-  return (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
-}
 
 function restore(): void {
   if (!saved) return;
