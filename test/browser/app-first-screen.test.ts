@@ -66,6 +66,10 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => /^node_modules\/react-native-web\/dist\/exports\/(Modal|Switch|KeyboardAvoidingView)\//.test(id),
   },
   {
+    what: 'the analytics core (it loads when the tracker starts)',
+    test: (id) => id.startsWith('src/core/analytics/'),
+  },
+  {
     what: 'the container’s debug tools (the debug button, its overlays, the console forwarding)',
     test: (id) => /^src\/container\/client\/debug\/(float-button-view|overlay|hook-console)\.tsx?$/.test(id),
   },

@@ -24,7 +24,6 @@ export type { ReportEvent } from './report/event-uploader';
 export { TraceUtils } from './report/trace-utils';
 export { safeStringify, stringifyCyclic } from './report/stringify';
 export { QVLFloatButton, describeVersions } from './debug/float-button';
-export { Overlay, useInfoOverlay, useInputOverlay } from './debug/overlay';
 export { hookConsole, isPrivateNetworkAddress } from './debug/hook-console';
 export { DBG_BASE_URL_KEY, FLOAT_BUTTON_POSITION_KEY } from './debug/keys';
 export { GLOBAL_CLIENT_KEY } from './registry';

@@ -104,11 +104,15 @@ export class CommonEvent {
     return record;
   }
 
-  /** Hands the event to the core; before the tracker starts there is no core and it is dropped. */
+  /**
+   * Hands the event as it is now to the core (once the core's module is there); before the tracker
+   * starts there is no core and it is dropped.
+   */
   send(): void {
-    const harfin = TrackManager.manager.harfin;
-    if (!harfin) return;
-    harfin.send(this.toRecord() as unknown as Record<string, unknown>, { immediately: true });
+    const manager = TrackManager.manager;
+    if (!manager.started) return;
+    const record = this.toRecord() as unknown as Record<string, unknown>;
+    manager.call((harfin) => harfin.send(record, { immediately: true }));
   }
 }
 

@@ -1,7 +1,7 @@
 export { TrackUtils, TrackUtilsClass, INSTALL_DELAY_MS } from './track-utils';
 export type { ActivateOptions, TrackSendOptions } from './track-utils';
 export { TrackManager } from './track-manager';
-export type { TrackManagerInit } from './track-manager';
+export type { LoadSchedule, TrackManagerInit } from './track-manager';
 export {
   AppEvent,
   BruyClickEvent,

@@ -60,7 +60,8 @@ class ChangeStep extends PageEvent {
   override send(): void {
     CommonEvent.shared.page = this.target;
     this.setTargetPage(this.target);
-    TrackManager.manager.harfin?.pageChange(this.target, this.source);
+    const { target, source } = this;
+    TrackManager.manager.call((harfin) => harfin.pageChange(target, source));
     super.send();
   }
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { AppAdapter, Harfin, getEnv } from '@core/analytics';
+import type { Harfin } from '@core/analytics';
+import { loadUntilLoaded } from '@core/utils/lazy-chunk';
 
 export interface TrackManagerInit {
   apikey: string;
@@ -11,39 +12,79 @@ export interface TrackManagerInit {
   commonProperties?: Record<string, unknown>;
 }
 
-/** Creates and holds the analytics core. */
+/** As many events as the core itself keeps until its adapter is ready. */
+const MAX_WAITING_CALLS = 500;
+
+type CoreCall = (harfin: Harfin) => void;
+
+/** Calls `load` when the core's module may load. */
+export type LoadSchedule = (load: () => void) => void;
+
+/**
+ * Creates and holds the analytics core. The core's module loads when the tracker starts, not with
+ * the first screen: what is handed to the core meanwhile waits and goes to it in its order.
+ */
 export class TrackManager {
   static readonly manager = new TrackManager();
 
-  /** The analytics core; absent before `init`. */
+  /** The analytics core; absent before `init` and while its module loads. */
   harfin: Harfin | undefined;
   commonProperties: Record<string, unknown> = {};
   session = {
-    login: (_userId: string): void => {},
-    logout: (): void => {},
+    login: (userId: string): void => this.call((harfin) => harfin.setUserInfo({ userId, userType: this.userType })),
+    logout: (): void => this.call((harfin) => harfin.setUserInfo({ userId: '' })),
   };
+  private userType: string | undefined;
+  /** The calls made since the latest `init` while its core is not there yet. */
+  private waiting: CoreCall[] | undefined;
+  private starts = 0;
 
-  /** A new core (with its own adapter and sender) replaces the earlier one. */
-  init(options: TrackManagerInit): Harfin {
-    const harfin = new Harfin({
-      Adapter: AppAdapter,
-      apikey: options.apikey,
-      env: getEnv(options.env),
-      business: options.business,
-      system: options.system,
-      platform: Platform.OS,
-      platformProperties: {},
-      autoPageChangeSend: false,
-      batching: { delay: 0 },
-      module: options.module,
-      plugins: [],
-    });
-    this.harfin = harfin;
-    this.session = {
-      login: (userId: string) => harfin.setUserInfo({ userId, userType: options.userType }),
-      logout: () => harfin.setUserInfo({ userId: '' }),
-    };
+  /**
+   * A new core (with its own adapter and sender) replaces the earlier one once it is there; its
+   * module loads when `whenToLoad` says (at once by default).
+   */
+  init(options: TrackManagerInit, whenToLoad: LoadSchedule = (load) => load()): void {
+    const start = ++this.starts;
+    this.harfin = undefined;
+    this.waiting = [];
+    this.userType = options.userType;
     this.commonProperties = options.commonProperties ?? {};
-    return harfin;
+    const load = () =>
+      void loadUntilLoaded(() => import('@core/analytics')).then(({ AppAdapter, Harfin, getEnv }) => {
+        if (start !== this.starts) return;
+        const harfin = new Harfin({
+          Adapter: AppAdapter,
+          apikey: options.apikey,
+          env: getEnv(options.env),
+          business: options.business,
+          system: options.system,
+          platform: Platform.OS,
+          platformProperties: {},
+          autoPageChangeSend: false,
+          batching: { delay: 0 },
+          module: options.module,
+          plugins: [],
+        });
+        const waiting = this.waiting ?? [];
+        this.waiting = undefined;
+        this.harfin = harfin;
+        for (const run of waiting) run(harfin);
+      });
+    whenToLoad(load);
+  }
+
+  /** Whether `init` has run: from then on what is handed to the core reaches it. */
+  get started(): boolean {
+    return this.waiting !== undefined || this.harfin !== undefined;
+  }
+
+  /** Runs `run` on the core: at once when it is there, once it is after `init`, never before `init`. */
+  call(run: CoreCall): void {
+    if (this.harfin) run(this.harfin);
+    else if (this.waiting) {
+      this.waiting.push(run);
+      // as the core keeps its own waiting events: the oldest give way beyond its bound
+      if (this.waiting.length > MAX_WAITING_CALLS) this.waiting.shift();
+    }
   }
 }

@@ -5,7 +5,7 @@ import { ObjectUtils } from '@core/utils/object-utils';
 import { ProjectUtils } from '@core/utils/project-utils';
 import { umeng } from '@platform/umeng';
 import { CommonEvent } from './common-event';
-import { TrackManager } from './track-manager';
+import { TrackManager, type LoadSchedule } from './track-manager';
 
 export interface TrackSendOptions {
   eventType?: string;
@@ -48,17 +48,24 @@ export class TrackUtilsClass {
   /** The app version, read once. */
   private readonly version = ProjectUtils.getVersion();
 
-  /** Creates the analytics core and schedules the install event. */
-  init(): void {
+  /**
+   * Starts the tracker and schedules the install event; the analytics core's module loads when
+   * `whenToLoad` says (at once by default), events raised until then wait for it.
+   */
+  init(whenToLoad?: LoadSchedule): void {
     const config = getEnvConfig();
-    const harfin = TrackManager.manager.init({
-      apikey: config.tracker,
-      env: config.env === 'pre' ? 'prd' : config.env,
-      business: 'lw',
-      system: 'Hollin工匠',
-      module: 'mortly_mapp',
-    });
-    harfin.hookPublish('ready');
+    const manager = TrackManager.manager;
+    manager.init(
+      {
+        apikey: config.tracker,
+        env: config.env === 'pre' ? 'prd' : config.env,
+        business: 'lw',
+        system: 'Hollin工匠',
+        module: 'mortly_mapp',
+      },
+      whenToLoad,
+    );
+    manager.call((harfin) => harfin.hookPublish('ready'));
     if (this.installTimer !== undefined) clearTimeout(this.installTimer);
     this.installTimer = setTimeout(() => {
       this.installTimer = undefined;

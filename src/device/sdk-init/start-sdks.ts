@@ -58,7 +58,9 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
     Umeng.init(env.umeng[p].key);
   }).catch(ignore);
 
-  launch(() => TrackUtils.init()).catch(ignore);
+  // Events are taken from now on; the analytics core that sends them loads once the first screen
+  // is painted and the page is idle.
+  launch(() => TrackUtils.init((load) => afterFirstScreen(() => afterPaintWhenIdle(load)))).catch(ignore);
 
   launch(() => wechat.registerApp(env.wechat.AppID, env.wechat.UniversalLinks)).then(
     (registered) => live && update('wechatInitSuccess', registered !== false),

@@ -1,1 +1,4 @@
 export * from '@brackent/client';
+// The debug tools' panels, for app modules; outside the client's index, whose every export the
+// first screen evaluates, so they load only with this table or the debug button.
+export { Overlay, useInfoOverlay, useInputOverlay } from '../../client/debug/overlay';

@@ -1,0 +1,42 @@
+import { PageEvent, TrackManager, TrackUtils } from '@core/tracker';
+import { eventually, startStandIn, type StandIn } from './testing';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(async () => {
+  await standIn.server.close();
+});
+
+describe('the tracker’s start', () => {
+  it('delivers, in their order and with the user of their moment, the events raised while the analytics core still loads', async () => {
+    TrackUtils.send({ eventKey: 'ek_before_start', eventName: '启动前' });
+    // the core's module loads when the start lets it (after the first screen, in the app)
+    let loadCore = () => {};
+    TrackUtils.init((load) => (loadCore = load));
+    PageEvent.onChangeEvent('', 'HomeScreen').send();
+    TrackUtils.login(40001);
+    TrackUtils.send({ eventKey: 'ek_while_loading', eventName: '加载中' });
+    TrackUtils.logout();
+    TrackUtils.send({ eventKey: 'ek_after_logout', eventName: '退出后' });
+    expect(TrackManager.manager.harfin).toBeUndefined();
+    loadCore();
+
+    const keys = ['change', 'ek_while_loading', 'ek_after_logout'];
+    const events = await eventually(async () => {
+      const received = (await standIn.events()).filter((event) => keys.includes(String(event.eventKey)));
+      expect(received.map((event) => event.eventKey)).toEqual(keys);
+      return received;
+    });
+    expect(events.map((event) => [event.page, event.userId])).toEqual([
+      ['HomeScreen', ''],
+      ['HomeScreen', '40001'],
+      ['HomeScreen', ''],
+    ]);
+    // before the start there is no core: as ever, that event is not kept
+    expect((await standIn.events()).some((event) => event.eventKey === 'ek_before_start')).toBe(false);
+  });
+});
