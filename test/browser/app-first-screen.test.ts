@@ -70,6 +70,18 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id.startsWith('src/core/analytics/'),
   },
   {
+    // the host stays mounted from the first frame; the views come with the first one shown
+    what: 'the kit’s overlay views (pull, pop, toast, notify, popover, keyboard spacer)',
+    test: (id) =>
+      /^src\/ui-kit\/overlays\/overlay\/(Overlay|OverlayView|OverlayPullView|OverlayPopView|ToastView|NotifyView|MenuPopover|KeyboardSpacer|useOverlayBehaviour)\.tsx?$/.test(
+        id,
+      ) || id.startsWith('src/ui-kit/overlays/popover/'),
+  },
+  {
+    what: 'the push account set-up (it binds the user after the first screen)',
+    test: (id) => id === 'src/device/push/push-account-setup.tsx' || id === 'src/device/push/account-type.ts',
+  },
+  {
     what: 'the container’s debug tools (the debug button, its overlays, the console forwarding)',
     test: (id) => /^src\/container\/client\/debug\/(float-button-view|overlay|hook-console)\.tsx?$/.test(id),
   },

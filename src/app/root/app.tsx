@@ -6,7 +6,7 @@ import { QVLBoot } from '@brackent/boot';
 import { QVLClient } from '@brackent/client';
 import { safeParseJSON, useKeyValue } from '@tamsel/key-value';
 import { ToastHost } from '@tamsel/toast';
-import { OverlayHost } from '@tamsel/ui-overlay';
+import { OverlayHost } from '@tamsel/ui-overlay/host';
 import { KEYS } from '@core/constants';
 import { AppRoot } from './app-root';
 import { APP_MODULE_WAIT_MS, containerSettings } from './container-settings';
