@@ -1,6 +1,6 @@
 export { AppHttpProvider, sessionRequestHandler, tokenInvalid } from './provider';
 export { createAppHttpClient, FOREIGN_URL_MESSAGE, staysOnOrigin, useAppHttpClient } from './client';
-export type { AppHttpClientOptions } from './client';
+export type { AppHttpClient, AppHttpClientOptions } from './client';
 export { setHttpInstanceDecorator } from './decorator';
 export type { HttpInstanceDecorator } from './decorator';
 export { APPLICATION_PACKAGE_NAME, getDeviceHeaders } from './device-headers';

@@ -40,7 +40,7 @@ export function AppHttpProvider({ children }: { children?: ReactNode }) {
   const varnel = useAppHttpClient({ ...shared, baseURL: config.varnel.baseUrl });
   const im = useAppHttpClient({ ...shared, baseURL: config.im.api });
   const clients = useMemo(
-    () => ({ default: main, db, varnel, im }) as unknown as Readonly<Record<string, HttpClient>>,
+    (): Readonly<Record<string, HttpClient>> => ({ default: main, db, varnel, im }),
     [main, db, varnel, im],
   );
   return (

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { createContext, memo, type Context, type ProviderProps } from 'react';
+import { loadForRequest, loadHttpLibrary } from './library';
 import { netLog } from './log';
 import type { HttpClient, HttpClientContextValue } from './types';
 
@@ -8,10 +8,13 @@ export const DEFAULT_TIMEOUT_MS = 60 * 1000;
 
 /**
  * The library's default client, as it stands when each request starts, with a time-out where the
- * request and the library's defaults set none: without one a request could wait for ever.
+ * request and the library's defaults set none: without one a request could wait for ever. The
+ * library loads with the first request.
  */
-const libraryDefaultClient: HttpClient = (config) =>
-  axios.request({ ...config, timeout: config.timeout || axios.defaults.timeout || DEFAULT_TIMEOUT_MS });
+const libraryDefaultClient: HttpClient = async (config) => {
+  const axios = await loadForRequest(loadHttpLibrary, config, config.timeout || DEFAULT_TIMEOUT_MS);
+  return axios.request({ ...config, timeout: config.timeout || axios.defaults.timeout || DEFAULT_TIMEOUT_MS });
+};
 
 /** Without a provider every client name resolves to the library's default client. */
 const firstContext = createContext<HttpClientContextValue>(libraryDefaultClient);

@@ -1,4 +1,3 @@
-import axios, { CanceledError } from 'axios';
 import type { RequestFailure, RequestRecord, StoredRequest } from './types';
 
 export const URL_WITH_ORIGIN_MESSAGE = 'url 不能包含协议、域名、端口';
@@ -7,14 +6,28 @@ export const UNMOUNT_REASON = 'component is unmounted, cancel request ';
 
 const SUPERSEDED = Symbol('superseded');
 
-/** True when the failure is a cancellation. */
+/**
+ * True when the failure is a cancellation: the library's own (it marks them `__CANCEL__`), or
+ * one made here, also before the library has loaded.
+ */
 export function isCancel(error: unknown): boolean {
-  return axios.isCancel(error);
+  return Boolean(error && (error as { __CANCEL__?: unknown }).__CANCEL__);
+}
+
+/** A cancellation as the library makes one: "CanceledError", code "ERR_CANCELED", marked `__CANCEL__`. */
+class Cancellation extends Error {
+  readonly __CANCEL__ = true;
+  code = 'ERR_CANCELED';
+
+  constructor(message: string) {
+    super(message);
+    this.name = 'CanceledError';
+  }
 }
 
 /** A cancellation failure (`isCancel` is true for it). */
 export function cancellation(message: string, req?: RequestRecord | StoredRequest): RequestFailure {
-  const error = new CanceledError(message) as RequestFailure;
+  const error = new Cancellation(message) as RequestFailure;
   if (req) error.req = req;
   return error;
 }

@@ -1,6 +1,7 @@
 export { HttpClientContext, getHttpClientContext, setupHttpClientContext } from './context';
 export { useHttpClient, useHttpClient2 } from './client';
 export { isCancel } from './errors';
+export { loadForRequest, loadOnce } from './library';
 export { getLocalStorage } from './local-storage';
 export { useHttpAopClient } from './aop';
 export {

@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { useCallback, useState } from 'react';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { useCallback, useRef } from 'react';
+import { loadForRequest, loadHttpLibrary } from './library';
 
 export interface RobotMessage {
   title: string;
@@ -26,14 +27,16 @@ export function useDDRobot(webhooks: string[]): (message: RobotMessage) => Promi
 export function useDDRobot(
   webhooks: string | string[],
 ): (message: RobotMessage) => Promise<AxiosResponse | AxiosResponse[]> {
-  const [client] = useState<AxiosInstance>(() => axios.create({ timeout: ROBOT_TIMEOUT_MS }));
+  const clientRef = useRef<AxiosInstance | null>(null);
   return useCallback(
-    (message: RobotMessage) => {
+    async (message: RobotMessage) => {
+      const axios = await loadForRequest(loadHttpLibrary, {}, ROBOT_TIMEOUT_MS);
+      const client = (clientRef.current ??= axios.create({ timeout: ROBOT_TIMEOUT_MS }));
       const body = robotBody(message);
       const post = (url: string) =>
         client.post(url, body, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
       return Array.isArray(webhooks) ? Promise.all(webhooks.map(post)) : post(webhooks);
     },
-    [client, webhooks],
+    [webhooks],
   );
 }
