@@ -461,6 +461,21 @@ describe('the tracking events of requests', () => {
     expect(await eventsWithKey(standIn, 'ek_request_fail')).toEqual([]);
   });
 
+  it('fails a request cancelled while its client is still loading as a cancellation, sending and reporting nothing', async () => {
+    await standIn.main.script({ path: '/api/Test/After', body: {} });
+    const controller = new AbortController();
+    const pending = failureOf(clients.default({ url: '/api/Test/Never', method: 'POST', signal: controller.signal }));
+    controller.abort();
+    const failure = await pending;
+    expect(isCancel(failure)).toBe(true);
+    expect(failure.code).toBe('ERR_CANCELED');
+
+    await clients.default({ url: '/api/Test/After', method: 'POST' });
+    expect((await standIn.main.received()).map((request) => request.path)).toEqual(['/api/Test/After']);
+    await eventuallyEventsWithKey(standIn, 'ek_request_success', 1);
+    expect(await eventsWithKey(standIn, 'ek_request_fail')).toEqual([]);
+  });
+
   it('reports the mapped text as the answer of a failure without a body', async () => {
     await standIn.main.script({ path: '/api/Test/Dropped', drop: true });
     await failureOf(clients.default({ url: '/api/Test/Dropped', method: 'POST' }));

@@ -16,7 +16,9 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /** The HTTP library (axios). */
-export const loadHttpLibrary: () => Promise<AxiosStatic> = loadOnce(() => import('axios').then((module) => module.default));
+export const loadHttpLibrary: () => Promise<AxiosStatic> = loadOnce(() =>
+  import('axios').then((module) => module.default),
+);
 
 function failure(message: string, code: string, config: object, cause?: unknown): RequestFailure {
   const error = new Error(message, cause === undefined ? undefined : { cause }) as RequestFailure & { config?: object };
