@@ -86,6 +86,10 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => /^src\/container\/client\/debug\/(float-button-view|overlay|hook-console)\.tsx?$/.test(id),
   },
   {
+    what: 'the container screen’s content (a mini-app’s screen, its failure view)',
+    test: (id) => id === 'src/container/client/container-view.tsx',
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||
