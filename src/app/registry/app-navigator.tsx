@@ -46,7 +46,11 @@ const MAIN_TAB_OPTIONS: StackNavigationOptions = {
 
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
 
-const onReady = markNavigatorReady;
+/** The main tabs mark the first screen themselves, once their bar is drawn after the splash step. */
+const onReady = () => {
+  const root = GlobalNavigation.navigationRef.getRootState();
+  markNavigatorReady(root?.routes[root.index ?? 0]?.name === INITIAL_ROUTE);
+};
 
 function onUnhandledAction(action: NavigationAction) {
   console.debug(`onUnhandledAction ${JSON.stringify(action)}`);

@@ -1,5 +1,6 @@
-// Work that can wait for the first screen: it starts once the root navigator has drawn its first
-// screen and that frame has been painted, so its scripts never hold up what the user sees first.
+// Work that can wait for the first screen: it starts once the first screen (the main tabs' bar, or
+// the root navigator's first route when that is another screen) has been drawn and that frame has
+// been painted, so its scripts never hold up what the user sees first.
 
 let drawn = false;
 let marked = false;
@@ -12,12 +13,34 @@ function release(): void {
   for (const run of runs) run();
 }
 
-/** Called by the root navigator when it is ready: the frame it draws is painted a moment later. */
-export function markNavigatorReady(): void {
+/** How long a first screen that marks itself may take before the waiting work runs anyway. */
+export const FIRST_SCREEN_WAIT_MS = 10000;
+
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+/** Called once the first screen's frame is committed: it is painted a moment later. */
+export function markFirstScreenShown(): void {
   if (marked) return;
   marked = true;
+  clearTimeout(fallback);
+  fallback = undefined;
   // the animation frame runs before the paint, the task after it
   requestAnimationFrame(() => setTimeout(release, 0));
+}
+
+/**
+ * Called by the root navigator when it is ready. Its first route is then mounted, but a first
+ * screen that draws later (the main tabs wait for the splash step and draw their bar then) marks
+ * itself with `markFirstScreenShown`; should it never do so, the waiting work runs after
+ * `FIRST_SCREEN_WAIT_MS`.
+ */
+export function markNavigatorReady(firstScreenMarksItself = false): void {
+  if (marked) return;
+  if (!firstScreenMarksItself) {
+    markFirstScreenShown();
+    return;
+  }
+  fallback ??= setTimeout(markFirstScreenShown, FIRST_SCREEN_WAIT_MS);
 }
 
 /** Whether the first screen has been painted. */
@@ -73,5 +96,7 @@ export function afterPaintWhenIdle(run: () => void): () => void {
 export function resetFirstScreen(): void {
   drawn = false;
   marked = false;
+  clearTimeout(fallback);
+  fallback = undefined;
   waiting.clear();
 }

@@ -11,6 +11,7 @@ import { useInsets } from '@core/page/use-insets';
 import { MAIN_TABS, type MainTab } from './tabs';
 import { useIDCardReaderEntry } from './reader-terminal-entry';
 import { lazyChunk } from '@core/utils/lazy-chunk';
+import { markFirstScreenShown } from '@core/navigation/first-screen';
 
 /** The launch screen is hidden this long after the main screen mounts, whatever the splash step does. */
 export const LAUNCH_SCREEN_HIDE_MS = 3000;
@@ -52,6 +53,11 @@ export function MainTabScreen() {
     const timer = setTimeout(() => SplashScreen.hide(), LAUNCH_SCREEN_HIDE_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // the tab bar is the first screen: work waiting for it may start once it is painted
+  useEffect(() => {
+    if (splashAdShowed) markFirstScreenShown();
+  }, [splashAdShowed]);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
