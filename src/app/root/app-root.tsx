@@ -1,4 +1,5 @@
 // The built-in root of the app module: the app-wide scopes in their fixed order.
+import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStatusBarBackgroundColor } from '@tamsel/base';
@@ -16,19 +17,19 @@ const PushAccountSetup = lazyChunk(() =>
   import('@device/push/push-account-setup').then((module) => ({ default: module.PushAccountSetup })),
 );
 
+/** The configuration scope with the state the root owns: its changes draw only the scope's readers. */
+function ConfigRoot({ children }: { children: ReactNode }) {
+  const root = useConfigRootState();
+  return <ConfigProvider {...root}>{children}</ConfigProvider>;
+}
+
 export function AppRoot() {
-  const { location, setLocation, splashAdShowed, setSplashAdShowed } = useConfigRootState();
   return (
     <>
       <StatusBar translucent backgroundColor={getStatusBarBackgroundColor()} barStyle="dark-content" />
       <SafeAreaProvider>
         <AppHttpProvider>
-          <ConfigProvider
-            location={location}
-            setLocation={setLocation}
-            splashAdShowed={splashAdShowed}
-            setSplashAdShowed={setSplashAdShowed}
-          >
+          <ConfigRoot>
             <SDKInitProvider>
               <PageModalsContext.Provider value={AppPageModals}>
                 <AppNavigator />
@@ -38,7 +39,7 @@ export function AppRoot() {
               </AfterFirstScreen>
               <SplashAd />
             </SDKInitProvider>
-          </ConfigProvider>
+          </ConfigRoot>
         </AppHttpProvider>
       </SafeAreaProvider>
     </>

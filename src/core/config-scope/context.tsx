@@ -12,6 +12,18 @@ import type { ConfigContextValue, LocationState, MergedConfig } from './types';
 /** The configuration scope; its default is an empty record (`useConfig` belongs below `ConfigProvider`). */
 export const ConfigContext = createContext<ConfigContextValue>({} as ConfigContextValue);
 
+/**
+ * The splash flag alone, for the main screen: it draws the tabs once the splash step is over and
+ * has no other use for the configuration, so a server record or the location arriving does not
+ * draw the whole tab bar again.
+ */
+const SplashAdShowedContext = createContext(false);
+
+/** Whether the splash step is over (below `ConfigProvider`). */
+export function useSplashAdShowed(): boolean {
+  return useContext(SplashAdShowedContext);
+}
+
 /** The splash flag's first value: true when a reader serial is stored (the phone serves as an ID-card reader). */
 export function initialSplashAdShowed(): boolean {
   return !!KeyValue.getItem(KEYS.KEY_ID_CARD_READER_DG_DEVICE_SN);
@@ -62,7 +74,9 @@ export function ConfigProvider({
 
   return (
     <ConfigContext.Provider value={value}>
-      <ImScopeSlot>{children}</ImScopeSlot>
+      <SplashAdShowedContext.Provider value={splashAdShowed}>
+        <ImScopeSlot>{children}</ImScopeSlot>
+      </SplashAdShowedContext.Provider>
     </ConfigContext.Provider>
   );
 }

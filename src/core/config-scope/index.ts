@@ -3,6 +3,7 @@ export {
   ConfigProvider,
   useConfig,
   useConfigRootState,
+  useSplashAdShowed,
   initialSplashAdShowed,
   initialLocation,
 } from './context';

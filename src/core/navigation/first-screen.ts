@@ -60,6 +60,19 @@ export function afterFirstScreen(run: () => void): () => void {
   };
 }
 
+/** Runs `run` once the frame now being drawn has been painted; returns the cancel. */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined = requestAnimationFrame(() => {
+    frame = undefined;
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** How long work scheduled for an idle moment waits at most for one. */
 export const IDLE_WAIT_MS = 2000;
 
@@ -74,19 +87,14 @@ interface IdleScope {
  */
 export function afterPaintWhenIdle(run: () => void): () => void {
   const scope = globalThis as IdleScope;
-  let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  frame = requestAnimationFrame(() => {
-    frame = undefined;
-    timer = setTimeout(() => {
-      timer = undefined;
-      if (scope.requestIdleCallback) idle = scope.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-      else timer = setTimeout(run, 0);
-    }, 0);
+  const cancelPaint = afterPaint(() => {
+    if (scope.requestIdleCallback) idle = scope.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    else timer = setTimeout(run, 0);
   });
   return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelPaint();
     if (timer !== undefined) clearTimeout(timer);
     if (idle !== undefined) scope.cancelIdleCallback?.(idle);
   };

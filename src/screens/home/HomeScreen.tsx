@@ -1,6 +1,8 @@
 // The home tab: the common apps, the operation banners, the latest system notice, an advertisement
-// and the worker services; over it the pop-up sequence, the to-do bar and the bubbles.
-import { Suspense, useEffect } from 'react';
+// and the worker services; over it the pop-up sequence, the to-do bar and the bubbles. Its first
+// frame draws the top of the page; what sits lower or over it follows in the next frame. Each part
+// is drawn again only when its own data changes, not at every answer the page's hooks receive.
+import { memo, Suspense, useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -17,13 +19,14 @@ import { useLoginHoc } from '@core/gates/hocs';
 import { useAppIndex } from '@core/home-index/use-app-index';
 import type { AppIndexModel } from '@core/home-index/types';
 import { useNavigation } from '@core/navigation';
+import { usePainted } from '@core/navigation/use-painted';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { Page } from '@core/page/Page';
 import { PageHeader } from '@core/page/PageHeader';
 import { useTabMessageBadge } from '@screens/shared/message-badge';
 import { ApplicationList } from '@screens/shared/applications';
 import { menuCodes } from '@screens/shared/applications';
-import { Banner } from '@screens/shared/resources';
+import { Banner, type BannerProps } from '@screens/shared/resources';
 import { BottomTip } from './modals/BottomTip';
 import { useAlipayDetection } from './use-alipay-detection';
 import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
@@ -102,21 +105,10 @@ function NoticeCard({ message }: { message: SysMessage }) {
   );
 }
 
-export function HomePage() {
-  const { appIndex, homeBanner } = useAppIndex(true);
-  const { navigate } = useNavigation();
-  const redirectToLogin = useRedirectToLogin();
-  useTabMessageBadge();
+const SHARE_SOURCES = ['session', 'timeline'];
 
-  useEffect(() => {
-    EVENTS.LOGIN.on(redirectToLogin);
-    return () => EVENTS.LOGIN.off(redirectToLogin);
-  }, [redirectToLogin]);
-
-  const homeCodes = menuCodes(appIndex, AppTabTypeEnum.HOME);
-  const sysMessage = appIndex?.sysMessage;
-
-  const header = (
+const HomeHeader = memo(function HomeHeader() {
+  return (
     <PageHeader
       theme="light"
       left={<Text style={styles.title}>首页</Text>}
@@ -125,47 +117,128 @@ export function HomePage() {
       testID="home-header"
     />
   );
+});
 
+const CommonApps = memo(function CommonApps({ codes }: { codes: string[] }) {
+  const { navigate } = useNavigation();
   return (
-    <View style={styles.page} testID="home">
-      <Image
-        source={{ uri: `${OSS}home/header_bg.png` }}
-        style={[styles.headerPicture, { height: DimenUtils.getSize(244) }]}
-        resizeMode="cover"
-      />
-      <Page header={header} shareSources={['session', 'timeline']}>
-        <ScrollView style={styles.scroll}>
-          <View style={styles.apps}>
-            {homeCodes.length > GRADIENT_MENU_COUNT ? <GridBackdrop /> : null}
-            <MoreRow title="常用应用" onPress={() => navigate('WorkbenchScreen')} testID="home-apps-more" />
-            <ApplicationList codes={homeCodes} columns={5} supportMore sourcePage="home" testID="home-apps" />
-          </View>
-          <View style={styles.grey}>
-            {homeBanner.length > 0 ? (
-              <View style={[styles.card, styles.bannerCard]} testID="home-banner">
-                <Banner bannerSource={homeBanner} width={DimenUtils.getSize(355)} height={DimenUtils.getSize(70)} />
-              </View>
-            ) : null}
-            {sysMessage && hasMsgId(sysMessage) ? <NoticeCard message={sysMessage} /> : null}
-            <View style={styles.adCard} testID="home-ad">
-              <AdTencent.BannerView postId={adResource.homeBanner.postId} />
-            </View>
-            <View style={styles.card} testID="home-worker-services">
-              <Text style={styles.sectionTitle}>工人服务</Text>
-              <ApplicationList codes={menuCodes(appIndex, AppTabTypeEnum.HOME_WORKER)} columns={4} sourcePage="home" />
-            </View>
-            <View style={styles.space} />
-          </View>
-        </ScrollView>
-      </Page>
+    <View style={styles.apps}>
+      {codes.length > GRADIENT_MENU_COUNT ? <GridBackdrop /> : null}
+      <MoreRow title="常用应用" onPress={() => navigate('WorkbenchScreen')} testID="home-apps-more" />
+      <ApplicationList codes={codes} columns={5} supportMore sourcePage="home" testID="home-apps" />
+    </View>
+  );
+});
+
+const HomeBanner = memo(function HomeBanner({ banner }: { banner: BannerProps['bannerSource'] }) {
+  if (banner.length === 0) return null;
+  return (
+    <View style={[styles.card, styles.bannerCard]} testID="home-banner">
+      <Banner bannerSource={banner} width={DimenUtils.getSize(355)} height={DimenUtils.getSize(70)} />
+    </View>
+  );
+});
+
+const HomeNotice = memo(function HomeNotice({ message }: { message: SysMessage | undefined }) {
+  return message && hasMsgId(message) ? <NoticeCard message={message} /> : null;
+});
+
+const HomeAd = memo(function HomeAd() {
+  return (
+    <View style={styles.adCard} testID="home-ad">
+      <AdTencent.BannerView postId={adResource.homeBanner.postId} />
+    </View>
+  );
+});
+
+const WorkerServices = memo(function WorkerServices({ codes }: { codes: string[] }) {
+  return (
+    <View style={styles.card} testID="home-worker-services">
+      <Text style={styles.sectionTitle}>工人服务</Text>
+      <ApplicationList codes={codes} columns={4} sourcePage="home" />
+    </View>
+  );
+});
+
+/** What lies over the page: the to-do bar, the pop-up sequence and the surveys. */
+const HomeOverlays = memo(function HomeOverlays() {
+  return (
+    <>
       <BottomTip />
       <Suspense fallback={null}>
         <HomeModalList />
       </Suspense>
       <QuibSetup />
+    </>
+  );
+});
+
+/** Keeps the message tab's badge while the home tab is shown. */
+function HomeTabBadge() {
+  useTabMessageBadge();
+  return null;
+}
+
+export function HomePage() {
+  const { appIndex, homeBanner } = useAppIndex(true);
+  const redirectToLogin = useRedirectToLogin();
+  const painted = usePainted();
+
+  useEffect(() => {
+    EVENTS.LOGIN.on(redirectToLogin);
+    return () => EVENTS.LOGIN.off(redirectToLogin);
+  }, [redirectToLogin]);
+
+  const homeCodes = useMemo(() => menuCodes(appIndex, AppTabTypeEnum.HOME), [appIndex]);
+  const workerCodes = useMemo(() => menuCodes(appIndex, AppTabTypeEnum.HOME_WORKER), [appIndex]);
+
+  return (
+    <View style={styles.page} testID="home">
+      <HomeTabBadge />
+      <HomeBody
+        homeCodes={homeCodes}
+        workerCodes={workerCodes}
+        banner={homeBanner}
+        message={appIndex?.sysMessage}
+        painted={painted}
+      />
     </View>
   );
 }
+
+interface HomeBodyProps {
+  homeCodes: string[];
+  workerCodes: string[];
+  banner: BannerProps['bannerSource'];
+  message: SysMessage | undefined;
+  /** Whether the first frame has been painted: the lower parts and the overlays follow it. */
+  painted: boolean;
+}
+
+const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, banner, message, painted }: HomeBodyProps) {
+  return (
+    <>
+      <Image
+        source={{ uri: `${OSS}home/header_bg.png` }}
+        style={[styles.headerPicture, { height: DimenUtils.getSize(244) }]}
+        resizeMode="cover"
+      />
+      <Page header={<HomeHeader />} shareSources={SHARE_SOURCES}>
+        <ScrollView style={styles.scroll}>
+          <CommonApps codes={homeCodes} />
+          <View style={styles.grey}>
+            <HomeBanner banner={banner} />
+            <HomeNotice message={message} />
+            {painted ? <HomeAd /> : null}
+            {painted ? <WorkerServices codes={workerCodes} /> : null}
+            <View style={styles.space} />
+          </View>
+        </ScrollView>
+      </Page>
+      {painted ? <HomeOverlays /> : null}
+    </>
+  );
+});
 
 export function HomeScreen() {
   const { detectAliPay } = useAlipayDetection();

@@ -131,6 +131,15 @@ describe('the home page', () => {
     expect(screen.queryByTestId('home-apps-gradient') !== null).toBe(gradient);
   });
 
+  it('draws the common apps in its first frame; the worker services and the advertisement follow once it is painted', async () => {
+    renderRoutes({ HomeScreen }, ['HomeScreen']);
+    expect(screen.getByTestId('home-apps')).toBeTruthy();
+    for (const id of ['home-worker-services', 'home-ad']) expect(screen.queryByTestId(id)).toBeNull();
+    await eventually(() => {
+      for (const id of ['home-worker-services', 'home-ad']) expect(screen.getByTestId(id)).toBeTruthy();
+    });
+  });
+
   it('opens the workbench from "常用应用"', async () => {
     const { routes } = renderRoutes({ HomeScreen }, ['HomeScreen']);
     await tap(screen.getByTestId('home-apps-more'));

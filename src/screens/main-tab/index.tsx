@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '@platform/splash-screen';
 import { Colors } from '@core/constants/colors';
-import { useConfig } from '@core/config-scope';
+import { useSplashAdShowed } from '@core/config-scope';
 import { useInsets } from '@core/page/use-insets';
 import { MAIN_TABS, type MainTab } from './tabs';
 import { useIDCardReaderEntry } from './reader-terminal-entry';
@@ -44,14 +44,23 @@ function TabIcon({ tab, focused }: { tab: MainTab; focused: boolean }) {
   );
 }
 
-export function MainTabScreen() {
-  const { splashAdShowed } = useConfig();
+/** The reader terminal's way into its kiosk, apart: it follows the login state, the tabs do not. */
+function ReaderTerminalEntry() {
   useIDCardReaderEntry();
+  return null;
+}
+
+export function MainTabScreen() {
+  const splashAdShowed = useSplashAdShowed();
   const insets = useInsets();
 
   useEffect(() => {
     const timer = setTimeout(() => SplashScreen.hide(), LAUNCH_SCREEN_HIDE_MS);
     return () => clearTimeout(timer);
+  }, []);
+  // the wait for the splash step is time to fetch the first tab's content
+  useEffect(() => {
+    for (const tab of MAIN_TABS) tab.preload?.();
   }, []);
 
   // the tab bar is the first screen: work waiting for it may start once it is painted
@@ -76,6 +85,7 @@ export function MainTabScreen() {
 
   return (
     <View style={styles.empty}>
+      <ReaderTerminalEntry />
       <Suspense fallback={null}>
         <MainTabServices />
       </Suspense>

@@ -1,9 +1,12 @@
 // The five tabs of the main screen, each loaded with `lazy(() => import('@screens/<feature>'))`: the
-// tab bar is the first screen; each tab's content loads when the tab is first shown.
-import { type ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+// tab bar is the first screen; each tab's content loads when the tab is first shown. The home tab,
+// the one shown first, starts loading while the main screen waits for the splash step, and draws
+// its content in a frame of its own once the tab bar has been painted.
+import { lazy, type ComponentType } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '@core/constants';
-import { lazyChunk } from '@core/utils/lazy-chunk';
+import { usePainted } from '@core/navigation/use-painted';
+import { lazyChunk, loadUntilLoaded } from '@core/utils/lazy-chunk';
 
 export interface MainTab {
   name: 'HomeScreen' | 'WorkbenchScreen' | 'SocialHomeScreen' | 'MessageScreen' | 'MineScreen';
@@ -11,6 +14,31 @@ export interface MainTab {
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
   component: ComponentType;
+  /** Starts loading the tab's content ahead of its first visit. */
+  preload?: () => void;
+}
+
+type HomeModule = typeof import('@screens/home');
+let homeModule: HomeModule | undefined;
+let homeLoad: Promise<HomeModule> | undefined;
+
+/** Loads the home tab's content once, however often it is asked for. */
+function loadHome(): Promise<HomeModule> {
+  homeLoad ??= loadUntilLoaded(() => import('@screens/home')).then((module) => (homeModule = module));
+  return homeLoad;
+}
+
+const LazyHome = lazy(() => loadHome().then((module) => ({ default: module.HomeScreen })));
+
+/**
+ * The home tab: loaded in time, its content waits for the frame that shows the tab bar to be
+ * painted (white until then, as while it loads); else it loads as any tab does.
+ */
+function HomeTab() {
+  const painted = usePainted();
+  const Home = homeModule?.HomeScreen;
+  if (!Home) return <LazyHome />;
+  return painted ? <Home /> : <View style={styles.waiting} />;
 }
 
 export const MAIN_TABS: MainTab[] = [
@@ -19,7 +47,8 @@ export const MAIN_TABS: MainTab[] = [
     label: '首页',
     icon: Images.iconTabbarHome,
     selectedIcon: Images.iconTabbarHomeSelected,
-    component: lazyChunk(() => import('@screens/home').then((module) => ({ default: module.HomeScreen }))),
+    component: HomeTab,
+    preload: () => void loadHome(),
   },
   {
     name: 'WorkbenchScreen',
@@ -50,3 +79,7 @@ export const MAIN_TABS: MainTab[] = [
     component: lazyChunk(() => import('@screens/mine').then((module) => ({ default: module.MineScreen }))),
   },
 ];
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#fff' },
+});
