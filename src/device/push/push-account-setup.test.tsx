@@ -84,6 +84,21 @@ describe('push account binding', () => {
     ]);
   });
 
+  it('binds a user who logged in, and a push start that came up, before the set-up mounted (it mounts after the first screen)', async () => {
+    const calls = fakeModule();
+    render(<Binder push user={1001} worker={77} />);
+    await flush();
+    expect(calls.filter(([name]) => name === 'upsertAccounts')).toEqual([
+      [
+        'upsertAccounts',
+        [
+          { accountName: '1001', accountType: 1 },
+          { accountName: 'soc_77', accountType: 0 },
+        ],
+      ],
+    ]);
+  });
+
   it('rewrites the gray condition with the same device id whenever the user changes', async () => {
     fakeModule();
     const view = render(<Binder push={false} user={1001} worker={77} />);
