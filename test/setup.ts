@@ -1,8 +1,9 @@
 // What jsdom lacks and react-native-web or React Navigation call at render time.
 // Nothing here fakes behaviour under test.
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { unmountDetachedHosts } from '@platform/toast';
+import { paintedFirstScreen } from '@core/navigation/first-screen';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -30,6 +31,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// A test mounts the part it tests, not the main tabs that mark the first screen as painted: work
+// waiting for that screen runs at once unless the test resets the first screen.
+beforeEach(() => {
+  paintedFirstScreen();
+});
 
 afterEach(() => {
   cleanup();

@@ -56,8 +56,9 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id.startsWith('src/platform/amap/') || id.startsWith('node_modules/gcoord/'),
   },
   {
-    what: 'an axios adapter the browser does not use',
-    test: (id) => /^node_modules\/axios\/lib\/adapters\/(fetch|http)\.js$/.test(id),
+    // the start's requests leave once the first screen is painted; the library comes with them
+    what: 'axios and the app’s HTTP clients built on it',
+    test: (id) => id.startsWith('node_modules/axios/') || id === 'src/core/http/instance.ts',
   },
   {
     // the components the first screen draws are taken one by one; all of them come in when a
@@ -102,7 +103,7 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
  * Later parts the first screen still fetches while their move is under way; each goes when its
  * import is made lazy. Nothing may be added here.
  */
-const STILL_EARLY = new Set<string>(['node_modules/axios/lib/adapters/fetch.js']);
+const STILL_EARLY = new Set<string>([]);
 
 const stillSeen = new Set<string>();
 

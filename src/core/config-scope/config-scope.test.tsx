@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
 import { getEnvConfig } from '@core/config';
 import { KEYS } from '@core/constants/keys';
+import { paintedFirstScreen, resetFirstScreen } from '@core/navigation/first-screen';
 import { buildAreaTree } from '../../../devserver/data/area-tree.ts';
 import {
   eventually,
@@ -82,6 +83,19 @@ describe('server configuration', () => {
       }
       expect(countOf(db, '/appc/v1/system/configs')).toBe(2);
       expect(countOf(await receivedPaths(standIn.varnel), '/api/v1/project-config/keys')).toBe(2);
+    });
+  });
+
+  it('asks for the dictionaries only once the first screen is painted', async () => {
+    resetFirstScreen();
+    renderScope();
+    await act(() => pause(200));
+    expect(countOf(await receivedPaths(standIn.sessionMain), '/api/Common/GetAreaTree')).toBe(0);
+    expect(countOf(await receivedPaths(standIn.varnel), '/api/v1/project-config/keys')).toBe(0);
+    act(() => paintedFirstScreen());
+    await eventually(async () => {
+      expect(countOf(await receivedPaths(standIn.sessionMain), '/api/Common/GetAreaTree')).toBe(1);
+      expect(countOf(await receivedPaths(standIn.varnel), '/api/v1/project-config/keys')).toBe(1);
     });
   });
 

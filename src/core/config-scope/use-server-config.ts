@@ -14,6 +14,7 @@ import {
 } from './defaults';
 import { useOnForeground } from './use-foreground';
 import type { AreaNode, CommonInfo, CompositeData, DbConfig, ServerConfig } from './types';
+import { afterFirstScreen } from '@core/navigation/first-screen';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -105,11 +106,10 @@ export function useServerConfig(): ServerConfig {
     fetchDbConfig().then((r) => storeIf(DB_CONFIG_KEY, r.data?.data, 'record'), ignore);
   }, [fetchComposite, fetchCommonInfo, fetchAreaTree, fetchDbConfig]);
 
-  useEffect(() => {
-    refresh();
-    // once, when the scope mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, when the scope mounts, after the first screen is painted: the stored record (or the
+  // default) draws it, and the answer replaces that record a moment later
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => afterFirstScreen(refresh), []);
   useOnForeground(refresh);
 
   return useMemo(

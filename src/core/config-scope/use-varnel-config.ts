@@ -5,6 +5,7 @@ import type { AppcEnvelope } from '@core/http';
 import { initVarnelConfig, VARNEL_CONFIG_KEY } from './defaults';
 import { useOnForeground } from './use-foreground';
 import type { VarnelConfig } from './types';
+import { afterFirstScreen } from '@core/navigation/first-screen';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -63,11 +64,10 @@ export function useVarnelConfig(): VarnelConfig {
     );
   }, [fetchKeys]);
 
-  useEffect(() => {
-    refresh();
-    // once, when the scope mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, when the scope mounts, after the first screen is painted: the stored record (or the
+  // default) draws it, and the answer replaces that record a moment later
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => afterFirstScreen(refresh), []);
   useOnForeground(refresh);
 
   return config;

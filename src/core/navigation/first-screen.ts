@@ -100,6 +100,17 @@ export function afterPaintWhenIdle(run: () => void): () => void {
   };
 }
 
+/**
+ * Tests only: a process whose first screen has been painted, so that work waiting for it runs at
+ * once (the unit tests' set-up starts every test so; a test of the wait resets it first).
+ */
+export function paintedFirstScreen(): void {
+  marked = true;
+  clearTimeout(fallback);
+  fallback = undefined;
+  release();
+}
+
 /** Tests only: back to a process whose navigator has not drawn yet. */
 export function resetFirstScreen(): void {
   drawn = false;

@@ -9,6 +9,7 @@ import { isLogin } from '@core/config-scope/is-login';
 import { useOnForeground } from '@core/config-scope/use-foreground';
 import { FALLBACK_MESSAGE, initUserInfo, parseUserInfo } from './user-record';
 import type { UserInfo, UserScope } from './types';
+import { afterFirstScreen } from '@core/navigation/first-screen';
 
 /** The social endpoints answer this code when the feature is off or there is nothing to return. */
 export const APPC_NOTHING_CODE = 100000;
@@ -146,11 +147,10 @@ export function useUserInfo(): UserScope {
     if (isLogin()) refreshUserInfo().catch(() => undefined);
   }, [refreshUserInfo]);
 
-  useEffect(() => {
-    refreshQuietly();
-    // once, when the scope mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, when the scope mounts, after the first screen is painted: the stored record (or the
+  // default) draws it, and the answer replaces that record a moment later
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => afterFirstScreen(refreshQuietly), []);
   useOnForeground(refreshQuietly);
 
   useEffect(() => {
