@@ -66,6 +66,12 @@ export default defineConfig({
     // would be parsed and held as a string by the script that names it (the tab bar's icons
     // alone are 8 kB of the first screen's script).
     assetsInlineLimit: 0,
+    // The first screen's libraries (react-dom, react-native-web, React Navigation, react-native-svg)
+    // are one shared chunk of about 640 kB minified, as in any tab app on react-native-web (the
+    // bare tab app of `npm run bench:boot` is one 611 kB chunk). The first screen needs all of it
+    // at once: split by package it would be 23 more requests and 8.5 kB more gzipped, for nothing.
+    // Other chunks stay under the bundler's usual 500 kB advice.
+    chunkSizeWarningLimit: 700,
     // The app and, beside it, the kit catalogue (not part of the app's navigation); the app page's
     // early start.
     rolldownOptions: {

@@ -85,7 +85,8 @@ async function buildBare(name: 'bare' | 'tabs', outDir: string): Promise<void> {
     plugins: [react()],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
     resolve: { alias: [reactNativeAlias], extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
-    build: { outDir, emptyOutDir: true },
+    // one chunk of react-native-web and React Navigation, as the app's (see vite.config.ts)
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 700 },
   });
 }
 
