@@ -79,10 +79,6 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
       ) || id.startsWith('src/ui-kit/overlays/popover/'),
   },
   {
-    what: 'the push account set-up (it binds the user after the first screen)',
-    test: (id) => id === 'src/device/push/push-account-setup.tsx' || id === 'src/device/push/account-type.ts',
-  },
-  {
     what: 'the container’s debug tools (the debug button, its overlays, the console forwarding)',
     test: (id) => /^src\/container\/client\/debug\/(float-button-view|overlay|hook-console)\.tsx?$/.test(id),
   },

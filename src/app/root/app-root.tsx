@@ -5,17 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStatusBarBackgroundColor } from '@tamsel/base';
 import { AppHttpProvider } from '@core/http';
 import { ConfigProvider, useConfigRootState } from '@core/config-scope';
-import { AfterFirstScreen } from '@core/navigation/after-first-screen';
 import { PageModalsContext } from '@core/page/page-modals';
-import { lazyChunk } from '@core/utils/lazy-chunk';
 import { AppNavigator } from '@app/registry';
 import { AppPageModals } from '@app/page-modals';
+import { PushAccountSetup } from '@device/push';
 import { SDKInitProvider, SplashAd } from '@device/sdk-init';
-
-// Binds the user's push accounts from the state it finds when it mounts; it draws nothing.
-const PushAccountSetup = lazyChunk(() =>
-  import('@device/push/push-account-setup').then((module) => ({ default: module.PushAccountSetup })),
-);
 
 /** The configuration scope with the state the root owns: its changes draw only the scope's readers. */
 function ConfigRoot({ children }: { children: ReactNode }) {
@@ -34,9 +28,7 @@ export function AppRoot() {
               <PageModalsContext.Provider value={AppPageModals}>
                 <AppNavigator />
               </PageModalsContext.Provider>
-              <AfterFirstScreen>
-                <PushAccountSetup />
-              </AfterFirstScreen>
+              <PushAccountSetup />
               <SplashAd />
             </SDKInitProvider>
           </ConfigRoot>

@@ -84,7 +84,7 @@ describe('push account binding', () => {
     ]);
   });
 
-  it('binds a user who logged in, and a push start that came up, before the set-up mounted (it mounts after the first screen)', async () => {
+  it('binds a user and a push start that were there before the set-up mounted', async () => {
     const calls = fakeModule();
     render(<Binder push user={1001} worker={77} />);
     await flush();
