@@ -58,10 +58,6 @@ export function MainTabScreen() {
     const timer = setTimeout(() => SplashScreen.hide(), LAUNCH_SCREEN_HIDE_MS);
     return () => clearTimeout(timer);
   }, []);
-  // the wait for the splash step is time to fetch the first tab's content
-  useEffect(() => {
-    for (const tab of MAIN_TABS) tab.preload?.();
-  }, []);
 
   // the tab bar is the first screen: work waiting for it may start once it is painted
   useEffect(() => {

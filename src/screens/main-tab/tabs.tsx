@@ -1,8 +1,7 @@
 // The five tabs of the main screen, each loaded with `lazy(() => import('@screens/<feature>'))`: the
 // tab bar is the first screen; each tab's content loads when the tab is first shown. The home tab,
-// the one shown first, starts loading while the main screen waits for the splash step, and draws
-// its content in a frame of its own once the tab bar has been painted.
-import { lazy, type ComponentType } from 'react';
+// the one shown first, draws its content in a frame of its own once the tab bar has been painted.
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '@core/constants';
 import { usePainted } from '@core/navigation/use-painted';
@@ -14,8 +13,6 @@ export interface MainTab {
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
   component: ComponentType;
-  /** Starts loading the tab's content ahead of its first visit. */
-  preload?: () => void;
 }
 
 type HomeModule = typeof import('@screens/home');
@@ -28,17 +25,29 @@ function loadHome(): Promise<HomeModule> {
   return homeLoad;
 }
 
-const LazyHome = lazy(() => loadHome().then((module) => ({ default: module.HomeScreen })));
-
 /**
- * The home tab: loaded in time, its content waits for the frame that shows the tab bar to be
- * painted (white until then, as while it loads); else it loads as any tab does.
+ * The home tab, the one shown first: its content starts loading as the tab bar is drawn and shows
+ * once it is there and the frame with the tab bar has been painted (white until then, as any tab
+ * while it loads). Not a lazy part: React holds a lazy part's content back for a while after its
+ * fallback showed, and the first tab's content would wait for that too.
  */
 function HomeTab() {
+  const [Home, setHome] = useState(() => {
+    void loadHome();
+    return homeModule?.HomeScreen;
+  });
   const painted = usePainted();
-  const Home = homeModule?.HomeScreen;
-  if (!Home) return <LazyHome />;
-  return painted ? <Home /> : <View style={styles.waiting} />;
+  useEffect(() => {
+    if (Home) return;
+    let live = true;
+    void loadHome().then((module) => {
+      if (live) setHome(() => module.HomeScreen);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Home]);
+  return Home && painted ? <Home /> : <View style={styles.waiting} />;
 }
 
 export const MAIN_TABS: MainTab[] = [
@@ -48,7 +57,6 @@ export const MAIN_TABS: MainTab[] = [
     icon: Images.iconTabbarHome,
     selectedIcon: Images.iconTabbarHomeSelected,
     component: HomeTab,
-    preload: () => void loadHome(),
   },
   {
     name: 'WorkbenchScreen',
