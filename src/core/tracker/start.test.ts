@@ -39,4 +39,21 @@ describe('the tracker’s start', () => {
     // before the start there is no core: as ever, that event is not kept
     expect((await standIn.events()).some((event) => event.eventKey === 'ek_before_start')).toBe(false);
   });
+
+  it('hands what waited for a core that had not come to the core of a second start', async () => {
+    let loadFirst = () => {};
+    let loadSecond = () => {};
+    TrackUtils.init((load) => (loadFirst = load));
+    TrackUtils.send({ eventKey: 'ek_first_start', eventName: '第一次启动' });
+    TrackUtils.init((load) => (loadSecond = load));
+    TrackUtils.send({ eventKey: 'ek_second_start', eventName: '第二次启动' });
+    // the earlier start's core comes too late to take anything
+    loadFirst();
+    loadSecond();
+    const keys = ['ek_first_start', 'ek_second_start'];
+    await eventually(async () => {
+      const received = (await standIn.events()).filter((event) => keys.includes(String(event.eventKey)));
+      expect(received.map((event) => event.eventKey)).toEqual(keys);
+    });
+  });
 });

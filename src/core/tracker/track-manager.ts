@@ -40,13 +40,14 @@ export class TrackManager {
   private starts = 0;
 
   /**
-   * A new core (with its own adapter and sender) replaces the earlier one once it is there; its
-   * module loads when `whenToLoad` says (at once by default).
+   * A new core (with its own adapter and sender) replaces the earlier one once it is there, and its
+   * adapter starts; its module loads when `whenToLoad` says (at once by default).
    */
   init(options: TrackManagerInit, whenToLoad: LoadSchedule = (load) => load()): void {
     const start = ++this.starts;
+    // what still waits for an earlier core that never came goes to this one
+    this.waiting = this.harfin ? [] : (this.waiting ?? []);
     this.harfin = undefined;
-    this.waiting = [];
     this.userType = options.userType;
     this.commonProperties = options.commonProperties ?? {};
     const load = () =>
@@ -68,6 +69,8 @@ export class TrackManager {
         const waiting = this.waiting ?? [];
         this.waiting = undefined;
         this.harfin = harfin;
+        // its adapter starts before anything reaches it
+        harfin.hookPublish('ready');
         for (const run of waiting) run(harfin);
       });
     whenToLoad(load);

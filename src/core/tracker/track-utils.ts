@@ -54,8 +54,7 @@ export class TrackUtilsClass {
    */
   init(whenToLoad?: LoadSchedule): void {
     const config = getEnvConfig();
-    const manager = TrackManager.manager;
-    manager.init(
+    TrackManager.manager.init(
       {
         apikey: config.tracker,
         env: config.env === 'pre' ? 'prd' : config.env,
@@ -65,7 +64,6 @@ export class TrackUtilsClass {
       },
       whenToLoad,
     );
-    manager.call((harfin) => harfin.hookPublish('ready'));
     if (this.installTimer !== undefined) clearTimeout(this.installTimer);
     this.installTimer = setTimeout(() => {
       this.installTimer = undefined;
