@@ -63,6 +63,11 @@ export interface UseInitQvlOptions {
   dbg?: boolean;
 }
 
+const sameStatus = (a: QvlInitStatus, b: QvlInitStatus): boolean =>
+  a.status === b.status &&
+  (a.status === 'initing' ||
+    (a.status === 'error' ? a.error === (b as typeof a).error : a.hasCachedApp === (b as typeof a).hasCachedApp));
+
 /** Runs the client's start-up once per mounted entry and follows its status. */
 export function useInitQvl(options: UseInitQvlOptions): QvlInitStatus {
   const [status, setStatus] = useState<QvlInitStatus>({ status: 'initing' });
@@ -85,8 +90,9 @@ export function useInitQvl(options: UseInitQvlOptions): QvlInitStatus {
         eventCallback: o.eventCallback,
         dbg: o.dbg,
         // The status that replaces the loading view renders the whole app: as a transition,
-        // that render yields to the browser between slices instead of blocking it.
-        onStatusChange: (next) => startTransition(() => setStatus(next)),
+        // that render yields to the browser between slices instead of blocking it. A status
+        // equal to the one held (the start's first "initing") draws nothing again.
+        onStatusChange: (next) => startTransition(() => setStatus((held) => (sameStatus(held, next) ? held : next))),
       })
       .catch((error: unknown) => {
         console.log('[QVL] useInit error ' + safeStringify(error));
