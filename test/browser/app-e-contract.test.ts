@@ -86,13 +86,25 @@ describe('electronic contracts and signing for another worker in the running app
     const helped = page.getByTestId('e-contract-list').last();
     expect(await helped.getByTestId('e-contract-assist-link').count()).toBe(0);
     expect(await page.getByTestId('e-contract-assist-link').count()).toBe(1);
-    // the first contract is in signing, not yet signed, with a PDF link
+    // the first contract is in signing, not yet signed, with a PDF link; its preview page is held
+    // until the header has been seen with the contract's name, which the page's own title replaces
+    let release = () => {};
+    let heldRequests = 0;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/file-preview/, async (route) => {
+      heldRequests += 1;
+      await held;
+      await route.continue();
+    });
     await helped.getByTestId('e-contract-button-0').click();
     const frame = page.frameLocator('iframe').last();
     await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe('WebViewScreen');
     // the contract's name is the page's title
     await expect.poll(() => exact(page, '劳动合同（钢筋工）').count(), { timeout: 10000 }).toBe(3);
+    expect(heldRequests).toBe(1);
+    release();
     await expect.poll(() => frame.locator('#preview-name').textContent(), { timeout: 10000 }).toBe('sample.pdf');
+    await exact(page, 'sample.pdf').waitFor({ timeout: 10000 });
   });
 
   it('the kiosk: a terminal not activated shows "未激活"; an activated one opens the contracts of a typed number', async () => {

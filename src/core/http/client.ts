@@ -15,7 +15,8 @@ export interface AppHttpClientOptions {
   baseURL: string;
   config: EnvConfig;
   requestHandler?: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig;
-  tokenInvalid?: () => void;
+  /** An expired login answered the request; false when it ended nothing (see `tokenInvalid`). */
+  tokenInvalid?: (request?: InternalAxiosRequestConfig) => boolean | void;
 }
 
 /** A client: called with a request configuration, it answers as an axios instance does. */
@@ -35,7 +36,7 @@ export function createAppHttpClient(read: () => AppHttpClientOptions): AppHttpCl
       response?: { status?: number; data?: unknown };
     };
     trackFailure(failure as never, failure.config);
-    mapFailureMessage(failure, read().tokenInvalid);
+    mapFailureMessage(failure, () => read().tokenInvalid?.(failure.config));
     return Promise.reject(failure);
   };
 

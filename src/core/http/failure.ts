@@ -27,16 +27,17 @@ export function isExpiredLogin(failure: HttpFailureLike): boolean {
 }
 
 /**
- * Rewrites the failure's message in place by the first rule that applies. An expired login shows
- * its toast at once, calls `onExpired` and leaves an empty message.
+ * Rewrites the failure's message in place by the first rule that applies. An expired login calls
+ * `onExpired`, shows its toast at once and leaves an empty message; when `onExpired` answers false
+ * (the answer belongs to a session that has already ended) it shows nothing.
  */
-export function mapFailureMessage(failure: HttpFailureLike, onExpired?: () => void): void {
+export function mapFailureMessage(failure: HttpFailureLike, onExpired?: () => boolean | void): void {
   const response = failure.response;
   const body = response?.data;
   if (isExpiredLogin(failure)) {
-    Toast.info(EXPIRED_LOGIN_TEXT);
-    onExpired?.();
     failure.message = '';
+    if (onExpired?.() === false) return;
+    Toast.info(EXPIRED_LOGIN_TEXT);
     return;
   }
   const refused = field(body, 'Message');

@@ -300,6 +300,30 @@ describe('the failure texts', () => {
     }
   });
 
+  it('ends nothing for an expiry answered to a session that has already ended', async () => {
+    const expiryToast = () => screen.queryByText((content) => content.includes('登录信息已过期'));
+    // an earlier test's toast goes first
+    await eventually(() => expect(expiryToast()).toBeNull());
+    const fired: string[] = [];
+    const onLogin = () => fired.push('LOGIN');
+    EVENTS.LOGIN.on(onLogin);
+    try {
+      KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'cancelled-account');
+      await standIn.main.script({ path: '/api/Home/GetWorkerInfo', status: 401, delayMs: 100, body: { Code: 401 } });
+      const answer = failureOf(clients.default({ url: '/api/Home/GetWorkerInfo', method: 'POST' }));
+      // the request is out with the old token; the user is logged out (or in again) meanwhile
+      await eventually(async () => expect(await standIn.main.received()).toHaveLength(1));
+      KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'next-login');
+      expect((await answer).message).toBe('');
+      await pause(50);
+      expect(KeyValue.getItem(KEYS.KEYS_USER_TOKEN)).toBe('next-login');
+      expect(fired).toEqual([]);
+      expect(expiryToast()).toBeNull();
+    } finally {
+      EVENTS.LOGIN.off(onLogin);
+    }
+  });
+
   it('does not end the session for a successful answer that carries an expiry code', async () => {
     KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'kept');
     await standIn.db.script({ path: '/appc/v1/test', status: 200, body: { success: false, code: 401 } });

@@ -14,12 +14,23 @@ export function sessionRequestHandler(config: InternalAxiosRequestConfig): Inter
   return config;
 }
 
+/** The session token a request carried, if any. */
+function sentToken(request: InternalAxiosRequestConfig | undefined): string | undefined {
+  const value: unknown = request?.headers?.get(KEYS.HEADER_TOKEN_KEY);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /**
  * Ends the session after an expired login: one timer tick later (a second in the mini-app) the
  * token goes, the request cache is emptied so the next user sees nothing of this one, and
- * `TOKEN_INVALID` then `LOGIN` fire.
+ * `TOKEN_INVALID` then `LOGIN` fire. An answer to a request of a session that has already ended
+ * (it carried a token that is no longer the stored one: the user logged out, cancelled his
+ * account or logged in again meanwhile) ends nothing and answers false: the screen the user is on
+ * stays, and no expiry toast shows.
  */
-export function tokenInvalid(): void {
+export function tokenInvalid(request?: InternalAxiosRequestConfig): boolean {
+  const sent = sentToken(request);
+  if (sent !== undefined && sent !== KeyValue.getItem(KEYS.KEYS_USER_TOKEN)) return false;
   setTimeout(
     () => {
       KeyValue.removeItem(KEYS.KEYS_USER_TOKEN);
@@ -29,6 +40,7 @@ export function tokenInvalid(): void {
     },
     ApplicationType.isMiniapp ? 1000 : 0,
   );
+  return true;
 }
 
 /** The application context and the four named HTTP clients for everything below. */
