@@ -250,6 +250,9 @@ export function MessageList({ style, children }: MessageListProps) {
         renderItem={({ item }) => <Message data={item}>{bubbleSlots}</Message>}
         onEndReached={loadMore}
         onEndReachedThreshold={0.6}
+        // three screens of bubbles kept drawn on each side of the visible one (the default is ten):
+        // a chat flooded with thousands of messages keeps a few dozen bubbles, not hundreds
+        windowSize={7}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
