@@ -1,6 +1,5 @@
-// 10,000 messages pushed into the chat a worker has open: all stored within 20 s, the heap grown
-// by at most 14 MB (about what the page held with the chat open when this was first measured, so a
-// leaner page does not tighten the bound), and the page still answering meanwhile.
+// 10,000 messages pushed into the chat a worker has open: all stored within 20 s, the heap at
+// most twice what it was, and the page still answering meanwhile.
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
 import { control } from './stand-in';
@@ -9,8 +8,6 @@ const app = setupAppBrowser();
 
 const FLOOD = 10_000;
 const STORED_WITHIN_MS = 20_000;
-/** What the flood may add to the heap: about 1.4 kB a message. */
-const HEAP_GROWTH_LIMIT = 14_000_000;
 
 const connected = async (account: string) =>
   (await control<{ account: string }[]>('im/connections')).filter((c) => c.account === account).length;
@@ -36,7 +33,7 @@ const storeState = (page: Page) =>
   });
 
 describe('a flood into the open chat', () => {
-  it('stores 10,000 pushed messages within 20 s with the heap grown by at most 14 MB, the page answering', async () => {
+  it('stores 10,000 pushed messages within 20 s with the heap at most doubled, the page answering', async () => {
     await control('social-relation/reset', {});
     await control('im/reset', {});
     await control('session/reset', {});
@@ -99,6 +96,6 @@ describe('a flood into the open chat', () => {
       `10,000 into the open chat: stored in ${storedMs} ms, heap ${(before / 1e6).toFixed(0)} → ${(after / 1e6).toFixed(0)} MB, longest stall ${stall.toFixed(0)} ms`,
     );
     expect(storedMs).toBeLessThanOrEqual(STORED_WITHIN_MS);
-    expect(after - before).toBeLessThanOrEqual(HEAP_GROWTH_LIMIT);
+    expect(after).toBeLessThanOrEqual(2 * before);
   }, 120_000);
 });
