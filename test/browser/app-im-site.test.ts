@@ -148,6 +148,12 @@ describe('IM on a building site', () => {
     await openChat(a, 20002);
     await send(a, '重载后');
     await b.getByText('重载后', { exact: true }).waitFor({ timeout: 15000 });
+    // B has it; A's confirmation may come a moment after (his bubble stops "sending")
+    await expect
+      .poll(async () => (await storedMessages(a)).find((m) => m.payload === '重载后')?.sendStatus, {
+        timeout: 15000,
+      })
+      .toBe(2);
 
     // both stores: each message once, none sending; the sent ones on both sides, the failed ones kept
     const sent = ['早上好', '早，到工地了吗', '断线后一', '断线后二', '来电了', '收到', '重载前发出', '重载后'];
