@@ -9,7 +9,6 @@ import { isLogin } from '@core/config-scope/is-login';
 import { useOnForeground } from '@core/config-scope/use-foreground';
 import { FALLBACK_MESSAGE, initUserInfo, parseUserInfo } from './user-record';
 import type { UserInfo, UserScope } from './types';
-import { afterFirstScreen } from '@core/navigation/first-screen';
 
 /** The social endpoints answer this code when the feature is off or there is nothing to return. */
 export const APPC_NOTHING_CODE = 100000;
@@ -147,10 +146,13 @@ export function useUserInfo(): UserScope {
     if (isLogin()) refreshUserInfo().catch(() => undefined);
   }, [refreshUserInfo]);
 
-  // once, when the scope mounts, after the first screen is painted: the stored record (or the
-  // default) draws it, and the answer replaces that record a moment later
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => afterFirstScreen(refreshQuietly), []);
+  // once, when the scope mounts, at once: the IM client starts on the record's chat token after
+  // the first screen, and a record asked for later would bring a fresh token that restarts a
+  // client already connected (a message sent meanwhile fails)
+  useEffect(() => {
+    refreshQuietly();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useOnForeground(refreshQuietly);
 
   useEffect(() => {
