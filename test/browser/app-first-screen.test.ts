@@ -96,14 +96,20 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
 ];
 
 /**
- * Later parts the first screen still fetches while their move is under way; each goes when its
- * import is made lazy. Nothing may be added here.
+ * Later parts the first screen still fetches while their move is under way, by name, each with the
+ * modules it covers (which of a package's chunks has arrived when the tabs show depends on the
+ * machine's pace); each goes when its import is made lazy. Nothing may be added here.
  */
-const STILL_EARLY = new Set<string>([
-  // a signed-in worker's record is asked for at start, as the IM client's chat token comes with it
-  'src/core/http/instance.ts',
-  'node_modules/axios/index.js',
+const STILL_EARLY = new Map<string, (id: string) => boolean>([
+  [
+    // a signed-in worker's record is asked for at start, as the IM client's chat token comes with it
+    'axios, for the signed-in worker’s record',
+    (id) => id.startsWith('node_modules/axios/') || id === 'src/core/http/instance.ts',
+  ],
 ]);
+
+/** The name of the STILL_EARLY entry that covers the module, if any. */
+const stillEarly = (id: string): string | undefined => [...STILL_EARLY].find(([, covers]) => covers(id))?.[0];
 
 const stillSeen = new Set<string>();
 
@@ -174,8 +180,9 @@ function brokenIn(fetched: Set<string>): string[] {
       const at = steps.findIndex((step) => laterGroup(step));
       const start = steps[at]!;
       if (found.has(start)) continue;
-      if (STILL_EARLY.has(start)) {
-        stillSeen.add(start);
+      const early = stillEarly(start);
+      if (early !== undefined) {
+        stillSeen.add(early);
         continue;
       }
       const importer = steps[at - 1] ?? '(the entry)';
@@ -211,7 +218,7 @@ describe('the scripts fetched before the tabs show', () => {
   });
 
   it('list no part as still early that the first screen no longer fetches', () => {
-    expect([...STILL_EARLY].filter((id) => !stillSeen.has(id))).toEqual([]);
+    expect([...STILL_EARLY.keys()].filter((name) => !stillSeen.has(name))).toEqual([]);
   });
 });
 
