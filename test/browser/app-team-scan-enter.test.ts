@@ -123,8 +123,10 @@ describe('applying for entry after a scan, in the running app', () => {
 
     const young = await openApp({ Age: 15 });
     await app.navigate('TeamScanEnterScreen', { teamSysNo: 40005 });
-    await exact(young, '未满16岁，不允许入场').waitFor({ timeout: 10000 });
-    await exact(young, '确定').click();
+    // the gate runs on the focus and again when the stored record changes (its refresh at start
+    // may answer while the first refusal is open), so the refusal may stand twice
+    await exact(young, '未满16岁，不允许入场').first().waitFor({ timeout: 10000 });
+    await exact(young, '确定').last().click();
     await expect.poll(() => app.currentRouteName(), { timeout: 5000 }).not.toBe('TeamScanEnterScreen');
   });
 });
