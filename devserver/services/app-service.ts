@@ -30,6 +30,8 @@ export interface ScriptedAnswer {
   location?: string;
   /** How many requests it answers (1 when left out). */
   times?: number;
+  /** Answers only a request whose body contains this text (any request when left out). */
+  bodyIncludes?: string;
 }
 
 export interface RouteContext {
@@ -82,8 +84,12 @@ export function createAppService(definition: AppServiceDefinition): AppService {
       timers.add(timer);
     });
 
-  function takeScripted(method: string, path: string): ScriptedAnswer | undefined {
-    const index = scripted.findIndex((s) => s.path === path && (!s.method || s.method === method));
+  const scriptFor = (method: string, path: string) => (s: ScriptedAnswer) =>
+    s.path === path && (!s.method || s.method === method);
+
+  function takeScripted(method: string, path: string, body: string): ScriptedAnswer | undefined {
+    const fits = scriptFor(method, path);
+    const index = scripted.findIndex((s) => fits(s) && (s.bodyIncludes === undefined || body.includes(s.bodyIncludes)));
     if (index < 0) return undefined;
     const answer = scripted[index] as ScriptedAnswer;
     const left = (answer.times ?? 1) - 1;
@@ -116,10 +122,10 @@ export function createAppService(definition: AppServiceDefinition): AppService {
     async handle(req, res, path) {
       const method = req.method ?? 'GET';
       const route = definition.routes[`${method} ${path}`];
-      const answer = takeScripted(method, path);
-      if (!route && !answer) return false;
+      if (!route && !scripted.some(scriptFor(method, path))) return false;
       const url = new URL(req.url ?? '/', 'http://stand-in');
       const body = await readBody(req);
+      const answer = takeScripted(method, path, body);
       const record: ReceivedRequest = {
         method,
         path,
@@ -148,7 +154,9 @@ export function createAppService(definition: AppServiceDefinition): AppService {
       try {
         definition.check?.(context);
         if (answer) await play(answer, res, req);
-        else await (route as Route)(context);
+        else if (route) await route(context);
+        // a path only scripted, for another body
+        else throw new HttpError(404, 'no answer for this request');
       } catch (error) {
         if (!(error instanceof HttpError)) throw error;
         sendJson(res, error.status, definition.refusal(error.status, error.message));

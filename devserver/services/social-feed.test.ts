@@ -59,3 +59,38 @@ describe('the social feed fits the other services', () => {
     for (const tab of [1, 2]) expect((await feed(headers, tab))[3]?.userId).toBe(peer);
   });
 });
+
+describe('a scripted answer for one request body', () => {
+  it('answers only the tab it names; the others keep their pages, and an unrouted path answers 404', async () => {
+    const headers = await sampleUserHeaders(server.url, 'certified');
+    const script = (body: unknown) =>
+      fetch(`${server.url}/__control/social-dynamic/script`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await script({
+      path: '/appc/v1/social/dynamic/dynamicList',
+      bodyIncludes: '"tabType":3',
+      body: { success: false, code: 500, message: '人脉服务繁忙', data: null },
+    });
+    expect((await feed(headers, 1)).length).toBeGreaterThan(0);
+    const failed = await fetch(`${server.url}/api-db/appc/v1/social/dynamic/dynamicList`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ pageNum: 0, pageSize: 20, param: { tabType: 3 } }),
+    });
+    expect(await failed.json()).toMatchObject({ success: false, message: '人脉服务繁忙' });
+    // taken once: the next tab-3 page is the sample's
+    expect((await feed(headers, 3)).length).toBeGreaterThan(0);
+
+    await script({ path: '/appc/v1/social/dynamic/nowhere', bodyIncludes: 'x', body: {} });
+    const unrouted = await fetch(`${server.url}/api-db/appc/v1/social/dynamic/nowhere`, {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
+    expect(unrouted.status).toBe(404);
+    await fetch(`${server.url}/__control/social-dynamic/reset`, { method: 'POST', body: '{}' });
+  });
+});

@@ -103,8 +103,10 @@ describe('the social home in the running app', () => {
     const page = await openSocialTab();
     const feed = page.getByTestId('social-feed');
     await feed.getByTestId('feed-card-1001').waitFor({ timeout: 15000 });
+    // only tab 4 is empty: a later page or a reload of tab 1 answers as usual
     await control('social-dynamic/script', {
       path: '/appc/v1/social/dynamic/dynamicList',
+      bodyIncludes: '"tabType":4',
       body: { success: true, code: 0, message: 'ok', data: { records: [], totalCount: 0 } },
     });
     await page.getByTestId('social-tab-4').click();
@@ -144,12 +146,16 @@ describe('the social home in the running app', () => {
   it('a failed feed page shows its message', async () => {
     const page = await openSocialTab();
     await page.getByTestId('social-feed').getByTestId('feed-card-1001').waitFor({ timeout: 15000 });
+    // only tab 3's first page fails: a later page or a reload of tab 1 answers as usual
     await control('social-dynamic/script', {
       path: '/appc/v1/social/dynamic/dynamicList',
+      bodyIncludes: '"tabType":3',
       body: { success: false, code: 500, message: '人脉服务繁忙', data: null },
     });
     await page.getByTestId('social-tab-3').click();
     await page.getByText('人脉服务繁忙', { exact: true }).waitFor();
     await page.getByTestId('social-tab-2').waitFor();
+    const asked = (await received('social-dynamic', '/dynamicList')).map((r) => JSON.parse(r.body).param.tabType);
+    expect(asked.filter((tab) => tab === 3)).toEqual([3]);
   });
 });

@@ -149,8 +149,14 @@ describe('paged list', () => {
     expect(result.current.data).toEqual([]);
     expect(result.current.isRefreshError?.message).toBe('Request failed with status code 500');
     expect(result.current.isLoadError).toBeNull();
-
+    // the emptied list has no next page: the end of it asks nothing until a refresh succeeds
+    const asked = pageHits().length + server.hitsOf('/status/500').length;
     broken = false;
+    act(() => result.current.load());
+    await settle(40);
+    expect(pageHits().length + server.hitsOf('/status/500').length).toBe(asked);
+    expect(result.current.data).toEqual([]);
+
     act(() => result.current.refresh());
     await until(() => result.current.isRefreshError === null && !result.current.refreshing);
     expect(result.current.data).toHaveLength(20);

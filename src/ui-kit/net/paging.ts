@@ -166,7 +166,9 @@ export function useQueryPaging<R = unknown, T = unknown>(
 
   const load = useCallback(() => {
     const s = stateRef.current;
-    if (isNoMoreOf(s) || s.refreshing || s.loading) return;
+    // A failed first page emptied the rows: there is no list to continue, only a refresh restarts it
+    // (a next page of the old count would show page 2 as the list and hide the failure).
+    if (isNoMoreOf(s) || s.refreshing || s.loading || s.isRefreshError !== null) return;
     const before = s;
     const index = s.pageIndex + 1;
     const refreshes = refreshCountRef.current;
