@@ -18,14 +18,17 @@ export const FIRST_SCREEN_WAIT_MS = 10000;
 
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
+function stopFallback(): void {
+  clearTimeout(fallback);
+  fallback = undefined;
+}
+
 /** Called once the first screen's frame is committed: it is painted a moment later. */
 export function markFirstScreenShown(): void {
   if (marked) return;
   marked = true;
-  clearTimeout(fallback);
-  fallback = undefined;
-  // the animation frame runs before the paint, the task after it
-  requestAnimationFrame(() => setTimeout(release, 0));
+  stopFallback();
+  afterPaint(release);
 }
 
 /**
@@ -106,8 +109,7 @@ export function afterPaintWhenIdle(run: () => void): () => void {
  */
 export function paintedFirstScreen(): void {
   marked = true;
-  clearTimeout(fallback);
-  fallback = undefined;
+  stopFallback();
   release();
 }
 
@@ -115,7 +117,6 @@ export function paintedFirstScreen(): void {
 export function resetFirstScreen(): void {
   drawn = false;
   marked = false;
-  clearTimeout(fallback);
-  fallback = undefined;
+  stopFallback();
   waiting.clear();
 }
