@@ -87,6 +87,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id === 'src/container/client/container-view.tsx',
   },
   {
+    // the first screen asks the container for no module; a mini-app opened or a preloaded bundle does
+    what: 'the container’s module loader',
+    test: (id) => id === 'src/container/client/module-loader.ts',
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

@@ -12,7 +12,6 @@ export { startConfigEarly } from './early-start';
 export type { EarlyStartOptions } from './early-start';
 export { MiniAppUpdateObserver } from './mini-app-update-observer';
 export { ModuleProviderEx, PromiseShare } from './module-provider-ex';
-export { defineModule, defineModuleWithReport, getModuleInfoWithReport, preloadModules } from './module-loader';
 export { QvlErrorType, createQvlError, isQvlError, assert } from './errors';
 export type { QvlError } from './errors';
 export { getGrayCondition, setGrayCondition, GRAY_CONDITION_KEY } from './gray-condition';

@@ -2,7 +2,7 @@ import type { AppConfigProvider } from './app-config-provider';
 import { isProductionBuild } from './build-mode';
 import { isPrivateNetworkAddress } from './debug/private-network';
 import { failureMessage } from './errors';
-import { getModuleInfoWithReport, preloadModules } from './module-loader';
+import { hasPreloadedBundles, loadModuleLoader } from './module-loader-lazy';
 import type { ModuleProviderEx } from './module-provider-ex';
 import type { AppConfig, EventCallback, GrayCondition, QvlInitStatus } from './types';
 
@@ -55,7 +55,12 @@ export async function runInit(
     grayCondition: options.grayCondition,
     eventCallback: options.eventCallback,
   };
-  void preloadModules(configProvider, provider, lookupOptions);
+  // The module loader comes with the first module to fetch: most starts have none.
+  if (hasPreloadedBundles(configProvider.getCurrentAppConfig())) {
+    loadModuleLoader()
+      .then(({ preloadModules }) => preloadModules(configProvider, provider, lookupOptions))
+      .catch((error: unknown) => console.warn('[QVL] preload failed', failureMessage(error)));
+  }
 
   onStatusChange({ status: 'downloadingApp', hasCachedApp: hasApp(configProvider.getCurrentAppConfig()) });
 
@@ -72,6 +77,7 @@ export async function runInit(
       if (after?.hash && after.hash !== before?.hash) {
         const bundle = configProvider.getModuleBundleByPublishId(after.moduleBundlePublishId, newCfg);
         try {
+          const { getModuleInfoWithReport } = await loadModuleLoader();
           await getModuleInfoWithReport(provider, undefined, {
             ...lookupOptions,
             name: after.name,

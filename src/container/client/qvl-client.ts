@@ -8,13 +8,8 @@ import { getGrayCondition } from './gray-condition';
 import { pause } from './http';
 import { runInit, type QvlInitOptions } from './init';
 import { MiniAppUpdateObserver } from './mini-app-update-observer';
-import {
-  defineModule,
-  defineModuleWithReport,
-  preloadModules,
-  type DefineModuleRequest,
-  type PreloadOptions,
-} from './module-loader';
+import type { DefineModuleRequest, DefineModuleResult, PreloadOptions } from './module-loader';
+import { loadModuleLoader } from './module-loader-lazy';
 import { ModuleProviderEx } from './module-provider-ex';
 import { NavigationContainerQvlInternal } from './navigation';
 import { readGlobalClient, readGlobalClientOrThrow, registerGlobalClient } from './registry';
@@ -112,15 +107,19 @@ export class QVLClient {
     return this.appConfigProvider.getCurrentAppConfig()?.moduleBundles;
   }
 
-  preloadModules(options: PreloadOptions): Promise<void> {
+  // The module loader's code comes with the first module asked for, not with the first screen.
+  async preloadModules(options: PreloadOptions): Promise<void> {
+    const { preloadModules } = await loadModuleLoader();
     return preloadModules(this.appConfigProvider, this.moduleProvider, options);
   }
 
-  defineModule(request: DefineModuleRequest) {
+  async defineModule(request: DefineModuleRequest): Promise<DefineModuleResult> {
+    const { defineModule } = await loadModuleLoader();
     return defineModule(this.appConfigProvider, this.moduleProvider, request);
   }
 
-  defineModuleWithReport(request: DefineModuleRequest): Promise<string> {
+  async defineModuleWithReport(request: DefineModuleRequest): Promise<string> {
+    const { defineModuleWithReport } = await loadModuleLoader();
     return defineModuleWithReport(this.appConfigProvider, this.moduleProvider, request);
   }
 

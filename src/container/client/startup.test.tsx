@@ -167,6 +167,19 @@ describe('start-up of the container', () => {
     expect((await standIn.control.received()).configRequests).toHaveLength(0);
   });
 
+  it('fetches the modules of a preloaded bundle of the stored configuration in the background', async () => {
+    const demo = { name: 'DemoModule', hash: builds.demo, moduleBundlePublishId: 'pub-demo-1' };
+    const bundle = { publishId: 'pub-demo-1', miniAppName: 'demo', miniAppVersion: '1.0.0', preload: true };
+    await asyncStore.setItem(
+      SECRET + APP_VERSION,
+      JSON.stringify({ packages: { modules: [demo] }, moduleBundles: [bundle] }),
+    );
+    launch(baseURL());
+    await until(async () => (await downloadsOf(builds.demo)) === 1 || undefined);
+    const cache = createAsyncStore(MODULE_CACHE_STORE);
+    await until(async () => (await cache.getItem(`module:${builds.demo}`)) ?? undefined);
+  });
+
   it('shows the built-in root and the failure toast when the stored configuration is unreadable', async () => {
     await asyncStore.setItem(SECRET + APP_VERSION, '{not json');
     launch(baseURL());

@@ -1,4 +1,11 @@
 export * from '@brackent/client';
+// The module loader's functions, outside the client's index: the first screen asks for no module.
+export {
+  defineModule,
+  defineModuleWithReport,
+  getModuleInfoWithReport,
+  preloadModules,
+} from '../../client/module-loader';
 // The debug tools' panels, for app modules; outside the client's index, whose every export the
 // first screen evaluates, so they load only with this table or the debug button.
 export { Overlay, useInfoOverlay, useInputOverlay } from '../../client/debug/overlay';
