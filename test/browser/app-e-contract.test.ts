@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
-import { appBaseUrl, standInUrl } from './stand-in';
+import { appBaseUrl, control } from './stand-in';
 import { safeName, setupBrowserPages } from './harness';
 
 const pages = setupBrowserPages((test) => `e-contract-${safeName(test.name)}.png`);
-
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 const PROJECT = { ProjectSysNo: 80001, ProjectName: '南山科技园二期' };
 const HELPED_ID_CARD = '440305199003071236';

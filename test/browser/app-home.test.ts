@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
-import { standInUrl } from './stand-in';
+import { control } from './stand-in';
 import { setupAppBrowser } from './app-harness';
 
 const app = setupAppBrowser();
-
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 const PROJECT = { ProjectSysNo: 80001, ProjectName: '南山科技园二期', TeamSysNo: 40001, EntryStatus: 1 };
 /** A worker of this walk alone: the pop-up switches below reach no other walk's user. */

@@ -1,21 +1,11 @@
 // The message tab in the running app: two sample workers, each in a browser of his own, see the
 // chat between them named by their relationship; the notices are read from the tab's entry.
 import type { Browser, Page } from 'playwright-core';
-import { appBaseUrl, standInUrl } from './stand-in';
+import { appBaseUrl, standInUrl, control } from './stand-in';
 import { setupAppBrowser } from './app-harness';
 import { CONTEXT_OPTIONS, launchChromium } from './harness';
 
 const app = setupAppBrowser();
-
-async function control<T>(path: string, body: unknown = {}): Promise<T> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 const A = { user: 'certified', worker: 20001, account: 'soc_20001', name: '张建国', phone: '13800000001' };
 const B = { user: 'uncertified', worker: 20002, account: 'soc_20002', name: '李小明' };
@@ -28,7 +18,7 @@ interface Connection {
 
 async function resetAll() {
   for (const path of ['im/reset', 'social-relation/reset', 'message-notice/reset', 'session/reset'])
-    await control(path);
+    await control(path, {});
 }
 
 let other: Browser | undefined;

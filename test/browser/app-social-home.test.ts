@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
+import { control } from './stand-in';
 
 const app = setupAppBrowser();
-
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: T }).data;
-}
 
 interface Received {
   path: string;

@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { appBaseUrl, standInUrl } from './stand-in';
+import { appBaseUrl, standInUrl, control } from './stand-in';
 
 const app = setupAppBrowser();
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: unknown }).data;
-}
 
 async function received(service: string, path: string): Promise<Record<string, unknown>[]> {
   const response = await fetch(`${standInUrl()}/__control/${service}/received`);
@@ -22,12 +12,12 @@ async function received(service: string, path: string): Promise<Record<string, u
 
 // the cards, recognitions, trends and friends this file changes go back to the samples
 beforeEach(async () => {
-  await control('social-card/reset');
-  await control('social-dynamic/reset');
+  await control('social-card/reset', {});
+  await control('social-dynamic/reset', {});
 });
 afterAll(async () => {
-  await control('social-card/reset');
-  await control('social-dynamic/reset');
+  await control('social-card/reset', {});
+  await control('social-dynamic/reset', {});
 });
 
 /** The app opened with the certified sample worker logged in. */

@@ -1,18 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { standInUrl } from './stand-in';
+import { standInUrl, control } from './stand-in';
 
 const app = setupAppBrowser();
-
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl()}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 async function applications(): Promise<Record<string, unknown>[]> {
   const response = await fetch(`${standInUrl()}/__control/team/received`);

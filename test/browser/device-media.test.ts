@@ -1,16 +1,7 @@
 import { safeName, setupBrowserPages } from './harness';
-import { appBaseUrl, standInUrl } from './stand-in';
+import { appBaseUrl, control } from './stand-in';
 
 const pages = setupBrowserPages((test) => `device-media-${safeName(test.name)}.png`);
-
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${standInUrl()}/__control${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: unknown }).data;
-}
 
 async function openSection() {
   const page = await pages.goto(`${appBaseUrl()}/kit.html?section=device-media`);
