@@ -35,6 +35,12 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => /^src\/screens\/(?!(main-tab|home)\/)[^/]+\/(index\.tsx?|([^/]+\/)*[A-Z]\w*Screen\.tsx)$/.test(id),
   },
   {
+    // the registry's table of routes comes with the first screen; how each other screen loads (its
+    // import and the list of chunks it needs) comes when one is first opened
+    what: 'the loads of the screens other than the main tabs',
+    test: (id) => id === 'src/app/registry/screen-loads.ts',
+  },
+  {
     what: 'the IM client (its set-up, core, store, plugins; zod, socket.io)',
     test: (id) =>
       /^src\/im\/(core|store|plugins|setup\/(?!register|scope))/.test(id) ||

@@ -1,5 +1,5 @@
 export { AppNavigator, QVL_STACK, STACK_SCREEN_OPTIONS } from './app-navigator';
-export { SCREENS, notBuiltRoutes } from './screens';
+export { SCREENS } from './screens';
 export type { ScreenComponent } from './screens';
 export { NotBuiltScreen, NotBuiltTab, NOT_BUILT_TEXT } from './not-built-screen';
 export { FEATURE_ROUTES, REGISTERED_ROUTES, INITIAL_ROUTE, QVL_CONTAINER_ROUTE } from './route-table';

@@ -1,6 +1,7 @@
 import { ROUTE_NAMES, ROUTE_PATHS, routeNameOfPath, routeTitle, zhNameMap } from '@core/navigation';
 import { REGISTERED_ROUTES } from './route-table';
-import { notBuiltRoutes, SCREENS } from './screens';
+import { loadScreen, notBuiltRoutes } from './screen-loads';
+import { SCREENS } from './screens';
 
 describe('route tables', () => {
   it('registers 94 routes: the container screen and 93 screens, each with a page path', () => {
@@ -28,6 +29,17 @@ describe('route tables', () => {
     // The shared not-yet-built screen shows the route's title; each of its routes has one.
     for (const name of notBuiltRoutes()) expect(routeTitle(name), name).not.toBe('');
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
+  });
+
+  it('loads a screen of its module by route, a named export or the default one', async () => {
+    for (const [name, exported] of [
+      ['AboutUsScreen', 'AboutUsScreen'],
+      ['ActVideoCashOutScreen', 'ActVideoCashOutScreen'],
+    ] as const) {
+      const { default: screen } = await loadScreen(name);
+      expect(typeof screen, name).toBe('function');
+      expect(screen.name, name).toBe(exported);
+    }
   });
 
   it('keeps the paths that do not follow their route names', () => {
