@@ -111,13 +111,7 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
  * modules it covers (which of a package's chunks has arrived when the tabs show depends on the
  * machine's pace); each goes when its import is made lazy. Nothing may be added here.
  */
-const STILL_EARLY = new Map<string, (id: string) => boolean>([
-  [
-    // a signed-in worker's record is asked for at start, as the IM client's chat token comes with it
-    'axios, for the signed-in worker’s record',
-    (id) => id.startsWith('node_modules/axios/') || id === 'src/core/http/instance.ts',
-  ],
-]);
+const STILL_EARLY = new Map<string, (id: string) => boolean>([]);
 
 /** The name of the STILL_EARLY entry that covers the module, if any. */
 const stillEarly = (id: string): string | undefined => [...STILL_EARLY].find(([, covers]) => covers(id))?.[0];

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants/keys';
 import { TrackManager, TrackUtils } from '@core/tracker';
+import { paintedFirstScreen, resetFirstScreen } from '@core/navigation/first-screen';
 import {
   eventually,
   pause,
@@ -25,6 +26,7 @@ import {
   type ProjectInfoAccessor,
   type UserInfo,
 } from './index';
+import { startRefreshPending } from './start-refresh';
 
 const standIn = sessionStandInForSuite();
 // Requests of a test that are still running (the user refresh is not cancelled) finish before the next one.
@@ -81,6 +83,34 @@ describe('user session', () => {
     await eventually(() => expect(scope.config().user.$isTeamLeader).toBe(true));
     expect((await receivedPaths(standIn.sessionMain)).filter((p) => p === WORKER_INFO)).toHaveLength(2);
   });
+
+  it.each<[string, () => Promise<unknown>, Partial<UserInfo>]>([
+    ['answers', async () => undefined, { $imChatToken: CHAT_TOKEN }],
+    [
+      'is refused',
+      () =>
+        standIn.sessionMain.script({ path: WORKER_INFO, body: { Success: false, Code: 500, Message: '账号已冻结' } }),
+      { WorkerName: '旧记录' },
+    ],
+  ])(
+    'asks for the record at start once the first screen is painted, and holds the IM start until it %s',
+    async (_, arrange, expected) => {
+      KeyValue.setItem(KEYS.KEYS_USER_INFO, JSON.stringify({ ...initUserInfo, WorkerName: '旧记录' }));
+      await standIn.login('certified');
+      await arrange();
+      resetFirstScreen();
+      const scope = renderScope();
+      // the stored record draws the first screen
+      expect(scope.config().user.WorkerName).toBe('旧记录');
+      await act(() => pause(200));
+      expect(await receivedPaths(standIn.sessionMain)).not.toContain(WORKER_INFO);
+      expect(startRefreshPending()).toBe(true);
+      act(() => paintedFirstScreen());
+      await eventually(() => expect(startRefreshPending()).toBe(false));
+      expect(await receivedPaths(standIn.sessionMain)).toContain(WORKER_INFO);
+      expect(scope.config().user).toMatchObject(expected);
+    },
+  );
 
   it('keeps the chat token out of the tracking events', async () => {
     TrackUtils.init();

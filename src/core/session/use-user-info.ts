@@ -9,6 +9,8 @@ import { isLogin } from '@core/config-scope/is-login';
 import { useOnForeground } from '@core/config-scope/use-foreground';
 import { FALLBACK_MESSAGE, initUserInfo, parseUserInfo } from './user-record';
 import type { UserInfo, UserScope } from './types';
+import { holdForStartRefresh } from './start-refresh';
+import { afterFirstScreen } from '@core/navigation/first-screen';
 
 /** The social endpoints answer this code when the feature is off or there is nothing to return. */
 export const APPC_NOTHING_CODE = 100000;
@@ -25,8 +27,8 @@ function storeText(key: string, text: string): void {
 
 /**
  * The logged-in worker's record: fetched with its three derived facts, stored whole, refreshed
- * at mount and on every return to the foreground while a session token is stored, and reset
- * when the server declares the login invalid. Used once, by `ConfigProvider`.
+ * once the first screen is painted and on every return to the foreground while a session token
+ * is stored, and reset when the server declares the login invalid. Used once, by `ConfigProvider`.
  */
 export function useUserInfo(): UserScope {
   const [user, setUser] = useKeyValue<UserInfo>(KEYS.KEYS_USER_INFO, undefined, parseUserInfo);
@@ -146,11 +148,23 @@ export function useUserInfo(): UserScope {
     if (isLogin()) refreshUserInfo().catch(() => undefined);
   }, [refreshUserInfo]);
 
-  // once, when the scope mounts, at once: the IM client starts on the record's chat token after
-  // the first screen, and a record asked for later would bring a fresh token that restarts a
-  // client already connected (a message sent meanwhile fails)
+  // once, when the scope mounts, after the first screen is painted: the stored record (or the
+  // default) draws it, and the answer replaces that record a moment later. The IM client waits
+  // for this answer before it connects, as the answer brings a fresh chat token
   useEffect(() => {
-    refreshQuietly();
+    if (!isLogin()) return;
+    const { leaves, release } = holdForStartRefresh();
+    const cancel = afterFirstScreen(() => {
+      if (!isLogin()) return release();
+      leaves();
+      refreshUserInfo()
+        .catch(() => undefined)
+        .finally(release);
+    });
+    return () => {
+      cancel();
+      release();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useOnForeground(refreshQuietly);

@@ -1,7 +1,8 @@
 // The app's IM set-up: an IM client exists exactly while the signed-in user holds a chat token
-// and the server's social switch is on; it is made with the user's account, the stored device id
-// and a nonce of its own, and every message it is about to send is screened by the chat service's
-// content check first. Stopping IM resets the shared IM state.
+// and the server's social switch is on (at start, once the start's record refresh has answered);
+// it is made with the user's account, the stored device id and a nonce of its own, and every
+// message it is about to send is screened by the chat service's content check first. Stopping IM
+// resets the shared IM state.
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { Toast } from '@tamsel/toast';
@@ -10,6 +11,7 @@ import { appState } from '@platform/app-state';
 import { netReachability } from '@platform/net';
 import { useHttpClient } from '@xqv/net';
 import { useConfig } from '@core/config-scope';
+import { useStartRefreshPending } from '@core/session/start-refresh';
 import { IM_APP_PREFIX, KEYS } from '@core/constants';
 import type { AppcEnvelope } from '@core/http';
 import { isLocalChatId, md5Upper, random, type Conversation } from '@im/shared';
@@ -119,6 +121,7 @@ export function KestrinSetup(): null {
   } = useKestrinContext();
   const { initialize } = useKestrinService();
   const connectState = useConnectState();
+  const startRefreshPending = useStartRefreshPending();
   const check = useHttpClient<AppcEnvelope<CheckAnswer>>({
     name: 'db',
     method: 'POST',
@@ -144,6 +147,9 @@ export function KestrinSetup(): null {
       reset.setCurrent(undefined);
       return;
     }
+    // the start's record refresh brings a fresh chat token: connecting before its answer would
+    // restart the client on that token a moment later
+    if (startRefreshPending) return;
     const state = held?.sharedState.connectState;
     if (state === 1 || state === 2) return;
     // never a client without its device id: the device start-up stores it shortly
@@ -172,7 +178,7 @@ export function KestrinSetup(): null {
     refs.current.instance = client;
     client.start();
     // the connection state is read at render: a drop shows at the next render
-  }, [token, socialSwitch, env, connectState, deviceId]);
+  }, [token, socialSwitch, env, connectState, deviceId, startRefreshPending]);
 
   // a socket that spent its attempts starts again when the network comes back or the app comes
   // to the foreground (and on its own after a growing pause, in the client)

@@ -15,6 +15,7 @@ import {
   type KestrinClient,
   type KestrinContextValue,
 } from '@im/react';
+import { holdForStartRefresh, START_REFRESH_WAIT_MS } from '@core/session/start-refresh';
 import { conversation as conversationRecord } from '../store/testing';
 import { contentCheck, kestrinEnvOf, KestrinSetup, type ContentCheck } from './index';
 
@@ -167,6 +168,36 @@ describe('the IM set-up', () => {
     expect(made).toHaveLength(2);
     expect(made[0]!.stopped).toBe(true);
     expect(made[1]!.options.nonce).not.toBe(made[0]!.options.nonce);
+  });
+
+  it('at start waits for the record refresh, then connects once, on the token it brought', () => {
+    const hold = holdForStartRefresh();
+    const view = render(tree({ token: 'stored-token' }));
+    hold.leaves();
+    expect(made).toEqual([]);
+    view.rerender(tree({ token: 'fresh-token' }));
+    act(() => hold.release());
+    view.rerender(tree({ token: 'fresh-token' }));
+    expect(made.map((client) => [client.options.token, client.started])).toEqual([['fresh-token', true]]);
+  });
+
+  it('connects on the stored token once a start refresh that does not answer has been waited out', () => {
+    vi.useFakeTimers();
+    try {
+      const hold = holdForStartRefresh();
+      render(tree({ token: 'stored-token' }));
+      act(() => vi.advanceTimersByTime(START_REFRESH_WAIT_MS));
+      // the wait counts from the request's departure
+      expect(made).toEqual([]);
+      hold.leaves();
+      act(() => vi.advanceTimersByTime(START_REFRESH_WAIT_MS - 1));
+      expect(made).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(made.map((client) => client.options.token)).toEqual(['stored-token']);
+      hold.release();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('waits for the stored device id', () => {
