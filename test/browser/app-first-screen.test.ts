@@ -77,6 +77,12 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id.startsWith('src/core/analytics/'),
   },
   {
+    // events raised before the core arrives wait for it; these finish them as they are handed over
+    what: 'the tracker’s parts that load with the core (the redaction, the fields of request events)',
+    test: (id) =>
+      ['src/core/tracker/core-parts.ts', 'src/core/tracker/redact.ts', 'src/core/http/tracking.ts'].includes(id),
+  },
+  {
     // the host stays mounted from the first frame; the views come with the first one shown
     what: 'the kit’s overlay views (pull, pop, toast, notify, popover, keyboard spacer)',
     test: (id) =>

@@ -7,7 +7,7 @@ import { isCancel, loadForRequest, loadOnce, type HttpClient } from '@xqv/net';
 import type { EnvConfig } from '@core/config';
 import { getDeviceHeaders } from './device-headers';
 import { mapFailureMessage } from './failure';
-import { rememberCallerParams, trackFailure } from './tracking';
+import { rememberCallerParams, trackFailure } from './track-request';
 
 export { FOREIGN_URL_MESSAGE, staysOnOrigin } from './origin';
 

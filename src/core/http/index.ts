@@ -15,7 +15,6 @@ export {
   mapFailureMessage,
 } from './failure';
 export { signVarnelParams, signingQueryText, varnelSign } from './signing';
-export { requestUrlText } from './tracking';
 export { useHttpQueryWrap, useQueryPagingWrap } from './query-wrap';
 export type { HttpQueryWrapOptions, HttpQueryWrapResult, PagingWrapOptions } from './query-wrap';
 export { ConsoleUtils } from './console-utils';

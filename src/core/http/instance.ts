@@ -15,7 +15,7 @@ import type { AppHttpClientOptions } from './client';
 import { decorateHttpInstance } from './decorator';
 import { FOREIGN_URL_MESSAGE, staysOnOrigin } from './origin';
 import { signVarnelParams } from './signing';
-import { isCredentialAnswer, rememberCallerParams, trackSuccess } from './tracking';
+import { isCredentialAnswer, rememberCallerParams, trackSuccess } from './track-request';
 
 const contains = (baseURL: string | undefined, part: string): boolean =>
   part !== '' && typeof baseURL === 'string' && baseURL.includes(part);

@@ -1,16 +1,9 @@
-// One tracking event per finished request, sent one frame after the answer reached the caller.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isSensitiveKey, TrackUtils } from '@core/tracker';
+// The fields of a request's tracking event (see ./track-request), written when the event reaches
+// the analytics core: this module loads with the core, not with the first screen.
+import type { InternalAxiosRequestConfig } from 'axios';
+import { isSensitiveKey } from '@core/tracker/redact';
 import { stringifyQueryString } from '@core/utils/query-string';
-
-const callerParams = new WeakMap<object, Record<string, unknown>>();
-
-/** Keeps the query parameters as the caller gave them, before signing adds its own. */
-export function rememberCallerParams(config: InternalAxiosRequestConfig, params: unknown): void {
-  if (params && typeof params === 'object' && !(params instanceof URLSearchParams)) {
-    callerParams.set(config, { ...(params as Record<string, unknown>) });
-  }
-}
+import { callerParamsOf, isCredentialAnswer, pathOf } from './track-request';
 
 /**
  * Requests whose query is the sign-in itself (phone, captcha results): their events carry the
@@ -22,7 +15,7 @@ const QUERYLESS_PATHS = new Set(['/api/Home/SendSMS', '/api/Home/SendSMSForMock'
 export function requestUrlText(config: InternalAxiosRequestConfig | undefined): string {
   const url = config?.url ?? '';
   if (QUERYLESS_PATHS.has(url.split('?')[0] ?? '')) return url.split('?')[0] ?? '';
-  const params = config ? callerParams.get(config) : undefined;
+  const params = callerParamsOf(config);
   if (!params || Object.keys(params).length === 0) return url;
   const shown: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) if (!isSensitiveKey(name, value)) shown[name] = value;
@@ -44,22 +37,7 @@ export function requestBody(config: InternalAxiosRequestConfig | undefined): unk
   }
 }
 
-/** A request's path, lower-cased (the servers' paths are not case-sensitive). */
-const pathOf = (config: InternalAxiosRequestConfig | undefined): string =>
-  ((config?.url ?? '').split(/[?#]/)[0] ?? '').toLowerCase();
-
-/**
- * Answers whose body is itself a credential, as plain `data` text that no key name betrays (the
- * chat token, the partner pages' token). This one list decides both: their `data` never enters
- * a tracking event, and the request cache never keeps them.
- */
-const CREDENTIAL_ANSWERS = new Set(['/appc/v1/social/im/chat', '/api/worker/gettokenforpelsa']);
 const LEFT_OUT = '[credential]';
-
-/** True for a request whose answer is a credential. */
-export function isCredentialAnswer(config: InternalAxiosRequestConfig | undefined): boolean {
-  return CREDENTIAL_ANSWERS.has(pathOf(config));
-}
 
 /**
  * The certification's requests and answers (card recognition, real-name check and record, face
@@ -119,46 +97,24 @@ export function answerBody(config: InternalAxiosRequestConfig | undefined, body:
   return typeof body === 'string' ? LEFT_OUT : body;
 }
 
-export function nextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
+/** The fields of a request's success event. */
+export function requestSuccessFields(
+  config: InternalAxiosRequestConfig | undefined,
+  body: unknown,
+): Record<string, unknown> {
+  return { url: requestUrlText(config), req: trackedRequest(config), res: answerBody(config, body) };
 }
 
-export function trackSuccess(response: AxiosResponse): void {
-  nextFrame(() =>
-    TrackUtils.send({
-      eventType: 'business',
-      eventKey: 'ek_request_success',
-      eventName: '请求成功',
-      properties: {
-        url: requestUrlText(response.config),
-        req: trackedRequest(response.config),
-        res: answerBody(response.config, response.data),
-      },
-    }),
-  );
-}
-
-interface FailureLike {
-  message: string;
-  config?: InternalAxiosRequestConfig;
-  response?: AxiosResponse;
-}
-
-/** The failure event reads the message when it is built, after the mapping rewrote it. */
-export function trackFailure(failure: FailureLike, config: InternalAxiosRequestConfig | undefined): void {
-  nextFrame(() => {
-    const body: unknown = failure.response?.data;
-    const hasBody = body !== undefined && body !== null && body !== '';
-    TrackUtils.send({
-      eventType: 'business',
-      eventKey: 'ek_request_fail',
-      eventName: '请求失败',
-      properties: {
-        url: requestUrlText(config),
-        req: trackedRequest(config),
-        res: hasBody ? answerBody(config, body) : failure.message,
-      },
-    });
-  });
+/** The fields of a request's failure event: the answer's body, else the failure's text. */
+export function requestFailureFields(
+  config: InternalAxiosRequestConfig | undefined,
+  body: unknown,
+  message: string,
+): Record<string, unknown> {
+  const hasBody = body !== undefined && body !== null && body !== '';
+  return {
+    url: requestUrlText(config),
+    req: trackedRequest(config),
+    res: hasBody ? answerBody(config, body) : message,
+  };
 }

@@ -1,5 +1,4 @@
-import { redactForTracking } from './redact';
-import { TrackManager } from './track-manager';
+import { TrackManager, type CoreParts } from './track-manager';
 import type { TrackEvent } from './track-event';
 
 /** What every new event copies: the page in front, its business and the common properties. */
@@ -28,6 +27,8 @@ export class CommonEvent {
   pageTrackId?: string;
   viewId?: string;
   properties?: Record<string, unknown>;
+  /** Properties written when the event is handed to the core, by the parts loaded with it. */
+  private built?: (parts: CoreParts) => Record<string, unknown>;
 
   constructor(eventType: string, eventKey?: string, eventName?: string, location?: unknown) {
     const shared = CommonEvent.shared;
@@ -66,6 +67,12 @@ export class CommonEvent {
     return this;
   }
 
+  /** Adds properties that the parts loaded with the core write, when the event is handed over. */
+  setBuiltProperties(build: (parts: CoreParts) => Record<string, unknown>): this {
+    this.built = build;
+    return this;
+  }
+
   setPageTrackId(id: string): this {
     this.pageTrackId = id;
     return this;
@@ -76,8 +83,8 @@ export class CommonEvent {
     return this;
   }
 
-  /** The event as it goes to the core at this moment (properties completed and cleaned). */
-  toRecord(): TrackEvent {
+  /** The event as it stands at this moment, its properties completed (not yet cleaned). */
+  private draft(): TrackEvent {
     const own = this.properties ?? {};
     const business = hasOwn(own, 'business') ? own.business : this.pageBusiness;
     const location = hasOwn(own, 'location') ? own.location : this.commonProperties.location;
@@ -86,7 +93,7 @@ export class CommonEvent {
       commonProperties: { ...this.commonProperties },
       eventType: this.eventType,
       eventTime: this.eventTime,
-      properties: redactForTracking(properties) ?? {},
+      properties,
     };
     for (const field of [
       'page',
@@ -105,14 +112,27 @@ export class CommonEvent {
   }
 
   /**
-   * Hands the event as it is now to the core (once the core's module is there); before the tracker
-   * starts there is no core and it is dropped.
+   * Hands the event as it is now to the core (once the core's module is there), its built
+   * properties added and every credential taken out on the way; before the tracker starts there
+   * is no core and it is dropped.
    */
   send(): void {
     const manager = TrackManager.manager;
     if (!manager.started) return;
-    const record = this.toRecord() as unknown as Record<string, unknown>;
-    manager.call((harfin) => harfin.send(record, { immediately: true }));
+    const record = this.draft();
+    const { built } = this;
+    manager.call((harfin, parts) => {
+      let properties: Record<string, unknown> | undefined;
+      try {
+        properties = parts.redactForTracking(built ? { ...record.properties, ...built(parts) } : record.properties);
+      } catch {
+        // an event that cannot be cleaned is not sent; those after it still are
+        return;
+      }
+      harfin.send({ ...record, properties: properties ?? {} } as unknown as Record<string, unknown>, {
+        immediately: true,
+      });
+    });
   }
 }
 

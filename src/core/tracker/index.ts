@@ -1,7 +1,7 @@
 export { TrackUtils, TrackUtilsClass, INSTALL_DELAY_MS } from './track-utils';
-export type { ActivateOptions, TrackSendOptions } from './track-utils';
+export type { ActivateOptions, TrackBuiltOptions, TrackSendOptions } from './track-utils';
 export { TrackManager } from './track-manager';
-export type { LoadSchedule, TrackManagerInit } from './track-manager';
+export type { CoreParts, LoadSchedule, TrackManagerInit } from './track-manager';
 export {
   AppEvent,
   BruyClickEvent,
@@ -16,6 +16,5 @@ export { PageEvent } from './page-event';
 export type { PageStackEntry } from './page-event';
 export { NavigationContainer, findPage, reportPageChange } from './navigation-container';
 export type { TrackedNavigationContainerProps, TrackedPage } from './navigation-container';
-export { isSensitiveKey, redactForTracking } from './redact';
 export type { TrackEvent, TrackEventType } from './track-event';
 export * as Umeng from './umeng';

@@ -18,6 +18,8 @@ describe('the install event', () => {
   it('goes 3 s after the start on a first launch, once per installed version', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     TrackUtils.init();
+    // the core's module arrives first (its adapter's start runs on the faked timers)
+    await eventually(() => expect(TrackManager.manager.harfin).toBeDefined());
     await vi.advanceTimersByTimeAsync(INSTALL_DELAY_MS - 1);
     await eventually(() => expect(TrackManager.manager.harfin?.isLoaded).toBe(true));
     await pause(100);

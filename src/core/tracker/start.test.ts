@@ -1,4 +1,6 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { PageEvent, TrackManager, TrackUtils } from '@core/tracker';
+import { rememberCallerParams, trackSuccess } from '@core/http/track-request';
 import { eventually, startStandIn, type StandIn } from './testing';
 
 let standIn: StandIn;
@@ -19,13 +21,18 @@ describe('the tracker’s start', () => {
     TrackUtils.init((load) => (loadCore = load));
     PageEvent.onChangeEvent('', 'HomeScreen').send();
     TrackUtils.login(40001);
-    TrackUtils.send({ eventKey: 'ek_while_loading', eventName: '加载中' });
+    TrackUtils.send({ eventKey: 'ek_while_loading', eventName: '加载中', properties: { token: 'tk-1', kept: 1 } });
+    // a request's event, raised a frame after its answer: its fields are written once the core is there
+    const config = { url: '/api/Worker/Info', data: '{"password":"pw-1","page":2}' } as InternalAxiosRequestConfig;
+    rememberCallerParams(config, { sign: 'sg-1', id: 7 });
+    trackSuccess({ config, data: { Success: true, Data: { ticket: 'tc-1', name: 'a' } } } as AxiosResponse);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     TrackUtils.logout();
     TrackUtils.send({ eventKey: 'ek_after_logout', eventName: '退出后' });
     expect(TrackManager.manager.harfin).toBeUndefined();
     loadCore();
 
-    const keys = ['change', 'ek_while_loading', 'ek_after_logout'];
+    const keys = ['change', 'ek_while_loading', 'ek_request_success', 'ek_after_logout'];
     const events = await eventually(async () => {
       const received = (await standIn.events()).filter((event) => keys.includes(String(event.eventKey)));
       expect(received.map((event) => event.eventKey)).toEqual(keys);
@@ -34,8 +41,17 @@ describe('the tracker’s start', () => {
     expect(events.map((event) => [event.page, event.userId])).toEqual([
       ['HomeScreen', ''],
       ['HomeScreen', '40001'],
+      ['HomeScreen', '40001'],
       ['HomeScreen', ''],
     ]);
+    // no credential went out, in a plain event or in a request's
+    expect(JSON.stringify(events)).not.toMatch(/tk-1|pw-1|sg-1|tc-1/);
+    expect(events[1]?.properties).toMatchObject({ kept: 1 });
+    expect(events[2]?.properties).toMatchObject({
+      url: '/api/Worker/Info?id=7',
+      req: { page: 2 },
+      res: { Success: true, Data: { name: 'a' } },
+    });
     // before the start there is no core: as ever, that event is not kept
     expect((await standIn.events()).some((event) => event.eventKey === 'ek_before_start')).toBe(false);
   });

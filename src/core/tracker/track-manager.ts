@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 import type { Harfin } from '@core/analytics';
 import { loadUntilLoaded } from '@core/utils/lazy-chunk';
 
+/** The parts that load with the core and finish each event as it is handed over. */
+export type CoreParts = typeof import('./core-parts');
+
 export interface TrackManagerInit {
   apikey: string;
   env: string;
@@ -15,7 +18,7 @@ export interface TrackManagerInit {
 /** As many events as the core itself keeps until its adapter is ready. */
 const MAX_WAITING_CALLS = 500;
 
-type CoreCall = (harfin: Harfin) => void;
+type CoreCall = (harfin: Harfin, parts: CoreParts) => void;
 
 /** Calls `load` when the core's module may load. */
 export type LoadSchedule = (load: () => void) => void;
@@ -29,6 +32,8 @@ export class TrackManager {
 
   /** The analytics core; absent before `init` and while its module loads. */
   harfin: Harfin | undefined;
+  /** The parts loaded with the core; there with it. */
+  private parts: CoreParts | undefined;
   commonProperties: Record<string, unknown> = {};
   session = {
     login: (userId: string): void => this.call((harfin) => harfin.setUserInfo({ userId, userType: this.userType })),
@@ -51,8 +56,9 @@ export class TrackManager {
     this.userType = options.userType;
     this.commonProperties = options.commonProperties ?? {};
     const load = () =>
-      void loadUntilLoaded(() => import('@core/analytics')).then(({ AppAdapter, Harfin, getEnv }) => {
+      void loadUntilLoaded(() => import('./core-parts')).then((parts) => {
         if (start !== this.starts) return;
+        const { AppAdapter, Harfin, getEnv } = parts;
         const harfin = new Harfin({
           Adapter: AppAdapter,
           apikey: options.apikey,
@@ -69,9 +75,10 @@ export class TrackManager {
         const waiting = this.waiting ?? [];
         this.waiting = undefined;
         this.harfin = harfin;
+        this.parts = parts;
         // its adapter starts before anything reaches it
         harfin.hookPublish('ready');
-        for (const run of waiting) run(harfin);
+        for (const run of waiting) run(harfin, parts);
       });
     whenToLoad(load);
   }
@@ -83,7 +90,7 @@ export class TrackManager {
 
   /** Runs `run` on the core: at once when it is there, once it is after `init`, never before `init`. */
   call(run: CoreCall): void {
-    if (this.harfin) run(this.harfin);
+    if (this.harfin && this.parts) run(this.harfin, this.parts);
     else if (this.waiting) {
       this.waiting.push(run);
       // as the core keeps its own waiting events: the oldest give way beyond its bound

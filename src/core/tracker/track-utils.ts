@@ -5,13 +5,18 @@ import { ObjectUtils } from '@core/utils/object-utils';
 import { ProjectUtils } from '@core/utils/project-utils';
 import { umeng } from '@platform/umeng';
 import { CommonEvent } from './common-event';
-import { TrackManager, type LoadSchedule } from './track-manager';
+import { TrackManager, type CoreParts, type LoadSchedule } from './track-manager';
 
 export interface TrackSendOptions {
   eventType?: string;
   eventKey: string;
   eventName: string;
   properties?: Record<string, unknown>;
+}
+
+export interface TrackBuiltOptions extends Omit<TrackSendOptions, 'properties'> {
+  /** The event's own properties, written when it is handed to the core (empty values dropped). */
+  build: (parts: CoreParts) => Record<string, unknown>;
 }
 
 export interface ActivateOptions {
@@ -86,6 +91,18 @@ export class TrackUtilsClass {
   send({ eventType = 'click', eventKey, eventName, properties }: TrackSendOptions): void {
     try {
       new CommonEvent(eventType, eventKey, eventName).setProperties(this.properties(properties)).send();
+    } catch {
+      // tracking never fails its caller
+    }
+  }
+
+  /** `send` whose own properties the parts loaded with the core write, as the event is handed over. */
+  sendBuilt({ eventType = 'click', eventKey, eventName, build }: TrackBuiltOptions): void {
+    try {
+      new CommonEvent(eventType, eventKey, eventName)
+        .setProperties(this.properties())
+        .setBuiltProperties((parts) => ObjectUtils.filterNullValueObject(build(parts)))
+        .send();
     } catch {
       // tracking never fails its caller
     }
