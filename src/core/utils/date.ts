@@ -162,3 +162,25 @@ export function dateParseISO8601(text: string): Date {
 export const dateFormatParseISO8601 = (text: string): string => dateFormatDefault(dateParseISO8601(text));
 
 export const dateFormat2ParseISO8601 = (text: string): string => dateFormat(dateParseISO8601(text), 'yyyy-MM-dd');
+
+const LOOSE_LOCAL = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/**
+ * The date of a server's time as the screens have always read it: a text of local date and time
+ * fields ("2024-03-05 20:09", "2024/3/5", "20240305T2009", parts left out are the start of their
+ * unit), any other text as the browser reads it (an ISO time with its zone), a number as epoch
+ * milliseconds. An unreadable value gives an invalid date (which dateFormat writes as '').
+ */
+export function dateParseLoose(value: string | number): Date {
+  const m = typeof value === 'string' && !/Z$/i.test(value) ? LOOSE_LOCAL.exec(value) : null;
+  if (!m) return new Date(value);
+  return new Date(
+    Number(m[1]),
+    Number(m[2]) - 1 || 0,
+    m[3] ? Number(m[3]) : 1,
+    Number(m[4] ?? 0),
+    Number(m[5] ?? 0),
+    Number(m[6] ?? 0),
+    Number((m[7] ?? '0').slice(0, 3)),
+  );
+}

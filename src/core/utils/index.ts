@@ -12,6 +12,7 @@ export {
   dateParse,
   dateParseDefault,
   dateParseISO8601,
+  dateParseLoose,
 } from './date';
 export { ObjectUtils } from './object-utils';
 export { ProjectUtils } from './project-utils';

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants';
 import { SAMPLE_SETTINGS } from '@core/config/settings.sample';
@@ -15,6 +16,7 @@ import {
   dateParse,
   dateParseDefault,
   dateParseISO8601,
+  dateParseLoose,
   getHeaderHeight,
   hashCode,
   hashCodeByStr,
@@ -153,6 +155,32 @@ describe('dates', () => {
     it('gives the current time for a text that is no ISO 8601 date', () => {
       expect(dateParseISO8601('yesterday').getTime()).toBe(now.getTime());
     });
+  });
+
+  // The home tab's notice time is read as the message list reads it (with dayjs): the same text
+  // for every form a server's time may take, the odd ones included.
+  it.each<string | number>([
+    '2024-03-05 20:09:10',
+    '2024-03-05 20:09',
+    '2024/3/5',
+    '2024-03',
+    '2024',
+    '20240305T200910',
+    '2024-03-05T20:09:10.123456',
+    '2024-03-00 08:00',
+    '2024-00-05',
+    '2024-02-30 10:00',
+    '2024-03-05T12:00:00Z',
+    '2024-03-05T20:00:00+08:00',
+    'Tue Mar 05 2024 20:09:10 GMT+0800',
+    'yesterday',
+    '',
+    1709640550000,
+  ])('dateParseLoose(%s) reads the time as dayjs does', (value) => {
+    const parsed = dayjs(value);
+    expect(dateFormat(dateParseLoose(value), 'yyyy-MM-dd hh:mm:ss.SSS')).toBe(
+      parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm:ss.SSS') : '',
+    );
   });
 
   it('writes ISO 8601 with milliseconds and the offset, and reads it back', () => {

@@ -4,7 +4,6 @@
 // is drawn again only when its own data changes, not at every answer the page's hooks receive.
 import { memo, Suspense, useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ApplicationType } from '@tamsel/base';
 import { AdTencent } from '@platform/ad-tencent';
@@ -31,6 +30,7 @@ import { BottomTip } from './modals/BottomTip';
 import { useAlipayDetection } from './use-alipay-detection';
 import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
 import { useRedirectToLogin } from './use-redirect-to-login';
+import { dateFormat, dateParseLoose } from '@core/utils/date';
 import { lazyChunk } from '@core/utils/lazy-chunk';
 
 // The pop-up sequence waits for the splash step anyway: it loads in a chunk of its own beside the
@@ -89,7 +89,7 @@ function NoticeCard({ message }: { message: SysMessage }) {
     if (typeof link === 'string' && link !== '') void cmdNavigation(link);
     messageRead({ channel: MessageChannel.NOTICE, msgIds: [message.msgId] }).catch(() => undefined);
   };
-  const time = message.noticeTime ? dayjs(message.noticeTime) : undefined;
+  const time = message.noticeTime ? dateFormat(dateParseLoose(message.noticeTime), 'yyyy-MM-dd hh:mm') : '';
 
   return (
     <View style={styles.card} testID="home-notice">
@@ -97,7 +97,7 @@ function NoticeCard({ message }: { message: SysMessage }) {
       <Pressable onPress={openNotice} accessibilityRole="button" testID="home-notice-body">
         <Text style={styles.noticeText}>{typeof message.msgContentStr === 'string' ? message.msgContentStr : ''}</Text>
         <View style={styles.noticeFoot}>
-          <Text style={styles.noticeTime}>{time?.isValid() ? time.format('YYYY-MM-DD HH:mm') : ''}</Text>
+          <Text style={styles.noticeTime}>{time}</Text>
           <Text style={styles.noticeAction}>立即查看</Text>
         </View>
       </Pressable>
