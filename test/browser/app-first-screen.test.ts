@@ -56,7 +56,10 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) =>
       /^src\/platform\/(camera|gallery|photo-library|qr-decoder)\//.test(id) || id.startsWith('node_modules/@zxing/'),
   },
-  { what: 'dayjs (the home tab’s notice time is written without it)', test: (id) => id.startsWith('node_modules/dayjs/') },
+  {
+    what: 'dayjs (the home tab’s notice time is written without it)',
+    test: (id) => id.startsWith('node_modules/dayjs/'),
+  },
   { what: 'lodash’s deep comparison', test: (id) => id === 'node_modules/lodash/isEqual.js' },
   {
     what: 'the map SDK and its coordinate conversion',

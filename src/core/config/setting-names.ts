@@ -170,9 +170,10 @@ export type SettingName = (typeof SETTING_NAMES)[number];
 /**
  * The settings of the test and pre-release environments (their server records, the test keys
  * record and the test servers' SMS code): a production build, which always uses the production
- * environment, reads none of them.
+ * environment, reads none of them. (Marked pure: the build's checks use the list, the app does
+ * not, and a bundle then holds neither it nor the names.)
  */
-export const NON_PRODUCTION_SETTINGS: readonly SettingName[] = SETTING_NAMES.filter(
+export const NON_PRODUCTION_SETTINGS: readonly SettingName[] = /* @__PURE__ */ SETTING_NAMES.filter(
   (name) =>
     name.startsWith('VITE_QA_') ||
     name.startsWith('VITE_PRE_') ||
