@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
 import { appBaseUrl, standInUrl, control } from './stand-in';
+import { pickInWheel } from './wheel';
 
 const app = setupAppBrowser();
 
@@ -36,24 +37,6 @@ async function openLoggedIn(): Promise<Page> {
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** Turns the open wheel of a picker to a row and confirms it. */
-async function pickRow(page: Page, pickerTestID: string, row: number) {
-  const picker = page.getByTestId(pickerTestID);
-  await picker.waitFor();
-  await page.waitForTimeout(400);
-  // the wheel reckons in rows of 44 in the browser
-  await picker
-    .getByTestId('0flatlist')
-    .first()
-    .evaluate((node, offset) => {
-      const scroller = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
-      scroller.scrollTop = offset;
-    }, row * 44);
-  await page.waitForTimeout(600);
-  await picker.getByText('确认', { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe('personal pages in the running app', () => {
   it('from a feed card a worker is recognised on his page, then "我的动态" opens the own page', async () => {
@@ -117,7 +100,7 @@ describe('personal pages in the running app', () => {
     expect(await ads.nth(1).evaluate((node) => node.parentElement?.textContent ?? '')).toContain('杨师傅16');
 
     await page.getByTestId('search-type').click();
-    await pickRow(page, 'search-type-picker', 3);
+    await pickInWheel(page, 'search-type-picker', 3);
     await expect.poll(() => page.getByTestId('search-type').textContent()).toBe('老乡');
     await expect
       .poll(async () => (await received('social-dynamic', '/appc/v1/social/dynamic/dynamicList')).at(-1)?.param)
@@ -135,7 +118,7 @@ describe('the card editor in the running app', () => {
 
     // the state: the third entry of the dictionary
     await page.getByTestId('card-edit-state-value').click();
-    await pickRow(page, 'card-edit-state-picker', 2);
+    await pickInWheel(page, 'card-edit-state-picker', 2);
     await expect.poll(() => page.getByTestId('card-edit-state-value').textContent()).toBe('暂不考虑');
     // the work type
     await page.getByTestId('card-edit-work-type').click();
@@ -168,7 +151,7 @@ describe('the card editor in the running app', () => {
     await exact(page, '技能证书').waitFor();
     await page.getByTestId('credential-name').fill('木工职业技能证');
     await page.getByTestId('credential-level-value').click();
-    await pickRow(page, 'credential-level-picker', 1);
+    await pickInWheel(page, 'credential-level-picker', 1);
     await expect.poll(() => page.getByTestId('credential-level-value').textContent()).toBe('中级');
     const picture = Buffer.from(
       await (await fetch(`${appBaseUrl()}/api-file/files/fixtures/sample.jpg`)).arrayBuffer(),

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
 import { standInUrl, control } from './stand-in';
+import { pickInWheel } from './wheel';
 
 const app = setupAppBrowser();
 
@@ -29,22 +30,6 @@ async function openApp(record: Record<string, unknown> = {}): Promise<Page> {
 }
 
 const exact = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
-
-/** Scrolls a wheel sheet from its first row to the row showing `text`, then confirms. */
-async function pickInWheel(page: Page, sheet: string, text: string) {
-  const picker = page.getByTestId(sheet);
-  await exact(picker, '确认').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
-  await picker.getByTestId('0flatlist').evaluate((node, wanted) => {
-    const scroller = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement) ?? (node as HTMLElement);
-    const rows = [...scroller.querySelectorAll('div')].filter((d) => d.children.length === 0 || d.textContent);
-    const first = rows.find((d) => d.childElementCount === 0 && d.textContent !== '')!;
-    const target = rows.find((d) => d.childElementCount === 0 && d.textContent === wanted)!;
-    scroller.scrollTop += target.getBoundingClientRect().top - first.getBoundingClientRect().top;
-  }, text);
-  await page.waitForTimeout(500);
-  await exact(picker, '确认').click();
-}
 
 describe('applying for entry after a scan, in the running app', () => {
   afterAll(async () => {

@@ -1,48 +1,9 @@
 // Walks of the account roads from a fresh profile, through the screens only.
-import type { Page } from 'playwright-core';
 import { control } from './stand-in';
 import { exact, setupWalks, signIn } from './walk';
+import { pickInWheel } from './wheel';
 
 const walk = setupWalks();
-
-/** Turns the open wheel of a picker to a row and confirms it (the wheel reckons in rows of 44). */
-async function pickRow(page: Page, pickerTestID: string, row: number) {
-  const picker = page.getByTestId(pickerTestID);
-  await picker.waitFor();
-  await picker
-    .getByTestId('0flatlist')
-    .first()
-    .evaluate((node, offset) => {
-      const scroller = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
-      scroller.scrollTop = offset;
-    }, row * 44);
-  await expect
-    .poll(() =>
-      picker
-        .getByTestId('0flatlist')
-        .first()
-        .evaluate((n) => n.scrollTop),
-    )
-    .toBeGreaterThan(0);
-  // as a worker does, confirm once the wheel has settled: the row under the band is drawn in full
-  await expect
-    .poll(() =>
-      picker
-        .getByTestId('0flatlist')
-        .first()
-        .evaluate((node, index) => {
-          const list = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
-          const rows = [...list.querySelectorAll('div')].filter(
-            (d) => d.childElementCount === 0 && d.textContent !== '',
-          );
-          const row = rows[index]?.parentElement;
-          return row ? getComputedStyle(row).opacity : '';
-        }, row),
-    )
-    .toBe('1');
-  await exact(picker, '确认').click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 afterAll(() => control('social-card/reset', {}));
 
@@ -69,7 +30,7 @@ describe("a worker's account, walked through the screens", () => {
     await page.getByTestId('profile-action-编辑名片').click();
     await exact(page, '个人名片').waitFor();
     await page.getByTestId('card-edit-state-value').click();
-    await pickRow(page, 'card-edit-state-picker', 2);
+    await pickInWheel(page, 'card-edit-state-picker', 2);
     await expect.poll(() => page.getByTestId('card-edit-state-value').textContent()).toBe('暂不考虑');
     await page.getByTestId('card-edit-work-type').click();
     await page.getByTestId('worker-type-MG').click();

@@ -1,36 +1,10 @@
 // A worker joins the sample team from its QR picture, and its leader finds the application waiting:
 // both walked through the screens, each on a phone of his own.
-import type { Page } from 'playwright-core';
 import { appBaseUrl, control } from './stand-in';
 import { certifyThroughScreens, exact, pickInAlbum, setupWalks, signIn } from './walk';
+import { pickInWheel } from './wheel';
 
 const walk = setupWalks({ camera: true });
-
-/** Turns a wheel sheet from its first row to the row showing `text`, then confirms. */
-async function pickInWheel(page: Page, sheet: string, text: string) {
-  const picker = page.getByTestId(sheet);
-  await exact(picker, '确认').waitFor({ timeout: 10000 });
-  const scroller = picker.getByTestId('0flatlist').first();
-  await scroller.evaluate((node, wanted) => {
-    const list = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
-    const rows = [...list.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && d.textContent !== '');
-    const target = rows.find((d) => d.textContent === wanted)!;
-    list.scrollTop += target.getBoundingClientRect().top - rows[0]!.getBoundingClientRect().top;
-  }, text);
-  await expect.poll(() => scroller.evaluate((n) => n.scrollTop)).toBeGreaterThan(0);
-  // as a worker does, confirm once the wheel has settled: the row under the band is drawn in full
-  await expect
-    .poll(() =>
-      scroller.evaluate((node, wanted) => {
-        const list = (node.querySelector('[data-testid="0flatlist"]') as HTMLElement | null) ?? (node as HTMLElement);
-        const rows = [...list.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && d.textContent !== '');
-        const row = rows.find((d) => d.textContent === wanted)?.parentElement;
-        return row ? getComputedStyle(row).opacity : '';
-      }, text),
-    )
-    .toBe('1');
-  await exact(picker, '确认').click();
-}
 
 const reset = async () => {
   await control('session/reset', {});

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { VIEWPORT, setupKitBrowser } from './harness';
+import { turnWheel } from './wheel';
 
 const kit = setupKitBrowser();
 
@@ -16,13 +17,32 @@ async function sheetTop(page: Page, testID: string) {
 describe('pickers in the browser', () => {
   it('slides the picker sheet in, confirms the first row without scrolling and slides out', async () => {
     const page = await kit.open('ui-picker');
+    // the sheet's top in every frame from the press on
+    await page.evaluate(() => {
+      const tops: number[] = [];
+      (window as unknown as { sheetTops: number[] }).sheetTops = tops;
+      const sample = () => {
+        let el = document.querySelector('[data-testid="picker-confirm"]') as HTMLElement | null;
+        while (el && getComputedStyle(el).position !== 'absolute') el = el.parentElement;
+        if (el) tops.push(el.getBoundingClientRect().top);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await page.getByTestId('open-picker').click();
     await page.getByTestId('picker-confirm').waitFor();
-    const first = await sheetTop(page, 'picker-confirm');
-    await page.waitForTimeout(400);
-    const arrived = await sheetTop(page, 'picker-confirm');
-    expect(arrived).toBeLessThan(first);
-    expect(arrived).toBeLessThan(VIEWPORT.height - 220);
+    // settled: the same top in two samples, well inside the screen
+    let arrived = Number.NaN;
+    await expect
+      .poll(async () => {
+        const [last, now] = [arrived, await sheetTop(page, 'picker-confirm')];
+        arrived = now;
+        return last === now && now < VIEWPORT.height - 220;
+      })
+      .toBe(true);
+    const tops = await page.evaluate(() => (window as unknown as { sheetTops: number[] }).sheetTops);
+    // it came up from below
+    expect(Math.max(...tops)).toBeGreaterThan(arrived);
     await page.getByTestId('picker-confirm').click();
     await expect.poll(() => page.getByTestId('picker-confirm').count()).toBe(0);
     await expect.poll(() => page.getByTestId('picker-role').textContent()).toBe('角色：1');
@@ -44,14 +64,7 @@ describe('pickers in the browser', () => {
     const page = await kit.open('ui-picker');
     await page.getByTestId('open-cascade').click();
     await page.getByTestId('cascade-confirm').waitFor();
-    await page.waitForTimeout(400);
-    await page
-      .getByTestId('0flatlist')
-      .last()
-      .evaluate((node) => {
-        (node as HTMLElement).scrollTop = 44;
-      });
-    await page.waitForTimeout(500);
+    await turnWheel(page.getByTestId('0flatlist').last(), 1);
     await page.getByTestId('cascade-confirm').click();
     await expect.poll(() => page.getByTestId('picker-area').textContent()).toBe('地区：sh,pd,');
   });
