@@ -36,9 +36,10 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
   },
   {
     // the registry's table of routes comes with the first screen; how each other screen loads (its
-    // import and the list of chunks it needs) comes when one is first opened
-    what: 'the loads of the screens other than the main tabs',
-    test: (id) => id === 'src/app/registry/screen-loads.ts',
+    // import and the list of chunks it needs) comes when one is first opened, and with it the
+    // not-yet-built placeholder
+    what: 'the loads of the screens other than the main tabs, the not-yet-built placeholder',
+    test: (id) => /^src\/app\/registry\/(screen-loads|not-built-screen|not-built-view)\.tsx?$/.test(id),
   },
   {
     what: 'the IM client (its set-up, core, store, plugins; zod, socket.io)',

@@ -1,7 +1,6 @@
 export { AppNavigator, QVL_STACK, STACK_SCREEN_OPTIONS } from './app-navigator';
 export { SCREENS } from './screens';
 export type { ScreenComponent } from './screens';
-export { NotBuiltScreen, NotBuiltTab, NOT_BUILT_TEXT } from './not-built-screen';
 export { FEATURE_ROUTES, REGISTERED_ROUTES, INITIAL_ROUTE, QVL_CONTAINER_ROUTE } from './route-table';
 export type { FeatureArea } from './route-table';
 export { containerScreenId, currentActionType } from './stack-router';

@@ -31,10 +31,11 @@ describe('route tables', () => {
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 
-  it('loads a screen of its module by route, a named export or the default one', async () => {
+  it('loads a screen of its module by route (a named export or the default one), else the placeholder', async () => {
     for (const [name, exported] of [
       ['AboutUsScreen', 'AboutUsScreen'],
       ['ActVideoCashOutScreen', 'ActVideoCashOutScreen'],
+      ['FutureFeatureScreen', 'NotBuiltScreenView'],
     ] as const) {
       const { default: screen } = await loadScreen(name);
       expect(typeof screen, name).toBe('function');
