@@ -105,8 +105,13 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
   },
   {
     // the first screen asks the container for no module; a mini-app opened or a preloaded bundle does
-    what: 'the container’s module loader',
-    test: (id) => id === 'src/container/client/module-loader.ts',
+    what: 'the container’s module loader and module provider (download, hash check, disk cache)',
+    test: (id) =>
+      [
+        'src/container/client/module-loader.ts',
+        'src/container/boot/module-provider.ts',
+        'src/container/boot/module-cache.ts',
+      ].includes(id),
   },
   {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { QVLClient, QVLEntry, type ModuleProviderLike, type QvlEntryProps } from '@brackent/client';
-import { ModuleProvider, type ModuleProviderSettings } from './module-provider';
+import { DeferredModuleProvider } from './deferred-provider';
+import type { ModuleProviderSettings } from './module-provider';
 
 export interface QVLBootProps extends QvlEntryProps {
   qvlClientType: typeof QVLClient;
@@ -16,7 +17,7 @@ function obtainClient({ qvlClientType, moduleProvider, sharedModules, reverseGra
   // One client per process: a repeated first render (development double render) reuses it.
   const existing = qvlClientType.getGlobalInstance();
   if (existing instanceof qvlClientType) return existing;
-  return new qvlClientType(moduleProvider ?? new ModuleProvider({ sharedModules }), reverseGraph);
+  return new qvlClientType(moduleProvider ?? new DeferredModuleProvider({ sharedModules }), reverseGraph);
 }
 
 /** Starts the container: constructs the client before the entry renders, then renders the entry. */

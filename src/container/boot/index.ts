@@ -1,9 +1,10 @@
-// @brackent/boot: the container boot and the module provider.
+// @brackent/boot: the container boot and the module provider. The provider's code (download,
+// hash check, disk cache, the running of builds) is not exported here: it loads with the first
+// module asked for (./deferred-provider), and whoever needs the class imports ./module-provider.
 export { QVLBoot } from './boot';
 export type { QVLBootProps } from './boot';
-export { ModuleProvider, MODULE_CACHE_STORE } from './module-provider';
+export { DeferredModuleProvider } from './deferred-provider';
+export { MODULE_CACHE_STORE } from './module-info';
 export type { ModuleProviderSettings } from './module-provider';
-export { ModuleDiskCache } from './module-cache';
 export type { ModuleInfo } from './module-info';
-export { loadSharedModules, sharedModulesOf, asCommonJs } from './shared-modules';
 export type { SharedModules } from './shared-modules';

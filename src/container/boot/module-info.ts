@@ -1,3 +1,6 @@
+/** The asynchronous store that keeps module builds across launches. */
+export const MODULE_CACHE_STORE = 'qvl-modules';
+
 /**
  * One module build: a CommonJS-style JavaScript text run as a function of
  * (`require`, `module`, `exports`). `hash` is the SHA-256 (hex) of the text's UTF-8 bytes.

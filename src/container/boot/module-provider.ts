@@ -9,10 +9,10 @@ import {
 import { createAsyncStore, type AsyncKeyValueStore } from '@platform/async-storage';
 import { sha256Hex } from '@platform/digest';
 import { ModuleDiskCache } from './module-cache';
-import { hashKey, isModuleInfo, type ModuleInfo } from './module-info';
+import { hashKey, isModuleInfo, MODULE_CACHE_STORE, type ModuleInfo } from './module-info';
 import { loadSharedModules, type SharedModules } from './shared-modules';
 
-export const MODULE_CACHE_STORE = 'qvl-modules';
+export { MODULE_CACHE_STORE };
 const HEX_SHA256 = /^[0-9a-f]{64}$/;
 
 export interface ModuleProviderSettings {

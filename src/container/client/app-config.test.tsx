@@ -4,7 +4,7 @@ import DeviceInfo from '@platform/device-info';
 import { asyncStore } from '@platform/async-storage';
 import { APP_VERSION, SECRET, standInForSuite, until } from '../testing';
 import { QVLClient } from '@brackent/client';
-import { ModuleProvider } from '@brackent/boot';
+import { ModuleProvider } from '@container/boot/module-provider';
 import { AppConfigProvider } from './app-config-provider';
 import { assert } from './errors';
 import { getGrayCondition, setGrayCondition } from './gray-condition';

@@ -10,7 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { QVLClient, QvlContainer, NavigationContainerQvl, BrackentContext, RESTART_HINT } from '@brackent/client';
-import { ModuleProvider } from '@brackent/boot';
+import { ModuleProvider } from '@container/boot/module-provider';
 import { APP_VERSION, SECRET, freshInstall, startStandIn } from '../testing';
 import type { QvlSettings } from './types';
 
