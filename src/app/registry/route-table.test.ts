@@ -31,17 +31,16 @@ describe('route tables', () => {
     expect(notBuiltRoutes()).not.toContain('MainTabScreen');
   });
 
-  it('loads a screen of its module by route (a named export or the default one), else the placeholder', async () => {
-    for (const [name, exported] of [
-      ['AboutUsScreen', 'AboutUsScreen'],
-      ['ActVideoCashOutScreen', 'ActVideoCashOutScreen'],
-      ['FutureFeatureScreen', 'NotBuiltScreenView'],
-    ] as const) {
+  it('loads the screen component of every route but the main tabs, the placeholder for an unbuilt one', async () => {
+    // a load that names a missing export would hand the stack nothing to draw
+    const missing: string[] = [];
+    for (const name of REGISTERED_ROUTES.slice(2)) {
       const { default: screen } = await loadScreen(name);
-      expect(typeof screen, name).toBe('function');
-      expect(screen.name, name).toBe(exported);
+      if (typeof screen !== 'function' || screen.name === 'NotBuiltScreenView') missing.push(name);
     }
-  });
+    expect(missing).toEqual([]);
+    expect((await loadScreen('FutureFeatureScreen')).default.name).toBe('NotBuiltScreenView');
+  }, 60000);
 
   it('keeps the paths that do not follow their route names', () => {
     expect(ROUTE_PATHS.WorkerLevelManagerScreen).toBe('screens/worker-leave-manger/index');
