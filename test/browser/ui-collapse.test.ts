@@ -3,35 +3,39 @@ import { setupKitBrowser } from './harness';
 
 const kit = setupKitBrowser();
 
-/** Heights of an element on every frame for `ms`, from just before `act`. */
-async function heightsWhile(page: Page, testID: string, ms: number, act: () => Promise<void>) {
-  await page.evaluate(
-    ({ testID, ms }) => {
-      const w = window as unknown as { heights: number[] };
-      w.heights = [];
-      const start = performance.now();
-      const tick = () => {
-        const node = document.querySelector(`[data-testid="${testID}"]`);
-        w.heights.push(node ? node.getBoundingClientRect().height : -1);
-        if (performance.now() - start < ms) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    { testID, ms },
-  );
+/** Heights of an element on every frame from just before `act` until it has reached `final`. */
+async function heightsUntil(page: Page, testID: string, final: number, act: () => Promise<void>) {
+  await page.evaluate((testID) => {
+    const w = window as unknown as { heights: number[]; sampling: boolean };
+    w.heights = [];
+    w.sampling = true;
+    const tick = () => {
+      const node = document.querySelector(`[data-testid="${testID}"]`);
+      w.heights.push(node ? node.getBoundingClientRect().height : -1);
+      if (w.sampling) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, testID);
   await act();
-  await page.waitForTimeout(ms + 100);
-  return page.evaluate(() => (window as unknown as { heights: number[] }).heights);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heights: number[] }).heights.at(-1) ?? -1), {
+      timeout: 10000,
+    })
+    .toBeCloseTo(final, 0);
+  return page.evaluate(() => {
+    const w = window as unknown as { heights: number[]; sampling: boolean };
+    w.sampling = false;
+    return w.heights;
+  });
 }
 
 describe('Collapse in the browser', () => {
   it('opens a section by animating its height up to the content’s, and turns its arrow', async () => {
     const page = await kit.open('ui-collapse');
-    const heights = await heightsWhile(page, 'collapse-content-1', 800, () =>
+    const heights = await heightsUntil(page, 'collapse-content-1', 120, () =>
       page.getByTestId('collapse-header-1').click(),
     );
     const final = heights.at(-1)!;
-    expect(final).toBeCloseTo(120, 0);
     expect(heights[0]).toBe(0);
     const between = heights.filter((h) => h > 1 && h < final - 1);
     expect(between.length).toBeGreaterThan(3);

@@ -6,8 +6,10 @@ describe('DropDown and DropOption in the browser', () => {
   it('unfolds the dropdown list directly under its bar and takes a choice', async () => {
     const page = await kit.open('ui-dropdown');
     const bar = page.getByTestId('dropdown');
-    // The bar has measured itself 10 ms after showing; the list opens at its bottom edge.
-    await page.waitForTimeout(50);
+    await bar.waitFor();
+    // The bar measures itself 10 ms after a render (a timer, then the measuring task), and the list
+    // opens at its bottom edge: the page's own timers, set after the bar's, run after both.
+    await page.evaluate(() => new Promise<void>((done) => setTimeout(() => setTimeout(done, 0), 10)));
     await bar.click();
     const row = page.getByText('钢筋工', { exact: true });
     await row.waitFor();

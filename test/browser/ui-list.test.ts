@@ -22,13 +22,18 @@ describe('QueryPaging in the browser', () => {
     await page.getByTestId('row-1').waitFor();
     expect(await page.getByTestId('list-refreshing').count()).toBe(0);
     const list = page.getByTestId('paged-list');
-    for (let i = 0; i < 10 && (await page.getByText('已加载全部数据').count()) === 0; i++) {
-      await list.evaluate((node) => {
-        (node as HTMLElement).scrollTop = (node as HTMLElement).scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
-    await page.getByText('已加载全部数据').waitFor();
+    // scrolled to the end again at every poll, until the last page has come
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((node) => {
+            (node as HTMLElement).scrollTop = (node as HTMLElement).scrollHeight;
+          });
+          return page.getByText('已加载全部数据').count();
+        },
+        { timeout: 15000 },
+      )
+      .toBe(1);
     await page.getByTestId('row-45').waitFor();
     expect(server.hitsOf('/page').map((hit) => hit.query.pageIndex)).toEqual(['1', '2', '3']);
   });
