@@ -61,6 +61,16 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     what: 'dayjs (the home tab’s notice time is written without it)',
     test: (id) => id.startsWith('node_modules/dayjs/'),
   },
+  {
+    // the tab bar's icons are a table of their own
+    what: 'the app’s picture table',
+    test: (id) => id === 'src/core/constants/images.ts',
+  },
+  {
+    // the home tab takes its enumerations from their own modules
+    what: 'the shared enumerations’ name space and the enumerations the home tab does not use',
+    test: (id) => /^src\/core\/enums\/(index|attendance)\.ts$/.test(id),
+  },
   { what: 'lodash’s deep comparison', test: (id) => id === 'node_modules/lodash/isEqual.js' },
   {
     what: 'the map SDK and its coordinate conversion',

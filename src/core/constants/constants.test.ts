@@ -1,4 +1,5 @@
-import { EVENTS, Event, Images, KEYS, OSS } from '@core/constants';
+import { EVENTS, Event, KEYS, OSS } from '@core/constants';
+import { Images } from '@core/constants/images';
 
 describe('KEYS', () => {
   it('holds all 27 names, with the values that differ from their names', () => {

@@ -1,15 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import iconTabbarHome from '@assets/image/icon-tabbar-home.png';
-import iconTabbarHomeSelected from '@assets/image/icon-tabbar-home-selected.png';
-import iconTabbarWorkbench from '@assets/image/icon-tabbar-workbench.png';
-import iconTabbarWorkbenchSelected from '@assets/image/icon-tabbar-workbench-selected.png';
-import iconTabbarContacts from '@assets/image/icon-tabbar-contacts.png';
-import iconTabbarContactsSelected from '@assets/image/icon-tabbar-contacts-selected.png';
-import iconTabbarMessage from '@assets/image/icon-tabbar-message.png';
-import iconTabbarMessageSelected from '@assets/image/icon-tabbar-message-selected.png';
-import iconTabbarMine from '@assets/image/icon-tabbar-mine.png';
-import iconTabbarMineSelected from '@assets/image/icon-tabbar-mine-selected.png';
 import { OSS } from './remote';
+import { TabIcons } from './tab-icons';
 
 const remote = (path: string): { uri: string } => ({ uri: `${OSS}${path}` });
 const test = (file: string) => remote(`test/${file}`);
@@ -17,16 +8,7 @@ const attendance = (file: string) => remote(`attendance/${file}`);
 
 /** The app's pictures: the tab-bar icons are local files, the others lie under `OSS`. */
 export const Images = {
-  iconTabbarHome,
-  iconTabbarWorkbench,
-  iconTabbarContacts,
-  iconTabbarMessage,
-  iconTabbarMine,
-  iconTabbarHomeSelected,
-  iconTabbarWorkbenchSelected,
-  iconTabbarContactsSelected,
-  iconTabbarMessageSelected,
-  iconTabbarMineSelected,
+  ...TabIcons,
 
   refresh: test('shuaxin.png'),
   logo: test('logo.png'),

@@ -3,8 +3,6 @@ export type { KeyName } from './keys';
 export { Event, EVENTS } from './events';
 export type { EventName, WorkEntryExitFilter } from './events';
 export { OSS, H5, MINI_APPID } from './remote';
-export { Images } from './images';
-export type { ImageName } from './images';
 export { Strings, IM_APP_PREFIX, DG_BRAND } from './strings';
 export { Colors } from './colors';
 export { CommonStyles } from './styles';

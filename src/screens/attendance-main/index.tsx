@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
-import { Images } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { AttendanceClockInScreen } from '@screens/attendance-clock-in';
 import { AttendanceRecordScreen } from '@screens/attendance-record';
 

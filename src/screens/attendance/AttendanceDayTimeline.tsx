@@ -1,7 +1,8 @@
 // The clock records of one day as a vertical timeline: title and time, the mini-app tag, the
 // device lines and the face photo.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors, Images } from '@core/constants';
+import { Colors } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { AttendanceDirectionEnum, AttendanceRecordDeviceEnum } from '@core/enums';
 import { ImageListPicker2 } from '@device/image/list-picker';
 import { GalleryFileType, ImagePickerModel } from '@device/image/types';

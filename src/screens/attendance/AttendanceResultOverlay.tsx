@@ -3,7 +3,7 @@
 import { useId } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Images } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { AttendanceDeviceEnum } from '@core/enums';
 import { Image } from '@core/page';
 import { dateFormat, dateParse } from '@core/utils';

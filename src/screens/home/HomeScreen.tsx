@@ -13,7 +13,7 @@ import { QuibSetup } from '@core/config-scope/quib-setup';
 import { Colors } from '@core/constants/colors';
 import { EVENTS } from '@core/constants/events';
 import { OSS } from '@core/constants/remote';
-import { AppTabTypeEnum } from '@core/enums';
+import { AppTabTypeEnum } from '@core/enums/menu';
 import { useLoginHoc } from '@core/gates/hocs';
 import { useAppIndex } from '@core/home-index/use-app-index';
 import type { AppIndexModel } from '@core/home-index/types';

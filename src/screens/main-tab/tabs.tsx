@@ -3,7 +3,7 @@
 // the one shown first, draws its content in a frame of its own once the tab bar has been painted.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '@core/constants';
+import { TabIcons } from '@core/constants/tab-icons';
 import { usePainted } from '@core/navigation/use-painted';
 import { lazyChunk, loadUntilLoaded } from '@core/utils/lazy-chunk';
 
@@ -54,36 +54,36 @@ export const MAIN_TABS: MainTab[] = [
   {
     name: 'HomeScreen',
     label: '首页',
-    icon: Images.iconTabbarHome,
-    selectedIcon: Images.iconTabbarHomeSelected,
+    icon: TabIcons.iconTabbarHome,
+    selectedIcon: TabIcons.iconTabbarHomeSelected,
     component: HomeTab,
   },
   {
     name: 'WorkbenchScreen',
     label: '工作台',
-    icon: Images.iconTabbarWorkbench,
-    selectedIcon: Images.iconTabbarWorkbenchSelected,
+    icon: TabIcons.iconTabbarWorkbench,
+    selectedIcon: TabIcons.iconTabbarWorkbenchSelected,
     component: lazyChunk(() => import('@screens/workbench').then((module) => ({ default: module.WorkbenchScreen }))),
   },
   {
     name: 'SocialHomeScreen',
     label: '人脉',
-    icon: Images.iconTabbarContacts,
-    selectedIcon: Images.iconTabbarContactsSelected,
+    icon: TabIcons.iconTabbarContacts,
+    selectedIcon: TabIcons.iconTabbarContactsSelected,
     component: lazyChunk(() => import('@screens/social-home')),
   },
   {
     name: 'MessageScreen',
     label: '消息',
-    icon: Images.iconTabbarMessage,
-    selectedIcon: Images.iconTabbarMessageSelected,
+    icon: TabIcons.iconTabbarMessage,
+    selectedIcon: TabIcons.iconTabbarMessageSelected,
     component: lazyChunk(() => import('@screens/message')),
   },
   {
     name: 'MineScreen',
     label: '我的',
-    icon: Images.iconTabbarMine,
-    selectedIcon: Images.iconTabbarMineSelected,
+    icon: TabIcons.iconTabbarMine,
+    selectedIcon: TabIcons.iconTabbarMineSelected,
     component: lazyChunk(() => import('@screens/mine').then((module) => ({ default: module.MineScreen }))),
   },
 ];

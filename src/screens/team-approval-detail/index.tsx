@@ -5,7 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle, 
 import { IcgeneralCheckBoxSelected } from '@tamsel/ui-icon';
 import { SourceType as GallerySourceType, useGalleryModal } from '@device/gallery';
 import { useConfig } from '@core/config-scope';
-import { Colors, Images } from '@core/constants';
+import { Colors } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { useHttpQueryWrap, type ApiEnvelope } from '@core/http';
 import { useNavigation } from '@core/navigation';
 import { ArrowRightIcon, Page, PageHeader } from '@core/page';

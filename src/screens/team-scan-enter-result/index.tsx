@@ -2,7 +2,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdTencent } from '@platform/ad-tencent';
 import { useConfig } from '@core/config-scope';
-import { Colors, Images } from '@core/constants';
+import { Colors } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { useNavigation } from '@core/navigation';
 import { Page, PageHeader } from '@core/page';
 

@@ -5,7 +5,8 @@ import { useNavigation as useLibraryNavigation } from '@react-navigation/native'
 import { Toast } from '@tamsel/toast';
 import { QueryPaging } from '@tamsel/ui-list';
 import { SearchBar } from '@tamsel/ui-searchbar';
-import { Colors, EVENTS, Images } from '@core/constants';
+import { Colors, EVENTS } from '@core/constants';
+import { Images } from '@core/constants/images';
 import type { WorkEntryExitFilter } from '@core/constants/events';
 import { useNavigation } from '@core/navigation';
 import { BackIcon, DimenUtils, FooterOperate, Page, PageHeader } from '@core/page';

@@ -1,6 +1,7 @@
 // The end of a cancelled account; back leads to a fresh login screen.
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Images } from '@core/constants';
+import { Colors } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { useNavigation } from '@core/navigation';
 import { Image, Page, PageHeader } from '@core/page';
 import { BackIcon } from '@core/utils';

@@ -2,7 +2,7 @@
 // common apps instead of launching them.
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OSS } from '@core/constants/remote';
-import { AppCodeEnum } from '@core/enums';
+import { AppCodeEnum } from '@core/enums/menu';
 import { useApplicationList, type ApplicationEntry, type SourcePage } from './registry';
 
 export interface ApplicationListProps {

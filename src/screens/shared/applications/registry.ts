@@ -9,7 +9,7 @@ import { useConfig } from '@core/config-scope/context';
 import type { LocationState } from '@core/config-scope/types';
 import { EVENTS } from '@core/constants/events';
 import { OSS } from '@core/constants/remote';
-import { AppCodeEnum } from '@core/enums';
+import { AppCodeEnum } from '@core/enums/menu';
 import { useAgreedHoc, useAgreedSocialHoc, useLoginHoc, useRealAuthHoc, useSelectProjectHoc } from '@core/gates/hocs';
 import type { Hoc } from '@core/gates/gate';
 import { useAppIndex } from '@core/home-index/use-app-index';

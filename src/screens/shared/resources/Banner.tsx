@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselProps } from '@platform/carousel';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
-import { AppResourcePositionCodeEnum } from '@core/enums';
+import { AppResourcePositionCodeEnum } from '@core/enums/menu';
 import type { AppResource } from '@core/home-index/types';
 import { TrackUtils } from '@core/tracker';
 import { resourceLink, resourceProperties } from './resource-link';

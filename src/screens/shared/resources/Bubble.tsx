@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
-import { AppResourcePositionCodeEnum } from '@core/enums';
+import { AppResourcePositionCodeEnum } from '@core/enums/menu';
 import type { AppResource } from '@core/home-index/types';
 import { IconClose } from '@core/page/icons';
 import { TrackUtils } from '@core/tracker';

@@ -1,4 +1,4 @@
-import { Images } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { auditStamp, auditStatusColor, auditTypeText, recordTitle, stepTime, viewerIsNotApplicant } from './audit';
 
 describe('entry application rules', () => {

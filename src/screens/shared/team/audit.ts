@@ -1,5 +1,5 @@
 // Rules of the entry applications: the state colours and stamps, who is looking, the titles.
-import { Images } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { TeamLeaderAuditStatus } from '@core/session/enums';
 import type { EntryApplyRecord } from './types';
 

@@ -2,7 +2,8 @@
 // work type, team and subcontractor, and what the list shows at the right.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Images } from '@core/constants';
+import { Colors } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { shortName } from '@screens/shared/team/project-worker';
 
 export interface LeaveWorker {

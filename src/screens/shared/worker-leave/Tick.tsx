@@ -1,6 +1,6 @@
 // The round tick of a leave list's row and of its selection bar.
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '@core/constants';
+import { Images } from '@core/constants/images';
 
 export function Tick({ on }: { on: boolean }) {
   return on ? (

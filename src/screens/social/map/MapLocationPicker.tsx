@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { AMap, AMapView, type LatLng, type ReGeocodeResult } from '@device/amap';
 
 export interface MapLocationPickerProps {

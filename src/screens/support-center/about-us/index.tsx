@@ -9,7 +9,8 @@ import { ActivityIndicator } from '@tamsel/ui-activity-indicator';
 import { PressableTimes } from '@container/views';
 import { buildSettings } from '@core/config/settings';
 import { setting } from '@core/config/setting-names';
-import { Colors, H5, Images, KEYS, Strings } from '@core/constants';
+import { Colors, H5, KEYS, Strings } from '@core/constants';
+import { Images } from '@core/constants/images';
 import { useNavigation } from '@core/navigation';
 import { Image, Page, PageHeader, useInsets } from '@core/page';
 
