@@ -115,12 +115,15 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
   },
   {
     // the first screen asks the container for no module; a mini-app opened or a preloaded bundle does
-    what: 'the container’s module loader and module provider (download, hash check, disk cache)',
+    what: 'the container’s module loader, module provider (download, hash check, disk cache) and report uploader',
     test: (id) =>
       [
         'src/container/client/module-loader.ts',
         'src/container/boot/module-provider.ts',
         'src/container/boot/module-cache.ts',
+        // the container's report events come from module loads and failures only
+        'src/container/client/report/event-uploader.ts',
+        'src/container/client/report/stringify.ts',
       ].includes(id),
   },
   {

@@ -6,13 +6,13 @@ import { isProductionBuild } from './build-mode';
 import { BrackentContext } from './context';
 import { QVLFloatButton } from './debug/float-button';
 import { DBG_BASE_URL_KEY } from './debug/keys';
-import { safeStringify } from './report/stringify';
-import { EventUploader } from './report/event-uploader';
+import { loadUntilLoaded } from '@tamsel/base';
 import { getGrayCondition } from './gray-condition';
 import { joinURL } from './http';
 import { readGlobalClientOrThrow } from './registry';
 import { QvlLoadingView, UPDATING_TEXT, useQvlLoading } from './loading';
 import type { QVLClient } from './qvl-client';
+import type { QueuedEvent } from './report/event-uploader';
 import type { EventCallback, GrayCondition, QvlEntryProps, QvlInitStatus, QvlSettings } from './types';
 
 export const DEFAULT_WAIT_TIME_MS = 10000;
@@ -95,8 +95,11 @@ export function useInitQvl(options: UseInitQvlOptions): QvlInitStatus {
         onStatusChange: (next) => startTransition(() => setStatus((held) => (sameStatus(held, next) ? held : next))),
       })
       .catch((error: unknown) => {
-        console.log('[QVL] useInit error ' + safeStringify(error));
         setStatus({ status: 'error', error });
+        void import('./report/stringify').then(
+          ({ safeStringify }) => console.log('[QVL] useInit error ' + safeStringify(error)),
+          () => console.log('[QVL] useInit error', error),
+        );
       });
   }, []);
   return status;
@@ -118,12 +121,20 @@ function useEntryScope(props: QvlEntryInternalProps): EntryScope {
       renderLoading: _loading,
       ...rest
     } = props;
-    const uploader = new EventUploader(props.secret, props.version, joinURL(props.reportBaseURL, REPORT_PATH));
+    // The uploader's code comes with the first event (a module fetched or failed to load): the
+    // first screen raises none. Events queue in the order they were raised.
+    const url = joinURL(props.reportBaseURL, REPORT_PATH);
+    let uploader: Promise<{ pushEvents: (events: QueuedEvent[]) => void }> | undefined;
+    const upload = () =>
+      (uploader ??= loadUntilLoaded(() => import('./report/event-uploader')).then(
+        ({ EventUploader }) => new EventUploader(props.secret, props.version, url),
+      ));
     return {
       platform: platformName(),
       ...rest,
-      eventCallback: (event, properties) =>
-        uploader.pushEvents([{ eventType: event[0], eventKey: event[1], properties }]),
+      eventCallback: (event, properties) => {
+        void upload().then((loaded) => loaded.pushEvents([{ eventType: event[0], eventKey: event[1], properties }]));
+      },
     };
   });
   const { qvlClient, appModuleName, renderAppModuleComponent } = props;

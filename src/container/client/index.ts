@@ -18,10 +18,7 @@ export { getGrayCondition, setGrayCondition, GRAY_CONDITION_KEY } from './gray-c
 export { storeData, readData, removeData, clearData, updateData, multiStoreData } from './storage';
 export { isAllowedServiceBase } from './http';
 export { QvlLoadingView, useQvlLoading, UPDATING_TEXT } from './loading';
-export { EventUploader } from './report/event-uploader';
-export type { ReportEvent } from './report/event-uploader';
 export { TraceUtils } from './report/trace-utils';
-export { safeStringify, stringifyCyclic } from './report/stringify';
 export { QVLFloatButton, describeVersions } from './debug/float-button';
 export { hookConsole, isPrivateNetworkAddress } from './debug/hook-console';
 export { DBG_BASE_URL_KEY, FLOAT_BUTTON_POSITION_KEY } from './debug/keys';
