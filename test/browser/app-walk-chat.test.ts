@@ -30,10 +30,26 @@ async function openChatFromTab(page: Page, title: RegExp) {
 /** A text in the open chat's messages. */
 const inChat = (page: Page, text: string) => exact(page.getByTestId('chat-screen').last(), text);
 
+/** What the phone held when its own message did not show: its stored record's social fields. */
+async function sendingState(page: Page): Promise<string> {
+  const record = await page.evaluate(() => JSON.parse(localStorage.getItem('KEYS_USER_INFO') ?? '{}'));
+  const connections = await control<{ account: string }[]>('im/connections');
+  return JSON.stringify({
+    agreedSocial: record.$agreedSocial,
+    chatToken: typeof record.$imChatToken === 'string',
+    input: await page.getByTestId('messages-keyboard-input').inputValue(),
+    connections: connections.map((c) => c.account),
+  });
+}
+
 async function send(page: Page, text: string) {
   await page.getByTestId('messages-keyboard-input').fill(text);
   await page.getByTestId('messages-keyboard-send').click();
-  await inChat(page, text).waitFor({ timeout: 10000 });
+  try {
+    await inChat(page, text).waitFor({ timeout: 10000 });
+  } catch (failure) {
+    throw new Error(`"${text}" not shown in the sender's chat: ${await sendingState(page)}`, { cause: failure });
+  }
 }
 
 describe('a chat between the two sample workers, walked through the screens', () => {
