@@ -62,6 +62,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id.startsWith('node_modules/dayjs/'),
   },
   {
+    // the request cache's keys and the signatures use the kit's own small MD5
+    what: 'spark-md5 (the file store’s piece-by-piece hashing)',
+    test: (id) => id.startsWith('node_modules/spark-md5/'),
+  },
+  {
     // the tab bar's icons are a table of their own
     what: 'the app’s picture table',
     test: (id) => id === 'src/core/constants/images.ts',

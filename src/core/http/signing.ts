@@ -1,5 +1,5 @@
 // Request signing of the project-configuration service.
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '@tamsel/base';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ export function signingQueryText(params: QueryParams): string {
 
 /** The lower-case MD5 of token, secret, time and query text. */
 export function varnelSign(token: string, secret: string, time: number, queryText: string): string {
-  return SparkMD5.hash(`${token}${secret}${time}${queryText}`);
+  return md5Hex(`${token}${secret}${time}${queryText}`);
 }
 
 /**

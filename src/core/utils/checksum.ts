@@ -1,6 +1,6 @@
 // Request checksum of the IM service: a random nonce, and the four checksum values made from
 // the app key, the secret digest ("sign") and the nonce.
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '@tamsel/base';
 
 const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -26,7 +26,7 @@ export function random(length: number): string {
 
 /** The MD5 digest of a text (UTF-8) as 32 upper-case hexadecimal digits. */
 export function md5Upper(text: string): string {
-  return SparkMD5.hash(text).toUpperCase();
+  return md5Hex(text).toUpperCase();
 }
 
 export interface ChecksumValues {

@@ -1,11 +1,11 @@
 // The builders' shared utility: the signature of the face SDK's start parameters and the nonce.
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '@tamsel/base';
 
 /** The values of the record sorted as text, joined without separator, as an MD5 in lower-case hex. */
 export function genSign(record: Record<string, unknown>): string {
   const values = Object.values(record).map((value) => String(value));
   values.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return SparkMD5.hash(values.join(''));
+  return md5Hex(values.join(''));
 }
 
 /** A-Z without I L O U V, a-z without g l o q u v, 2-8: 48 characters. */

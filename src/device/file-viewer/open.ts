@@ -1,7 +1,7 @@
 // Opening a file for the user: pictures in the full-screen gallery, everything else in the file
 // viewer, after a download into the cache when it is a web address.
 import { Platform } from 'react-native';
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '@tamsel/base';
 import { fs } from '@platform/fs';
 import { FileViewer, type FileViewerOptions } from '@platform/file-viewer';
 import { requestStoragePermission } from '@device/permissions';
@@ -35,7 +35,7 @@ export function extensionOf(name: string): string {
 export function downloadTarget(address: string, fileName?: string): string {
   const segment = address.slice(address.lastIndexOf('/') + 1);
   const name = fileName ?? segment;
-  return join(DOWNLOAD_DIR, `${SparkMD5.hash(segment)}${extensionOf(name)}`);
+  return join(DOWNLOAD_DIR, `${md5Hex(segment)}${extensionOf(name)}`);
 }
 
 export async function open(options: OpenOptions): Promise<unknown> {

@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '@tamsel/base';
 
 /**
  * The release service's sign: the parameters sorted by name as "name=value" joined with "&",
@@ -10,5 +10,5 @@ export function genSign(token: string, secret: string, timestamp: string, params
     .sort()
     .map((name) => `${name}=${params[name]}`)
     .join('&');
-  return SparkMD5.hash(`${token}${secret}${timestamp}${text}`);
+  return md5Hex(`${token}${secret}${timestamp}${text}`);
 }

@@ -17,3 +17,4 @@ export { useSkipFirst } from './hooks/use-skip-first';
 export { useStableValue } from './hooks/use-stable-value';
 export type { ApplicationContextValue, ColorEntry, ElementThemes, ThemeData, ThemeMode, ThemeTable } from './types';
 export { lazyChunk, loadUntilLoaded } from './lazy-chunk';
+export { md5Hex } from './md5';

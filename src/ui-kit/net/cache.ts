@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '@tamsel/base';
 import KeyValue from '@tamsel/key-value';
 import { getLocalStorage } from './local-storage';
 import { netLog, netWarn } from './log';
@@ -206,7 +206,7 @@ export function requestOption2CacheKey({
     (method ?? ABSENT) +
     jsonOrAbsent(option?.data);
   if (text.length > CACHE_KEY_TEXT_LIMIT) return undefined;
-  return SparkMD5.hash(text);
+  return md5Hex(text);
 }
 
 /** Removes every request-cache entry (also those of the older "hqc_" format). */
