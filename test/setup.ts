@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { unmountDetachedHosts } from '@platform/toast';
 import { paintedFirstScreen } from '@core/navigation/first-screen';
+import { trackRequests } from '@core/page/test-requests';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -41,6 +42,9 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
 });
+
+// what a test leaves running can be waited for (see requestsSettled)
+trackRequests();
 
 // Hosts that toasts, alerts and overlays mounted over the page live in React roots of their own:
 // take them down before the environment closes, so none of their timers renders into a torn-down

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants/keys';
+import { requestsSettled } from '@core/page/test-requests';
 import { initUserInfo } from '@core/session';
 import {
   eventually,
@@ -15,7 +16,7 @@ import type { ProjectRow } from '../../../devserver/data/session-config.ts';
 import { APP_INDEX_KEY, OVERSEA_STUDY_URL_KEY, useAppIndex, VBQ_INFO_URL_KEY } from './index';
 
 const standIn = sessionStandInForSuite();
-afterEach(() => act(() => pause(100)));
+afterEach(() => act(() => requestsSettled()));
 
 const PROJECTS = '/api/MobileAttendance/QueryWorkerProjects';
 const CERTIFIED = {

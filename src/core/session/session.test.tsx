@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants/keys';
+import { requestsSettled } from '@core/page/test-requests';
 import { TrackManager, TrackUtils } from '@core/tracker';
 import { paintedFirstScreen, resetFirstScreen } from '@core/navigation/first-screen';
 import {
@@ -30,7 +31,7 @@ import { startRefreshPending } from './start-refresh';
 
 const standIn = sessionStandInForSuite();
 // Requests of a test that are still running (the user refresh is not cancelled) finish before the next one.
-afterEach(() => act(() => pause(100)));
+afterEach(() => act(() => requestsSettled()));
 
 const WORKER_INFO = '/api/Home/GetWorkerInfo';
 const TEAM_LEADER = '/api/Worker/IsTeamLeader';

@@ -8,12 +8,12 @@ import { hideToast } from '@tamsel/toast';
 import { KEYS } from '@core/constants/keys';
 import {
   eventually as waitUntil,
-  pause,
   ScopeRoot,
   sessionStandInForSuite,
   type SessionStandIn,
 } from '@core/config-scope/testing';
 import { renderStack } from '@core/page/test-stack';
+import { requestsSettled } from '@core/page/test-requests';
 import { workerServicesControl } from '../../../devserver/services/worker-services-control.ts';
 
 export { pause } from '@core/config-scope/testing';
@@ -76,7 +76,7 @@ export function workerServicesSuite(): WorkerServicesSuite {
   });
   // Requests still running when a test ends (the user refresh is not cancelled) finish before the next one.
   afterEach(async () => {
-    await act(() => pause(100));
+    await act(() => requestsSettled());
     act(() => hideToast());
   });
   return suite;
