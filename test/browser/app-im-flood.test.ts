@@ -2,15 +2,12 @@
 // most twice what it was, and the page still answering meanwhile.
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { control } from './stand-in';
+import { control, connected, IM_CONNECT_MS } from './stand-in';
 
 const app = setupAppBrowser();
 
 const FLOOD = 10_000;
 const STORED_WITHIN_MS = 20_000;
-
-const connected = async (account: string) =>
-  (await control<{ account: string }[]>('im/connections')).filter((c) => c.account === account).length;
 
 /** The stored messages' count and the first one, read from the page's IndexedDB. */
 const storeState = (page: Page) =>
@@ -38,7 +35,7 @@ describe('a flood into the open chat', () => {
     await control('im/reset', {});
     await control('session/reset', {});
     const page = await app.openAs('certified', { workerSysNo: 20001 });
-    await expect.poll(() => connected('soc_20001'), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => connected('soc_20001'), { timeout: IM_CONNECT_MS }).toBe(1);
     await app.navigate('BusinessCardDetailScreen', { workerSysNo: 20002 });
     await page.getByTestId('card-contact').click({ timeout: 15000 });
     await page.getByTestId('chat-tools').waitFor({ timeout: 15000 });

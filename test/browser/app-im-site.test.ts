@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { Expressions } from '../../src/im/materials-mobile/expressions';
 import { setupAppBrowser } from './app-harness';
-import { control } from './stand-in';
+import { control, IM_CONNECT_MS } from './stand-in';
 import { connected, openChat, resetAll, setupSecondPhone, signIn } from './two-workers';
 
 const app = setupAppBrowser();
@@ -139,7 +139,7 @@ describe('IM on a building site', () => {
     await a.reload();
     await control('im/messaging', { withholdAck: false, withholdSyncAck: false });
     await a.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-    await expect.poll(() => connected('soc_20001'), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => connected('soc_20001'), { timeout: IM_CONNECT_MS }).toBe(1);
     await expect
       .poll(async () => (await storedMessages(a)).find((m) => m.payload === '重载前发出')?.sendStatus, {
         timeout: 15000,

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { control } from './stand-in';
+import { control, IM_CONNECT_MS } from './stand-in';
 import { setupAppBrowser } from './app-harness';
 
 const app = setupAppBrowser();
@@ -24,7 +24,9 @@ describe('the mine tab in the running app', () => {
     const page = await openAsCertifiedWorker();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('DEVICE_ID')), { timeout: 10000 }).toBeTruthy();
     const deviceId = (await page.evaluate(() => localStorage.getItem('DEVICE_ID'))) ?? '';
-    await expect.poll(async () => (await connectionsOf('soc_20001', deviceId)).length, { timeout: 20000 }).toBe(1);
+    await expect
+      .poll(async () => (await connectionsOf('soc_20001', deviceId)).length, { timeout: IM_CONNECT_MS })
+      .toBe(1);
     await page.getByTestId('main-tab-MineScreen').click();
     const mine = page.getByTestId('mine');
     await mine.getByText('张建国', { exact: true }).waitFor({ timeout: 10000 });

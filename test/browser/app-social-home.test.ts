@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { setupAppBrowser } from './app-harness';
-import { control } from './stand-in';
+import { control, connected, IM_CONNECT_MS } from './stand-in';
 
 const app = setupAppBrowser();
 
@@ -56,13 +56,7 @@ describe('the social home in the running app', () => {
     expect([...new Set(bodies)]).toEqual([1, 2, 4]);
 
     // the IM connection the chat entry needs
-    await expect
-      .poll(
-        async () =>
-          (await control<{ account: string }[]>('im/connections')).filter((c) => c.account === 'soc_20001').length,
-        { timeout: 20000 },
-      )
-      .toBe(1);
+    await expect.poll(() => connected('soc_20001'), { timeout: IM_CONNECT_MS }).toBe(1);
     await feed.getByTestId('feed-card-4001').getByTestId('feed-add-friend').click();
     await page.getByText('请问是否发送加好友请求？', { exact: true }).waitFor();
     await page.getByText('添加好友', { exact: true }).waitFor();

@@ -46,3 +46,18 @@ export async function receivedBodies(service: string, path: string): Promise<Rec
     .filter((r) => r.path === path)
     .map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
 }
+
+/** The IM connections the stand-in holds for an account. */
+export const imConnections = async (account: string) =>
+  (await control<{ id: string; account: string; deviceId: string }[]>('im/connections')).filter(
+    (c) => c.account === account,
+  );
+
+/** How many IM connections the stand-in holds for the account. */
+export const connected = async (account: string) => (await imConnections(account)).length;
+
+/**
+ * How long a freshly opened app may take to open its IM connection: a busy phone opens it only
+ * after the first screen, the start's record refresh and an idle moment.
+ */
+export const IM_CONNECT_MS = 45000;

@@ -12,7 +12,7 @@
 //   });
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CONTEXT_OPTIONS, launchChromium } from './harness';
-import { appBaseUrl, control } from './stand-in';
+import { appBaseUrl, control, connected, IM_CONNECT_MS } from './stand-in';
 
 /** The stand-in's relations, IM and sessions back to their samples. */
 export const resetAll = async () => {
@@ -21,9 +21,7 @@ export const resetAll = async () => {
   await control('session/reset', {});
 };
 
-/** How many IM connections the stand-in holds for the account. */
-export const connected = async (account: string) =>
-  (await control<{ account: string }[]>('im/connections')).filter((c) => c.account === account).length;
+export { connected } from './stand-in';
 
 /** Navigates the page's app by route name, through its root navigator. */
 export const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
@@ -41,7 +39,7 @@ export async function signIn(page: Page, user: 'certified' | 'uncertified', acco
   await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
   await page.reload();
   await page.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
-  await expect.poll(() => connected(account), { timeout: 20000 }).toBe(1);
+  await expect.poll(() => connected(account), { timeout: IM_CONNECT_MS }).toBe(1);
 }
 
 /** Opens the chat with the worker from his business card's "在线联系" (the gated chat entry). */

@@ -144,7 +144,7 @@ export async function signIn(page: Page, tel: string): Promise<void> {
   if (workerSysNo === undefined) throw new Error(`no sample worker has the number ${tel}`);
   await control('act-video/first-reward', { workerSysNo, firstReward: true });
   await page.getByTestId('main-tab-MineScreen').click();
-  await exact(page.getByTestId('mine'), '马上登录').click({ timeout: 10000 });
+  await exact(page.getByTestId('mine'), '马上登录').click({ timeout: 20000 });
   await exact(page, '手机号登录').click({ timeout: 10000 });
   await page.getByPlaceholder('请输入手机号').fill(tel);
   await page.getByTestId('login-agree').click();

@@ -28,4 +28,9 @@ describe('md5Hex', () => {
   ])('matches the digest the app stored before for %j', (text) => {
     expect(md5Hex(text)).toBe(SparkMD5.hash(text));
   });
+
+  it('reads a lone surrogate half as U+FFFD instead of failing', () => {
+    expect(md5Hex('a\uD800b')).toBe(SparkMD5.hash('a\uFFFDb'));
+    expect(md5Hex('\uDE00x\uD83D')).toBe(SparkMD5.hash('\uFFFDx\uFFFD'));
+  });
 });
