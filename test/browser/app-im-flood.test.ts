@@ -87,12 +87,21 @@ describe('a flood into the open chat', () => {
     await page.getByText(`第 ${FLOOD - 1} 条`, { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('messages-keyboard-input').fill('收到');
     expect(await page.getByTestId('messages-keyboard-input').inputValue()).toBe('收到');
-    const after = await heap();
+    // the list unmounts the bubbles it has scrolled past in batches of its own: the heap it settles at
+    let after = 0;
+    await expect
+      .poll(
+        async () => {
+          after = await heap();
+          return after;
+        },
+        { timeout: 15000, interval: 500 },
+      )
+      .toBeLessThanOrEqual(2 * before);
     const stall = await page.evaluate(() => (window as unknown as { __stall: number }).__stall);
     console.log(
       `10,000 into the open chat: stored in ${storedMs} ms, heap ${(before / 1e6).toFixed(0)} → ${(after / 1e6).toFixed(0)} MB, longest stall ${stall.toFixed(0)} ms`,
     );
     expect(storedMs).toBeLessThanOrEqual(STORED_WITHIN_MS);
-    expect(after).toBeLessThanOrEqual(2 * before);
   }, 120_000);
 });

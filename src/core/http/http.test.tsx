@@ -300,7 +300,10 @@ describe('the failure texts', () => {
     }
   });
 
-  it('ends nothing for an expiry answered to a session that has already ended', async () => {
+  it.each([
+    ['carried a token that is no longer the stored one', 'cancelled-account'],
+    ['went out signed out, before the next login', undefined],
+  ])('ends nothing for an expiry answered to a request that %s', async (_case, sentWith) => {
     const expiryToast = () => screen.queryByText((content) => content.includes('登录信息已过期'));
     // an earlier test's toast goes first
     await eventually(() => expect(expiryToast()).toBeNull());
@@ -308,10 +311,11 @@ describe('the failure texts', () => {
     const onLogin = () => fired.push('LOGIN');
     EVENTS.LOGIN.on(onLogin);
     try {
-      KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'cancelled-account');
+      if (sentWith === undefined) KeyValue.removeItem(KEYS.KEYS_USER_TOKEN);
+      else KeyValue.setItem(KEYS.KEYS_USER_TOKEN, sentWith);
       await standIn.main.script({ path: '/api/Home/GetWorkerInfo', status: 401, delayMs: 100, body: { Code: 401 } });
       const answer = failureOf(clients.default({ url: '/api/Home/GetWorkerInfo', method: 'POST' }));
-      // the request is out with the old token; the user is logged out (or in again) meanwhile
+      // the request is out with the old token (or none); the user is logged out or in meanwhile
       await eventually(async () => expect(await standIn.main.received()).toHaveLength(1));
       KeyValue.setItem(KEYS.KEYS_USER_TOKEN, 'next-login');
       expect((await answer).message).toBe('');

@@ -14,25 +14,30 @@ export function sessionRequestHandler(config: InternalAxiosRequestConfig): Inter
   return config;
 }
 
+const tokenText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** The session token a request carried, if any. */
-function sentToken(request: InternalAxiosRequestConfig | undefined): string | undefined {
-  const value: unknown = request?.headers?.get(KEYS.HEADER_TOKEN_KEY);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const sentToken = (request: InternalAxiosRequestConfig): string | undefined =>
+  tokenText(request.headers?.get(KEYS.HEADER_TOKEN_KEY));
+
+const storedToken = (): string | undefined => tokenText(KeyValue.getItem(KEYS.KEYS_USER_TOKEN));
 
 /**
  * Ends the session after an expired login: one timer tick later (a second in the mini-app) the
  * token goes, the request cache is emptied so the next user sees nothing of this one, and
  * `TOKEN_INVALID` then `LOGIN` fire. An answer to a request of a session that has already ended
- * (it carried a token that is no longer the stored one: the user logged out, cancelled his
- * account or logged in again meanwhile) ends nothing and answers false: the screen the user is on
+ * (it carried a token that is no longer the stored one, or none while one is stored now: the user
+ * logged out, cancelled his account or logged in again meanwhile) ends nothing and answers false: the screen the user is on
  * stays, and no expiry toast shows.
  */
 export function tokenInvalid(request?: InternalAxiosRequestConfig): boolean {
-  const sent = sentToken(request);
-  if (sent !== undefined && sent !== KeyValue.getItem(KEYS.KEYS_USER_TOKEN)) return false;
+  const ended = storedToken();
+  if (request && sentToken(request) !== ended) return false;
   setTimeout(
     () => {
+      // a login in that tick keeps its new session
+      if (storedToken() !== ended) return;
       KeyValue.removeItem(KEYS.KEYS_USER_TOKEN);
       clearAllCache();
       EVENTS.TOKEN_INVALID.tigger();
