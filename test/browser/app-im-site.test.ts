@@ -5,8 +5,8 @@
 import type { Page } from 'playwright-core';
 import { Expressions } from '../../src/im/materials-mobile/expressions';
 import { setupAppBrowser } from './app-harness';
-import { control, IM_CONNECT_MS } from './stand-in';
-import { connected, openChat, resetAll, setupSecondPhone, signIn } from './two-workers';
+import { connected, control, IM_CONNECT_MS } from './stand-in';
+import { openChat, resetAll, setupSecondPhone, signIn } from './two-workers';
 
 const app = setupAppBrowser();
 

@@ -21,8 +21,6 @@ export const resetAll = async () => {
   await control('session/reset', {});
 };
 
-export { connected } from './stand-in';
-
 /** Navigates the page's app by route name, through its root navigator. */
 export const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
