@@ -1,11 +1,14 @@
 // `npm test`: typecheck, lint and format check side by side, then unit tests, then browser tests
 // (when their config exists). The runners show the console output of failing tests only.
 // Ends with the plain line "N passed, N failed, N skipped" summed from the runners' JSON reports.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 let failedStep = false;
+/** Every step that failed, named again just above the summary line, where a cut log still shows it. */
+const failedSteps = [];
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
 function report(label, status, output) {
@@ -14,6 +17,7 @@ function report(label, status, output) {
   if (status !== 0) {
     console.log(`== ${label} failed (exit ${status})`);
     failedStep = true;
+    failedSteps.push(`${label} (exit ${status})`);
   }
 }
 
@@ -29,17 +33,48 @@ function check(label, cmd, args) {
   });
 }
 
+/** Runs a step with its output shown as it comes, and kept to read the errors of a failed run from. */
 function step(label, cmd, args) {
   console.log(`\n== ${label}`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
-  if (result.status !== 0) {
-    console.log(`== ${label} failed (exit ${result.status ?? result.signal})`);
-    failedStep = true;
-  }
-  return result.status === 0;
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env: process.env, stdio: ['inherit', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      output += chunk;
+    });
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      output += chunk;
+    });
+    child.on('error', (error) => resolve({ ok: false, output: `${output}${error.message}\n` }));
+    child.on('close', (code, signal) => {
+      if (code !== 0) {
+        console.log(`== ${label} failed (exit ${code ?? signal})`);
+        failedStep = true;
+        failedSteps.push(`${label} (exit ${code ?? signal})`);
+      }
+      resolve({ ok: code === 0, output });
+    });
+  });
 }
 
-function vitestRun(label, config, reportFile) {
+/** The errors Vitest caught outside any test: each one's heading, first line and test file. */
+function unhandledErrors(output) {
+  const lines = stripVTControlCharacters(output).split('\n');
+  const found = [];
+  lines.forEach((line, i) => {
+    const heading = /⎯+ (Unhandled Rejection|Unhandled Error|Uncaught Exception) ⎯+/.exec(line);
+    if (heading) found.push(`${heading[1]}: ${lines[i + 1]?.trim() ?? ''}`);
+    const from = /^This error originated in "(.+?)" test file/.exec(line);
+    if (from) found.push(`    in ${from[1]}`);
+    const latest = /^The latest test that might've caused the error is "(.+)"/.exec(line);
+    if (latest) found.push(`    after "${latest[1]}"`);
+  });
+  return found;
+}
+
+async function vitestRun(label, config, reportFile) {
   rmSync(reportFile, { force: true });
   const args = [
     'run',
@@ -49,10 +84,11 @@ function vitestRun(label, config, reportFile) {
     '--silent=passed-only',
   ];
   if (config) args.push('--config', config);
-  step(label, bin('vitest'), args);
+  const { ok: ran, output } = await step(label, bin('vitest'), args);
   if (!existsSync(reportFile)) {
     console.log(`== ${label}: no report written`);
     failedStep = true;
+    failedSteps.push(`${label}: no report written`);
     return;
   }
   const r = JSON.parse(readFileSync(reportFile, 'utf8'));
@@ -64,6 +100,22 @@ function vitestRun(label, config, reportFile) {
     (s) => s.status === 'failed' && (s.assertionResults ?? []).length === 0,
   );
   totals.failed += brokenSuites.length;
+  const failedTests = [];
+  for (const suite of r.testResults ?? []) {
+    const file = suite.name.replace(`${process.cwd()}/`, '');
+    if (suite.status === 'failed' && (suite.assertionResults ?? []).length === 0)
+      failedTests.push(`${file} (did not load)`);
+    for (const test of suite.assertionResults ?? []) {
+      if (test.status === 'failed') failedTests.push(`${file} > ${test.fullName}`);
+    }
+  }
+  for (const name of failedTests) failedSteps.push(`  ${name}`);
+  // Vitest also fails a run whose tests all passed when an error escaped them (an "Unhandled Error").
+  if (!ran && failedTests.length === 0) {
+    const errors = unhandledErrors(output);
+    if (errors.length > 0) failedSteps.push(...errors.map((e) => `  ${e}`));
+    else failedSteps.push(`  no test failed: see the ${label}' own report above`);
+  }
 }
 
 const checks = await Promise.all([
@@ -72,11 +124,12 @@ const checks = await Promise.all([
   check('format', bin('prettier'), ['--check', '--log-level', 'warn', '.']),
 ]);
 for (const { label, status, output } of checks) report(label, status, output);
-vitestRun('unit tests', null, '.vitest-report.json');
+await vitestRun('unit tests', null, '.vitest-report.json');
 if (existsSync('vitest.browser.config.ts')) {
-  vitestRun('browser tests', 'vitest.browser.config.ts', '.vitest-browser-report.json');
+  await vitestRun('browser tests', 'vitest.browser.config.ts', '.vitest-browser-report.json');
 }
 
 if (failedStep && totals.failed === 0) totals.failed = 1; // a type or lint error fails the run too
+if (failedSteps.length > 0) console.log(`\n== failed:\n${failedSteps.join('\n')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(failedStep || totals.failed > 0 ? 1 : 0);
