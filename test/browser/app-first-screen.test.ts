@@ -72,9 +72,9 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id === 'src/core/constants/images.ts',
   },
   {
-    // the home tab takes its enumerations from their own modules
-    what: 'the shared enumerations’ name space and the enumerations the home tab does not use',
-    test: (id) => /^src\/core\/enums\/(index|attendance)\.ts$/.test(id),
+    // the home tab and the initial user record take their enumerations from their own modules
+    what: 'the shared enumerations’ name space and the enumerations the first screen does not use',
+    test: (id) => /^src\/core\/enums\/(index|attendance|common|other|act-video)\.ts$/.test(id),
   },
   { what: 'lodash’s deep comparison', test: (id) => id === 'node_modules/lodash/isEqual.js' },
   {

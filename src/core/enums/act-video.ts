@@ -15,18 +15,8 @@ export enum BubbleStatus {
   CLOSE = 0,
 }
 
-export enum ActivityStatus {
-  OPEN = 1,
-  CLOSE = 0,
-}
-
-export enum ActivityAttendanceReceiveStatusEnum {
-  NULL = 0,
-  ON_RECEIVE = 1,
-  RECEIVED = 2,
-}
-
-export enum ActivityAttendanceCoinStatusEnum {
-  ATTENDANCE_INCOMPLETE = 0,
-  ATTENDANCE_COMPLETE = 1,
-}
+export {
+  ActivityStatus,
+  ActivityAttendanceReceiveStatusEnum,
+  ActivityAttendanceCoinStatusEnum,
+} from './act-video-activity';

@@ -16,12 +16,7 @@ export enum ContractStateEnum {
   EXCEPTION = 8,
 }
 
-export enum AuthenticationStatusEnum {
-  INIT = 0,
-  ASSISTING = 1,
-  CARD_MADE = 2,
-  AUTHENTICATED = 3,
-}
+export { AuthenticationStatusEnum } from './authentication-status';
 
 export enum AttendanceDetailEnum {
   UNCHECKED = 0,

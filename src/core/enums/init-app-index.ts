@@ -1,5 +1,5 @@
 import { AppCodeEnum, AppTabTypeEnum } from './menu';
-import { ActivityAttendanceCoinStatusEnum, ActivityAttendanceReceiveStatusEnum, ActivityStatus } from './act-video';
+import { ActivityAttendanceCoinStatusEnum, ActivityAttendanceReceiveStatusEnum, ActivityStatus } from './act-video-activity';
 
 export interface AppMenuEntry {
   id: number;

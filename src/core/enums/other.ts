@@ -5,11 +5,7 @@ export enum ExchangeFlagEnum {
   REJECT = 2,
 }
 
-/** Entry status of a project row: Exit is 0, Entry is 1. */
-export enum ProjectEntryStatusType {
-  Entry = 1,
-  Exit = 0,
-}
+export { ProjectEntryStatusType } from './project-entry';
 
 export enum WorkerRoleEnum {
   WORKER_OFFICE = 1,

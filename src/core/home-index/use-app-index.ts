@@ -5,7 +5,7 @@ import { isCancel, useHttpClient } from '@xqv/net';
 import { KEYS } from '@core/constants/keys';
 import { initAppIndexModel } from '@core/enums/init-app-index';
 import { AppResourcePositionCodeEnum } from '@core/enums/menu';
-import { ProjectEntryStatusType } from '@core/enums/other';
+import { ProjectEntryStatusType } from '@core/enums/project-entry';
 import { useHttpQueryWrap, type ApiEnvelope, type AppcEnvelope } from '@core/http';
 import { isLogin } from '@core/config-scope/is-login';
 import { hasRealAuth, parseProjectInfo, parseUserInfo } from '@core/session/user-record';

@@ -1,4 +1,4 @@
-import { AuthenticationStatusEnum } from '@core/enums/common';
+import { AuthenticationStatusEnum } from '@core/enums/authentication-status';
 import { WechatBindStatus } from './enums';
 import type { ProjectInfo, UserInfo } from './types';
 
