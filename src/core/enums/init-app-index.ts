@@ -1,5 +1,9 @@
 import { AppCodeEnum, AppTabTypeEnum } from './menu';
-import { ActivityAttendanceCoinStatusEnum, ActivityAttendanceReceiveStatusEnum, ActivityStatus } from './act-video-activity';
+import {
+  ActivityAttendanceCoinStatusEnum,
+  ActivityAttendanceReceiveStatusEnum,
+  ActivityStatus,
+} from './act-video-activity';
 
 export interface AppMenuEntry {
   id: number;
