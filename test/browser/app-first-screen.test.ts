@@ -76,6 +76,12 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     what: 'the shared enumerations’ name space and the enumerations the first screen does not use',
     test: (id) => /^src\/core\/enums\/(index|attendance|common|other|act-video)\.ts$/.test(id),
   },
+  {
+    // the first screen reads the start settings; the table of every setting comes with the later
+    // screens and services that read the others
+    what: 'the settings only later screens read',
+    test: (id) => id === 'src/core/config/settings.web.ts',
+  },
   { what: 'lodash’s deep comparison', test: (id) => id === 'node_modules/lodash/isEqual.js' },
   {
     what: 'the map SDK and its coordinate conversion',

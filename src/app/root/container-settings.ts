@@ -1,7 +1,7 @@
 import DeviceInfo from '@platform/device-info';
 // the configuration's own modules, not its entry: the web build's early start imports this file
 import { buildConfig, prdServiceKeys, testServiceKeys } from '@core/config/env';
-import { buildSettings } from '@core/config/settings';
+import { startSettings } from '@core/config/start-settings';
 import { setting } from '@core/config/setting-names';
 
 /** How long the container entry waits for a downloaded app module before it shows the built-in root. */
@@ -30,6 +30,6 @@ export function containerSettings(production: boolean = buildConfig.production):
     // The stored configuration belongs to one app version: a new version starts without one.
     appSecretkey: `${qvl.secret}${version}`,
     version,
-    appModuleName: setting(buildSettings, 'VITE_QVL_APP_MODULE_NAME'),
+    appModuleName: setting(startSettings, 'VITE_QVL_APP_MODULE_NAME'),
   };
 }

@@ -14,7 +14,7 @@ import { SAMPLE_SETTINGS } from './settings.sample';
 
 afterEach(() => {
   KeyValue.removeItem(KeyRuntimeEnvironment);
-  vi.doUnmock('./settings');
+  vi.doUnmock('./start-settings');
   vi.resetModules();
 });
 
@@ -68,7 +68,7 @@ describe('getEnvConfig in a non-production build', () => {
 async function envWith(production: boolean, extra: Partial<RawSettings> = {}) {
   const settings: BuildSettings = { production, readable: true, values: { ...SAMPLE_SETTINGS, ...extra } };
   vi.resetModules();
-  vi.doMock('./settings', () => ({ buildSettings: settings }));
+  vi.doMock('./start-settings', () => ({ startSettings: settings }));
   const env = await import('./env');
   const { default: store } = await import('@tamsel/key-value');
   return { env, store };

@@ -1,18 +1,18 @@
 // The environment configuration: per-environment records assembled from the build settings,
 // and the choice of the record in use.
 import KeyValue from '@tamsel/key-value';
-import { buildSettings } from './settings';
-import { optionalSetting, setting, type BuildSettings, type SettingName } from './setting-names';
+import { startSettings } from './start-settings';
+import { optionalSetting, setting, type BuildSettings, type StartSettingName } from './setting-names';
 import type { CommonConfig, EnvConfig, EnvName, EnvTableEntry, EnvironmentRecord, ServiceKeys } from './types';
 
 /** Storage key of the environment a developer picked in a non-production build. */
 export const KeyRuntimeEnvironment = 'runtime-environment';
 
 /** The build record. */
-export const buildConfig: { production: boolean } = { production: buildSettings.production };
+export const buildConfig: { production: boolean } = { production: startSettings.production };
 
-const s = (name: SettingName): string => setting(buildSettings, name);
-const tag = (name: SettingName): number => Number(s(name)) || 0;
+const s = (name: StartSettingName): string => setting(startSettings, name);
+const tag = (name: StartSettingName): number => Number(s(name)) || 0;
 
 const varnelBaseUrl = s('VITE_VARNEL_BASE_URL');
 
@@ -111,7 +111,7 @@ export const testServiceKeys: ServiceKeys = serviceKeys('TEST', 'TEST');
  * The environment table. A production build always uses `prd` and holds no other entry (nor the
  * settings of the others).
  */
-export const __config: { prd: EnvTableEntry } & Partial<Record<EnvName, EnvTableEntry>> = buildSettings.production
+export const __config: { prd: EnvTableEntry } & Partial<Record<EnvName, EnvTableEntry>> = startSettings.production
   ? { prd: { ...__common_config, ...__prd_config, ...prdServiceKeys } }
   : {
       qa: { ...__common_config, ...__test_config, ...testServiceKeys },
@@ -132,7 +132,7 @@ export function isEnvName(name: unknown): name is EnvName {
  * to the build's default ("prd" in a production build, else "qa") rather than to an empty
  * configuration.
  */
-export function chooseEnvName(settings: BuildSettings, stored: string | undefined): EnvName {
+export function chooseEnvName(settings: BuildSettings<StartSettingName>, stored: string | undefined): EnvName {
   let name: string = settings.production ? 'prd' : stored || 'qa';
   if (settings.readable) name = optionalSetting(settings, 'VITE_BASE_ENV') ?? name;
   if (isEnvName(name)) return name;
@@ -143,9 +143,9 @@ export function chooseEnvName(settings: BuildSettings, stored: string | undefine
 function completedEntry(name: EnvName): EnvConfig {
   const entry = (__config[name] ?? __config.prd) as EnvConfig;
   entry.env = name;
-  entry.production = buildSettings.production;
-  const baseURL = optionalSetting(buildSettings, 'VITE_LW_TOOL_BASE_URL');
-  const dbUrl = optionalSetting(buildSettings, 'VITE_LW_TOOL_JAVA_BASE_URL');
+  entry.production = startSettings.production;
+  const baseURL = optionalSetting(startSettings, 'VITE_LW_TOOL_BASE_URL');
+  const dbUrl = optionalSetting(startSettings, 'VITE_LW_TOOL_JAVA_BASE_URL');
   if (baseURL) entry.baseURL = baseURL;
   if (dbUrl) entry.dbUrl = dbUrl;
   return entry;
@@ -153,7 +153,7 @@ function completedEntry(name: EnvName): EnvConfig {
 
 /** The configuration for a stored choice (absent when nothing is stored). */
 export function envConfigFor(stored: string | undefined): EnvConfig {
-  return completedEntry(chooseEnvName(buildSettings, stored));
+  return completedEntry(chooseEnvName(startSettings, stored));
 }
 
 /** The configuration of the environment in use; the same object on every call for one environment. */

@@ -17,7 +17,9 @@ export {
 export { RuntimeEnvironment, useEnvConfig, useRuntimeEnvironment, useSkipFirst } from './runtime-environment';
 export type { RuntimeEnvironmentProps } from './runtime-environment';
 export { appManifest } from './manifest';
-export { buildSettings } from './settings';
+// The start settings only: the whole of them (`buildSettings`, with the later screens' settings)
+// comes from './settings', which its readers import themselves, so the first screen never loads it.
+export { startSettings } from './start-settings';
 export { setting, optionalSetting, SETTING_NAMES } from './setting-names';
 export type { BuildSettings, SettingName } from './setting-names';
 export type {

@@ -181,6 +181,40 @@ export const NON_PRODUCTION_SETTINGS: readonly SettingName[] = /* @__PURE__ */ S
     name === 'VITE_LOGIN_TEST_SMS_CODE',
 );
 
+/** The names of `NON_PRODUCTION_SETTINGS`. */
+export type NonProductionSettingName = Extract<
+  SettingName,
+  `VITE_QA_${string}` | `VITE_PRE_${string}` | `VITE_KEYS_TEST_${string}` | 'VITE_LOGIN_TEST_SMS_CODE'
+>;
+
+/**
+ * The settings only later screens and services read: the IM SDK's hosts, the event gateways, the
+ * file preview, the map's web service and route pages, sign-in, the upgrade, the about, help and
+ * privacy pages and customer service. They come with the first of their readers (`buildSettings`),
+ * not with the first screen.
+ */
+export type LaterSettingName = Extract<
+  SettingName,
+  | `VITE_KESTRIN_${string}`
+  | `VITE_TRACK_${string}`
+  | `VITE_FILE_PREVIEW_${string}`
+  | 'VITE_AMAP_WEB_SERVICE_URL'
+  | 'VITE_AMAP_ROUTE_WEB_HOST'
+  | `VITE_BAIDU_ROUTE_${string}`
+  | 'VITE_LOGIN_TEST_SMS_CODE'
+  | 'VITE_PELSA_WEB_PREFIX'
+  | 'VITE_LABOUR_WEB_HOST'
+  | 'VITE_POINTS_WEB_APP'
+  | `VITE_UPGRADE_${string}`
+  | `VITE_ABOUT_${string}`
+  | 'VITE_HELP_WEB_CONSOLE_URL'
+  | `VITE_PRIVACY_UPDATE_HOST_${string}`
+  | `VITE_CS_${string}`
+>;
+
+/** The settings the early start and the first screen read (`startSettings`): all but the later ones. */
+export type StartSettingName = Exclude<SettingName, LaterSettingName>;
+
 /** The settings optional in every build. */
 export const OPTIONAL_SETTINGS: readonly SettingName[] = [
   'VITE_BASE_ENV',
@@ -189,23 +223,26 @@ export const OPTIONAL_SETTINGS: readonly SettingName[] = [
 ];
 
 /** The raw settings as the build delivers them; absent when the build does not define one. */
-export type RawSettings = Record<SettingName, string | undefined>;
+export type RawSettings<N extends SettingName = SettingName> = Record<N, string | undefined>;
 
-/** The build's settings and its production flag. */
-export interface BuildSettings {
+/** The build's settings (all of them, or those named by `N`) and its production flag. */
+export interface BuildSettings<N extends SettingName = SettingName> {
   production: boolean;
   /** False when the build's settings could not be read at all. */
   readable: boolean;
-  values: RawSettings;
+  values: RawSettings<N>;
 }
 
 /** A setting's text; the empty text when the build does not define it. */
-export function setting(settings: BuildSettings, name: SettingName): string {
+export function setting<N extends SettingName>(settings: BuildSettings<N>, name: NoInfer<N>): string {
   return settings.values[name] ?? '';
 }
 
 /** An optional setting: absent unless defined as a non-empty text. */
-export function optionalSetting(settings: BuildSettings, name: SettingName): string | undefined {
+export function optionalSetting<N extends SettingName>(
+  settings: BuildSettings<N>,
+  name: NoInfer<N>,
+): string | undefined {
   const value = settings.values[name];
   return value ? value : undefined;
 }

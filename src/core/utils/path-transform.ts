@@ -1,5 +1,5 @@
 import KeyValue, { safeParseJSON } from '@tamsel/key-value';
-import { buildSettings } from '@core/config/settings';
+import { startSettings } from '@core/config/start-settings';
 import { setting } from '@core/config/setting-names';
 import { KEYS } from '@core/constants/keys';
 import { parseQueryString, stringifyQueryString } from './query-string';
@@ -14,8 +14,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** App ids of the mini programs that receive the user and the selected project. */
 function rewrittenAppIds(): string[] {
   return [
-    setting(buildSettings, 'VITE_MINI_PROGRAM_BOOK_APP_ID'),
-    setting(buildSettings, 'VITE_MINI_PROGRAM_SHOP_APP_ID'),
+    setting(startSettings, 'VITE_MINI_PROGRAM_BOOK_APP_ID'),
+    setting(startSettings, 'VITE_MINI_PROGRAM_SHOP_APP_ID'),
   ].filter(Boolean);
 }
 

@@ -1,5 +1,6 @@
 // Environment names of the tracker and the event-collection endpoint of each.
-import { buildSettings, setting } from '@core/config';
+import { setting } from '@core/config';
+import { buildSettings } from '@core/config/settings';
 import type { AnalyticsEnv } from '../core';
 
 const QA_NAMES = ['qa', 'development', 'dev'];

@@ -1,4 +1,4 @@
-import { buildSettings } from '@core/config/settings';
+import { startSettings } from '@core/config/start-settings';
 import { setting } from '@core/config/setting-names';
 import { MINI_APPID } from '@core/constants';
 
@@ -12,30 +12,30 @@ export interface MiniProgramIds {
 export const workbenchSettings = {
   /** The recruitment mini program (找工人, 闪电找工作). */
   recruit: {
-    userName: setting(buildSettings, 'VITE_MINI_PROGRAM_RECRUIT_USER_NAME'),
-    appId: setting(buildSettings, 'VITE_MINI_PROGRAM_RECRUIT_APP_ID'),
+    userName: setting(startSettings, 'VITE_MINI_PROGRAM_RECRUIT_USER_NAME'),
+    appId: setting(startSettings, 'VITE_MINI_PROGRAM_RECRUIT_APP_ID'),
   } satisfies MiniProgramIds,
   /** The shop mini program (找好物). */
   shop: {
-    userName: setting(buildSettings, 'VITE_MINI_PROGRAM_SHOP_USER_NAME'),
-    appId: setting(buildSettings, 'VITE_MINI_PROGRAM_SHOP_APP_ID'),
+    userName: setting(startSettings, 'VITE_MINI_PROGRAM_SHOP_USER_NAME'),
+    appId: setting(startSettings, 'VITE_MINI_PROGRAM_SHOP_APP_ID'),
   } satisfies MiniProgramIds,
   /** The book-keeping mini program (记工记账). */
   book: {
-    userName: setting(buildSettings, 'VITE_MINI_PROGRAM_BOOK_USER_NAME'),
-    appId: setting(buildSettings, 'VITE_MINI_PROGRAM_BOOK_APP_ID'),
+    userName: setting(startSettings, 'VITE_MINI_PROGRAM_BOOK_USER_NAME'),
+    appId: setting(startSettings, 'VITE_MINI_PROGRAM_BOOK_APP_ID'),
   } satisfies MiniProgramIds,
   /** The commuting mini program (Hollin畅行). */
   qmrt: {
-    userName: setting(buildSettings, 'VITE_MINI_PROGRAM_QMRT_USER_NAME'),
-    appId: setting(buildSettings, 'VITE_MINI_PROGRAM_QMRT_APP_ID'),
+    userName: setting(startSettings, 'VITE_MINI_PROGRAM_QMRT_USER_NAME'),
+    appId: setting(startSettings, 'VITE_MINI_PROGRAM_QMRT_APP_ID'),
   } satisfies MiniProgramIds,
   /** The app's own mini program (工友群). */
-  own: { userName: MINI_APPID, appId: setting(buildSettings, 'VITE_MINI_PROGRAM_APP_ID') } satisfies MiniProgramIds,
+  own: { userName: MINI_APPID, appId: setting(startSettings, 'VITE_MINI_PROGRAM_APP_ID') } satisfies MiniProgramIds,
   /** The channel code the recruitment pages are opened with (`siyu_source`). */
-  recruitSource: setting(buildSettings, 'VITE_RECRUIT_CHANNEL_SOURCE'),
+  recruitSource: setting(startSettings, 'VITE_RECRUIT_CHANNEL_SOURCE'),
   /** Base of the insurance pages; "/policy/market" follows. */
-  insuranceBase: setting(buildSettings, 'VITE_INSURANCE_WEB_BASE'),
+  insuranceBase: setting(startSettings, 'VITE_INSURANCE_WEB_BASE'),
   /** The source code the insurance pages are opened with (`from`). */
-  insuranceFrom: setting(buildSettings, 'VITE_INSURANCE_FROM'),
+  insuranceFrom: setting(startSettings, 'VITE_INSURANCE_FROM'),
 };

@@ -2,7 +2,7 @@
 import { memo, useId, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { buildSettings } from '@core/config';
+import { buildSettings } from '@core/config/settings';
 import { useConfig, isLogin } from '@core/config-scope';
 import { OSS } from '@core/constants';
 import { useLoginHoc, useRealAuthHoc } from '@core/gates';
