@@ -109,6 +109,15 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
       ['src/core/tracker/core-parts.ts', 'src/core/tracker/redact.ts', 'src/core/http/tracking.ts'].includes(id),
   },
   {
+    // the first screen holds the tracker's recorder and the navigation container; the calls kept
+    // meanwhile go to these once they have arrived
+    what: 'the tracker’s module (the facade’s own, the events, the page events) and its index',
+    test: (id) =>
+      ['index', 'tracker-parts', 'track-utils', 'track-manager', 'common-event', 'page-event', 'moment']
+        .map((name) => `src/core/tracker/${name}.ts`)
+        .includes(id),
+  },
+  {
     // the host stays mounted from the first frame; the views come with the first one shown
     what: 'the kit’s overlay views (pull, pop, toast, notify, popover, keyboard spacer)',
     test: (id) =>

@@ -7,7 +7,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { NavigationContainerQvl, QvlContainer } from '@brackent/client';
 import { statusBarNormal } from '@tamsel/base';
 import { Colors } from '@core/constants';
-import { NavigationContainer as TrackedNavigationContainer } from '@core/tracker';
+import { NavigationContainer as TrackedNavigationContainer } from '@core/tracker/navigation-container';
 import { GlobalNavigation, zhNameMap } from '@core/navigation';
 import { useNavigatorBackPress } from '@platform/back-press';
 import { markNavigatorReady } from '@core/navigation/first-screen';

@@ -2,7 +2,7 @@
 // Its fields (the address, the bodies, without credentials) are written when the event reaches the
 // analytics core, by ./tracking, which loads with the core; here only what the raise needs.
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 
 const callerParams = new WeakMap<object, Record<string, unknown>>();
 

@@ -1,7 +1,7 @@
 // Launching WeChat mini-programs from the app.
 import { wechat } from '@platform/wechat';
 import { pathTransform } from '@core/utils/path-transform';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 
 export const WECHAT_MISSING_TEXT = '请安装微信后重试';
 

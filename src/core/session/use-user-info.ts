@@ -4,7 +4,7 @@ import { clearAllCache, useHttpClient } from '@xqv/net';
 import { EVENTS } from '@core/constants/events';
 import { KEYS } from '@core/constants/keys';
 import type { ApiEnvelope, AppcEnvelope } from '@core/http';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 import { isLogin } from '@core/config-scope/is-login';
 import { useOnForeground } from '@core/config-scope/use-foreground';
 import { FALLBACK_MESSAGE, initUserInfo, parseUserInfo } from './user-record';

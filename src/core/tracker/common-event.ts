@@ -1,3 +1,4 @@
+import { callTime } from './moment';
 import { TrackManager, type CoreParts } from './track-manager';
 import type { TrackEvent } from './track-event';
 
@@ -36,7 +37,7 @@ export class CommonEvent {
     this.page = shared.page;
     this.pageBusiness = shared.pageBusiness;
     this.eventType = eventType;
-    this.eventTime = Date.now();
+    this.eventTime = callTime();
     if (eventKey) this.eventKey = eventKey;
     if (eventName) this.eventName = eventName;
     this.commonProperties = { ...shared.commonProperties };

@@ -1,4 +1,10 @@
-export { TrackUtils, TrackUtilsClass, INSTALL_DELAY_MS } from './track-utils';
+// The tracker's names. The first screen takes `TrackUtils` from ./recorder and the container from
+// ./navigation-container, so that the rest loads after it; a part importing this index brings the
+// tracker's module, which takes over what the first screen's recorder kept.
+import './tracker-parts';
+
+export { TrackUtils, INSTALL_DELAY_MS } from './recorder';
+export { TrackUtilsClass } from './track-utils';
 export type { ActivateOptions, TrackBuiltOptions, TrackSendOptions } from './track-utils';
 export { TrackManager } from './track-manager';
 export type { CoreParts, LoadSchedule, TrackManagerInit } from './track-manager';

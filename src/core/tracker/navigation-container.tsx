@@ -1,5 +1,6 @@
 // The navigation container of the app: the platform's container, reporting every change of the
-// page in front as page events (and to Umeng's page statistics).
+// page in front as page events (and to Umeng's page statistics). The page events themselves load
+// with the tracker's module after the first screen; the recorder keeps the changes until then.
 import { useCallback, useRef, type ComponentProps, type Ref } from 'react';
 import {
   NavigationContainer as PlatformNavigationContainer,
@@ -9,8 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { umeng } from '@platform/umeng';
-import { CommonEvent } from './common-event';
-import { PageEvent } from './page-event';
+import { recordPageChange } from './recorder';
 
 export interface TrackedPage {
   name: string;
@@ -57,8 +57,6 @@ export function findPage(state: AnyState | undefined, currentRoute?: () => AnyRo
   return pageOf(currentRoute?.() ?? chain[0], miniAppName);
 }
 
-const pageProperties = (page: TrackedPage) => ({ ...page.params, miniRouter: page.miniAppName });
-
 /** The page events and statistics of one change from `previous` (none at the first page) to `next`. */
 export function reportPageChange(
   previous: TrackedPage | undefined,
@@ -66,18 +64,9 @@ export function reportPageChange(
   onPageEnd?: (pageName: string) => void,
 ): void {
   if (previous) onPageEnd?.(previous.name);
-  CommonEvent.shared.pageBusiness = '';
   if (previous) umeng.umengPageChange(previous.name, next.name);
   else umeng.pageBegin(next.name);
-  if (previous) {
-    PageEvent.onPagePause({ from: previous.name, fromKey: previous.key }, { to: next.name, toKey: next.key })
-      .setProperties(pageProperties(next))
-      .send();
-  }
-  PageEvent.onChangeEvent(previous?.name ?? '', next.name)
-    .setProperties({ ...next.params, sMiniRouter: previous?.miniAppName, tMiniRouter: next.miniAppName })
-    .send();
-  PageEvent.onPageResume(next.key, next.name).setProperties(pageProperties(next)).send();
+  recordPageChange(previous, next);
 }
 
 type PlatformProps = ComponentProps<typeof PlatformNavigationContainer>;

@@ -1,4 +1,5 @@
 import { CommonEvent } from './common-event';
+import type { TrackedPage } from './navigation-container';
 import { TrackManager } from './track-manager';
 
 export interface PageStackEntry {
@@ -113,4 +114,20 @@ class PauseStep extends PageEvent {
       this.sendAs('end', entry.page);
     }
   }
+}
+
+const pageProperties = (page: TrackedPage) => ({ ...page.params, miniRouter: page.miniAppName });
+
+/** The page events of one change from `previous` (none at the first page) to `next`. */
+export function sendPageChange(previous: TrackedPage | undefined, next: TrackedPage): void {
+  CommonEvent.shared.pageBusiness = '';
+  if (previous) {
+    PageEvent.onPagePause({ from: previous.name, fromKey: previous.key }, { to: next.name, toKey: next.key })
+      .setProperties(pageProperties(next))
+      .send();
+  }
+  PageEvent.onChangeEvent(previous?.name ?? '', next.name)
+    .setProperties({ ...next.params, sMiniRouter: previous?.miniAppName, tMiniRouter: next.miniAppName })
+    .send();
+  PageEvent.onPageResume(next.key, next.name).setProperties(pageProperties(next)).send();
 }

@@ -5,6 +5,7 @@ import { ObjectUtils } from '@core/utils/object-utils';
 import { ProjectUtils } from '@core/utils/project-utils';
 import { umeng } from '@platform/umeng';
 import { CommonEvent } from './common-event';
+import { storedText } from './moment';
 import { TrackManager, type CoreParts, type LoadSchedule } from './track-manager';
 
 export interface TrackSendOptions {
@@ -25,8 +26,6 @@ export interface ActivateOptions {
   WorkerSysNo: unknown;
 }
 
-export const INSTALL_DELAY_MS = 3000;
-
 const USER_FIELDS = ['WorkTypeName', 'WorkerSysNo', 'WorkerUserSysNo', 'SubContractorSysNo', 'SubContractorName'];
 const PROJECT_FIELDS = ['ProjectName', 'ProjectSysNo', 'TeamName', 'TeamSysNo'];
 
@@ -34,7 +33,7 @@ const hasValue = (record: Record<string, unknown>, key: string): boolean =>
   record[key] !== undefined && record[key] !== null && record[key] !== '';
 
 function readRecord(key: string): Record<string, unknown> {
-  const value = safeParseJSON<unknown>(KeyValue.getItem(key), {});
+  const value = safeParseJSON<unknown>(storedText(key), {});
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
@@ -44,18 +43,20 @@ function pick(record: Record<string, unknown>, fields: string[]): Record<string,
   return result;
 }
 
-/** The app's tracking facade. */
+/**
+ * The tracking facade's own module, loaded after the first screen: the first screen's `TrackUtils`
+ * hands it every call (src/core/tracker/recorder.ts).
+ */
 export class TrackUtilsClass {
   private userProperties: Record<string, unknown> = {};
   private projectProperties: Record<string, unknown> = {};
   private installing: Promise<void> | undefined;
-  private installTimer: ReturnType<typeof setTimeout> | undefined;
   /** The app version, read once. */
   private readonly version = ProjectUtils.getVersion();
 
   /**
-   * Starts the tracker and schedules the install event; the analytics core's module loads when
-   * `whenToLoad` says (at once by default), events raised until then wait for it.
+   * Starts the tracker; the analytics core's module loads when `whenToLoad` says (at once by
+   * default), events raised until then wait for it.
    */
   init(whenToLoad?: LoadSchedule): void {
     const config = getEnvConfig();
@@ -69,11 +70,6 @@ export class TrackUtilsClass {
       },
       whenToLoad,
     );
-    if (this.installTimer !== undefined) clearTimeout(this.installTimer);
-    this.installTimer = setTimeout(() => {
-      this.installTimer = undefined;
-      void this.install();
-    }, INSTALL_DELAY_MS);
   }
 
   /** The properties of an event: the caller's over the user's over the project's, empty values dropped. */
@@ -153,4 +149,4 @@ export class TrackUtilsClass {
   }
 }
 
-export const TrackUtils = new TrackUtilsClass();
+export const trackUtils = new TrackUtilsClass();

@@ -2,7 +2,8 @@
 import { Platform } from 'react-native';
 import type { EnvConfig } from '@core/config';
 import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
-import { TrackUtils, Umeng } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
+import * as Umeng from '@core/tracker/umeng';
 import { AdTencent } from '@platform/ad-tencent';
 import { Bugly } from '@platform/bugly';
 import { wechat } from '@platform/wechat';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { linking } from '@platform/linking';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 
 export const ALIPAY_URL = 'alipays://';
 

@@ -3,7 +3,7 @@
 import { parse, type CommandLink } from '@core/cmd-link/command-link';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { isLogin } from '@core/config-scope/is-login';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 import { useTarvoListener } from '@device/push/use-tarvo-listener';
 import type { PushNotification } from '@device/push/account-type';
 import { MessageChannel, useMessageRead } from '@screens/shared/message-read';

@@ -5,7 +5,7 @@ import { useRealAuthHoc } from '@core/gates/hocs';
 import { useAppIndex } from '@core/home-index/use-app-index';
 import { useNavigation } from '@core/navigation';
 import { DimenUtils } from '@core/page/dimen-utils';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 import { useTabMessageBadgeData } from '@screens/shared/message-badge';
 import { Bubble } from '@screens/shared/resources';
 

@@ -18,7 +18,7 @@ import { useNavigation } from '@core/navigation';
 import type { MiniProgramTarget } from '@core/navigation';
 import { useProjectInfo } from '@core/session/use-project-info';
 import type { ProjectInfo, UserInfo } from '@core/session/types';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 import { workbenchSettings, type MiniProgramIds } from './settings';
 
 /** The tab or screen a registry is built for; it goes into every tracking event. */

@@ -5,7 +5,7 @@ import { Carousel, type CarouselProps } from '@platform/carousel';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { AppResourcePositionCodeEnum } from '@core/enums/menu';
 import type { AppResource } from '@core/home-index/types';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 import { resourceLink, resourceProperties } from './resource-link';
 
 export interface BannerProps extends Partial<Omit<CarouselProps, 'children' | 'width' | 'height'>> {

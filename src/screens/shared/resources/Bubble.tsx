@@ -6,7 +6,7 @@ import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { AppResourcePositionCodeEnum } from '@core/enums/menu';
 import type { AppResource } from '@core/home-index/types';
 import { IconClose } from '@core/page/icons';
-import { TrackUtils } from '@core/tracker';
+import { TrackUtils } from '@core/tracker/recorder';
 import { resourceLink, resourceProperties } from './resource-link';
 
 const BUBBLE_EVENTS: Record<string, { eventKey: string; eventName: string }> = {
