@@ -64,7 +64,12 @@ function graphPlugin(onGraph: (graph: BuildGraph) => void): Plugin {
         }
         if (item.isEntry && item.name === 'index') entryChunk = item.fileName;
       }
-      const imported = new Set(Object.values(modules).flatMap((node) => [...node.imports, ...node.dynamicImports]));
+      // The host page lists itself among its imports: only imports by another module count.
+      const imported = new Set(
+        Object.entries(modules).flatMap(([id, node]) =>
+          [...node.imports, ...node.dynamicImports].filter((target) => target !== id),
+        ),
+      );
       const entryModules = (chunks[entryChunk] ?? []).filter((id) => !imported.has(id));
       onGraph({ modules, chunks, chunkImports, entryChunk, entryModules });
     },
