@@ -103,9 +103,12 @@ async function vitestRun(label, config, reportFile) {
   const failedTests = [];
   for (const suite of r.testResults ?? []) {
     const file = suite.name.replace(`${process.cwd()}/`, '');
-    if (suite.status === 'failed' && (suite.assertionResults ?? []).length === 0)
-      failedTests.push(`${file} (did not load)`);
-    for (const test of suite.assertionResults ?? []) {
+    const tests = suite.assertionResults ?? [];
+    const firstLine = (suite.message ?? '').trim().split('\n')[0];
+    if (suite.status === 'failed' && tests.length === 0) failedTests.push(`${file} (did not load: ${firstLine})`);
+    else if (suite.status === 'failed' && !tests.some((test) => test.status === 'failed'))
+      failedTests.push(`${file} (failed outside its tests, e.g. in a hook: ${firstLine})`);
+    for (const test of tests) {
       if (test.status === 'failed') failedTests.push(`${file} > ${test.fullName}`);
     }
   }
