@@ -82,6 +82,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     what: 'the settings only later screens read',
     test: (id) => id === 'src/core/config/settings.web.ts',
   },
+  {
+    // only the not-yet-built placeholder draws them; they come with it
+    what: 'the route titles',
+    test: (id) => id === 'src/core/navigation/route-titles.ts',
+  },
   { what: 'lodash’s deep comparison', test: (id) => id === 'node_modules/lodash/isEqual.js' },
   {
     what: 'the map SDK and its coordinate conversion',

@@ -8,7 +8,7 @@ import { NavigationContainerQvl, QvlContainer } from '@brackent/client';
 import { statusBarNormal } from '@tamsel/base';
 import { Colors } from '@core/constants';
 import { NavigationContainer as TrackedNavigationContainer } from '@core/tracker/navigation-container';
-import { GlobalNavigation, zhNameMap } from '@core/navigation';
+import { GlobalNavigation } from '@core/navigation';
 import { useNavigatorBackPress } from '@platform/back-press';
 import { markNavigatorReady } from '@core/navigation/first-screen';
 import { INITIAL_ROUTE, QVL_CONTAINER_ROUTE, REGISTERED_ROUTES } from './route-table';
@@ -60,6 +60,8 @@ function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
 }
 
+// The route titles are not handed to the wrapper: neither it nor the tracker's container reads them
+// (pages are named by their route names), and they load with the placeholder that draws them.
 export function AppNavigator() {
   // In the browser its back steps back here when nothing in front takes it (the phone's back key
   // reaches the navigation library itself).
@@ -69,7 +71,6 @@ export function AppNavigator() {
       ref={GlobalNavigation.navigationRef}
       onReady={onReady}
       onUnhandledAction={onUnhandledAction}
-      zhNameMap={zhNameMap}
       onPageBegin={statusBarNormal}
       QvlNavigationContainer={TrackedNavigationContainer}
     >

@@ -7,7 +7,8 @@ import { PageHeader } from '@core/page/PageHeader';
 import { Text } from '@tamsel/ui-text';
 import { BackIcon } from '@core/utils';
 import { Colors } from '@core/constants';
-import { routeTitle, useNavigation } from '@core/navigation';
+import { useNavigation } from '@core/navigation';
+import { routeTitle } from '@core/navigation/route-titles';
 
 import { NOT_BUILT_TEXT } from './not-built-screen';
 

@@ -1,4 +1,5 @@
-import { ROUTE_NAMES, ROUTE_PATHS, routeNameOfPath, routeTitle, zhNameMap } from '@core/navigation';
+import { ROUTE_NAMES, ROUTE_PATHS, routeNameOfPath } from '@core/navigation';
+import { routeTitle, zhNameMap } from '@core/navigation/route-titles';
 import { REGISTERED_ROUTES } from './route-table';
 import { loadScreen, notBuiltRoutes } from './screen-loads';
 import { SCREENS } from './screens';

@@ -1,6 +1,8 @@
-export { ROUTE_PATHS, ROUTE_NAMES, zhNameMap, routeTitle, routeNameOfPath, getNames, isRouteName } from './routes';
+// The route titles (route-titles.ts) are not handed out here: the first screen does not load them.
+export { ROUTE_PATHS, ROUTE_NAMES, routeNameOfPath, getNames, isRouteName } from './routes';
 export { isLinkTarget, linkParams } from './link-targets';
-export type { RouteName, RouteTitle } from './routes';
+export type { RouteName } from './routes';
+export type { RouteTitle } from './route-titles';
 export { GlobalNavigation, navigate } from './global-navigation';
 export type { RouteParams } from './global-navigation';
 export { useNavigation, createAppNavigation, toastPause } from './use-navigation';

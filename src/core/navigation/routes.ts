@@ -1,5 +1,6 @@
-// The route tables: every named route of the root stack but the container screen, its page
-// path (screens/<feature>/index, also the mini-program page) and its Chinese page title.
+// The route tables: every named route of the root stack but the container screen and its page
+// path (screens/<feature>/index, also the mini-program page). The page titles are in
+// route-titles.ts.
 
 /** Route name → page path, in table order. */
 export const ROUTE_PATHS = {
@@ -100,114 +101,6 @@ export const ROUTE_PATHS = {
 
 /** A named route of the root stack other than the container screen. */
 export type RouteName = keyof typeof ROUTE_PATHS;
-
-export interface RouteTitle {
-  zhName: string;
-  business: string;
-}
-
-const MAIN_PROJECT = '主工程';
-const title = (zhName: string): RouteTitle => ({ zhName, business: MAIN_PROJECT });
-
-/** Page titles by route name; the two worker-evaluation screens have none. */
-export const zhNameMap: Partial<Record<RouteName, RouteTitle>> = {
-  HomeScreen: title('工作台'),
-  MainTabScreen: title('首页'),
-  MessageScreen: title('消息'),
-  MineScreen: title('我的'),
-  MineDetailScreen: title('我的详情'),
-  LoginScreen: title('登录'),
-  ProfessionalHistoryDetailScreen: title('履历详情'),
-  AboutUsScreen: title('关于我们'),
-  HelpScreen: title('帮助中心'),
-  TeamScanEnterScreen: title('扫码入场'),
-  TeamTabbarScreen: title('班组管理'),
-  WorkerLevelManagerScreen: title('请假管理'),
-  WorkerLeaveMarkScreen: title('请假标记'),
-  WorkerLeaveCancelScreen: title('请假取消'),
-  LeaderTabbarScreen: title('班组长管理'),
-  TeamApprovalRecordScreen: title('班组审批记录'),
-  TeamQRCodeScreen: title('班组二维码'),
-  TeamWorkerDetailScreen: title('班组工人详情'),
-  TeamLeaderDetailScreen: title('班组长详情'),
-  TeamMemberScreen: title('班组成员列表'),
-  TeamMemberDetailScreen: title('班组成员详情'),
-  TeamAuditDetailScreen: title('班组审批想起'),
-  ProjectListScreen: title('项目列表'),
-  ContractorListScreen: title('选择工程局'),
-  WorkComplaintHomeScreen: title('工人投诉首页'),
-  WorkComplaintListScreen: title('工人投诉列表'),
-  WorkComplaintDetailScreen: title('工人投诉详情'),
-  WorkComplaintStartScreen: title('工人投诉发起'),
-  WorkComplaintAddAdditionScreen: title('补充说明'),
-  LoginBindPhoneScreen: title('登录绑定手机号码'),
-  AccountSetScreen: title('账号设置'),
-  CertificationAccConfirmScreen: title('实名认证手机号验证'),
-  CertificationScreen: title('实名认证'),
-  CertificationDetailScreen: title('实名认证详情'),
-  ValidateCredentialScreen: title('证书核验'),
-  CertificationOcrDetailScreen: title('实名认证OCR详情'),
-  AttendanceMainTabScreen: title('考勤主页'),
-  AttendanceClockInScreen: title('考勤打卡'),
-  AttendanceClockInAgentScreen: title('考勤代打卡'),
-  AttendanceAgentMemberScreen: title('考勤代打卡成员'),
-  AttendanceFaceAuthScreen: title('考勤打卡-人脸校验'),
-  AttendanceRuleScreen: title('考勤规则'),
-  AttendanceResultScreen: title('考勤结果'),
-  AttendanceRecordScreen: title('考勤记录首页'),
-  AttendanceRecordUserScreen: title('考勤记录用户详情'),
-  AccountLogoffScreen: title('注销'),
-  AccountLogoffConfirmScreen: title('注销确认'),
-  AccountLogoffResultScreen: title('注销结果'),
-  WebViewScreen: title('内嵌网页'),
-  OnlineServiceScreen: title('在线客服'),
-  MineTodoScreen: title('待办'),
-  WorkerEntryExitManagerScreen: title(''),
-  WorkerEntryExitFilterScreen: title('进退场-筛选'),
-  FusionScreen: title('数据融合'),
-  EContractListScreen: title('电子合同列表'),
-  SalaryAttendanceListScreen: title('工资考勤确认列表'),
-  AttendanceRangeGpsScreen: title('考勤打卡-gps范围'),
-  WorkerGroupChatScreen: title('加入工友群聊'),
-  OfficialAccountScreen: title('关注公众号'),
-  SalaryDetailsScreen: title('工资详情'),
-  AssistSigningScreen: title('协助他人签署'),
-  AttendanceDetailsScreen: title('考勤详情'),
-  ATestScreen: title('测试页面'),
-  AssistSignIDCardReaderScreen: title('协助签署-身份整读卡器'),
-  MessageNotificationScreen: title('通知消息'),
-  ActVideoCashScreen: title('看视频赚现金'),
-  ActVideoCashInComeScreen: title('看视频赚现金-我的收益'),
-  ActVideoCashOutScreen: title('看视频赚现金-提现'),
-  ActVideoCashOutResultScreen: title('看视频赚现金-提现结果'),
-  SocialHomeScreen: title('人脉首页'),
-  MineSocialScreen: title('我的人脉'),
-  MineTrendsScreen: title('我的动态'),
-  MinePrincipalSheetScreen: title('个人主页'),
-  BusinessCardDetailScreen: title('名片详情'),
-  JobDetailScreen: title('职位详情'),
-  AuthManageScreen: title('授权管理'),
-  SearchListScreen: title('列表搜索'),
-  MineBusinessCardEditScreen: title('个人-班组名片'),
-  MineCredentialScreen: title('我的技能及荣誉证书'),
-  ApprovalDetailScreen: title('认可明细'),
-  CredentialListScreen: title('证书列表'),
-  ChatScreen: title('聊天'),
-  ChatSettingScreen: title('聊天设置'),
-  BlacklistScreen: title('黑名单'),
-  ReportScreen: title('投诉举报'),
-  MaterialsReceivedScreen: title('收料单管理'),
-  MaterialsReceivedDetailScreen: title('收料单详情'),
-  BindBankCardScreen: title('银行卡绑定'),
-  WorkbenchScreen: title('工作台'),
-  WorkbenchAppConfigScreen: title('常用应用配置'),
-  TeamScanEnterResultScreen: title('申请入场'),
-};
-
-/** The page title of a route ("" for a route without one). */
-export function routeTitle(name: string): string {
-  return zhNameMap[name as RouteName]?.zhName ?? '';
-}
 
 function buildRouteNames(): Record<RouteName, string> {
   // The main tabs are the home page of the mini-program, so they come first with its path.
