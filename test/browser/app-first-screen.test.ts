@@ -152,6 +152,18 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
       ].includes(id),
   },
   {
+    // the home tab asks with the kit's query; its paged lists, parallel queries and robot messages
+    // come with the screens that use them
+    what: 'the kit’s paged list (and its app wrapper), parallel queries and robot messages',
+    test: (id) =>
+      [
+        'src/ui-kit/net/paging.ts',
+        'src/ui-kit/net/multiple.ts',
+        'src/ui-kit/net/robot.ts',
+        'src/core/http/paging-wrap.ts',
+      ].includes(id),
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

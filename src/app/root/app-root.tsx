@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStatusBarBackgroundColor } from '@tamsel/base';
-import { AppHttpProvider } from '@core/http';
+import { AppHttpProvider } from '@core/http/provider';
 import { ConfigProvider, useConfigRootState } from '@core/config-scope';
 import { PageModalsContext } from '@core/page/page-modals';
 import { AppNavigator } from '@app/registry';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
-import { useHttpClient } from '@xqv/net';
+import { useHttpClient } from '@ui-kit/net/client';
 import type { ApiEnvelope, AppcEnvelope } from '@core/http';
 import { adResource } from './ad-resource';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
-import { useHttpClient } from '@xqv/net';
+import { useHttpClient } from '@ui-kit/net/client';
 import type { AppcEnvelope } from '@core/http';
 import { initVarnelConfig, VARNEL_CONFIG_KEY } from './defaults';
 import { useOnForeground } from './use-foreground';

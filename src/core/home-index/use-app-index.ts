@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image } from 'react-native';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
-import { isCancel, useHttpClient } from '@xqv/net';
+import { useHttpClient } from '@ui-kit/net/client';
+import { isCancel } from '@ui-kit/net/errors';
 import { KEYS } from '@core/constants/keys';
 import { initAppIndexModel } from '@core/enums/init-app-index';
 import { AppResourcePositionCodeEnum } from '@core/enums/menu';
 import { ProjectEntryStatusType } from '@core/enums/project-entry';
-import { useHttpQueryWrap, type ApiEnvelope, type AppcEnvelope } from '@core/http';
+import { useHttpQueryWrap } from '@core/http/query-wrap';
+import type { ApiEnvelope, AppcEnvelope } from '@core/http/types';
 import { isLogin } from '@core/config-scope/is-login';
 import { hasRealAuth, parseProjectInfo, parseUserInfo } from '@core/session/user-record';
 import { WORKER_PROJECTS_URL, workerProjectsBody, type WorkerProjectsEnvelope } from '@core/session/use-project-info';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useHttpClient } from '@xqv/net';
+import { useHttpClient } from '@ui-kit/net/client';
 import type { ApiEnvelope } from '@core/http';
 import { FALLBACK_MESSAGE } from '@core/session/user-record';
 import type { ProvinceArea } from './types';

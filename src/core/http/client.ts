@@ -3,7 +3,9 @@
 // behind a client is made with its first request (./instance).
 import { useMemo, useRef } from 'react';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { isCancel, loadForRequest, loadOnce, type HttpClient } from '@xqv/net';
+import { isCancel } from '@ui-kit/net/errors';
+import { loadForRequest, loadOnce } from '@ui-kit/net/library';
+import type { HttpClient } from '@ui-kit/net/types';
 import type { EnvConfig } from '@core/config';
 import { getDeviceHeaders } from './device-headers';
 import { mapFailureMessage } from './failure';

@@ -15,7 +15,9 @@ export {
   mapFailureMessage,
 } from './failure';
 export { signVarnelParams, signingQueryText, varnelSign } from './signing';
-export { useHttpQueryWrap, useQueryPagingWrap } from './query-wrap';
-export type { HttpQueryWrapOptions, HttpQueryWrapResult, PagingWrapOptions } from './query-wrap';
+export { useHttpQueryWrap } from './query-wrap';
+export { useQueryPagingWrap } from './paging-wrap';
+export type { HttpQueryWrapOptions, HttpQueryWrapResult } from './query-wrap';
+export type { PagingWrapOptions } from './paging-wrap';
 export { ConsoleUtils } from './console-utils';
 export type { ApiEnvelope, AppcEnvelope } from './types';

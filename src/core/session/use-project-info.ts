@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
-import { useHttpClient } from '@xqv/net';
+import { useHttpClient } from '@ui-kit/net/client';
 import { KEYS } from '@core/constants/keys';
 import type { ApiEnvelope } from '@core/http';
 import { SourceType } from './enums';

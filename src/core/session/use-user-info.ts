@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
-import { clearAllCache, useHttpClient } from '@xqv/net';
+import { removeAllCache as clearAllCache } from '@ui-kit/net/cache';
+import { useHttpClient } from '@ui-kit/net/client';
 import { EVENTS } from '@core/constants/events';
 import { KEYS } from '@core/constants/keys';
 import type { ApiEnvelope, AppcEnvelope } from '@core/http';

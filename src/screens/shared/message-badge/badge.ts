@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
-import { useHttpClient } from '@xqv/net';
+import { useHttpClient } from '@ui-kit/net/client';
 import { isLogin } from '@core/config-scope';
 import { KEYS } from '@core/constants/keys';
 import type { AppcEnvelope } from '@core/http';

@@ -1,6 +1,6 @@
 // Marks notices and push messages read on the server: POST /appc/v1/msg/alreadyFlag.
 import { useCallback, useRef } from 'react';
-import { useHttpClient } from '@xqv/net';
+import { useHttpClient } from '@ui-kit/net/client';
 import type { AppcEnvelope } from '@core/http';
 
 export const MSG_READ_URL = '/appc/v1/msg/alreadyFlag';
