@@ -40,7 +40,7 @@ export const REVIVAL_CAP = 60;
 /** The time-out of the signed HTTP client, in ms. */
 export const HTTP_TIMEOUT_MS = 120000;
 
-const connectDataSchema = z.looseObject({ heartbeat: z.number().positive() });
+const connectDataSchema = z.looseObject({ heartbeat: z.number().check(z.positive()) });
 
 const ossConfigSchema = z.looseObject({
   accessId: z.string(),

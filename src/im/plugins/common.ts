@@ -109,7 +109,7 @@ export function ask(
 }
 
 /** Registers a handler of a pushed event whose data has the schema's shape and `success`. */
-export function onPush<T extends z.ZodType>(
+export function onPush<T extends z.ZodMiniType>(
   client: KestrinConstructor,
   event: string,
   schema: T,

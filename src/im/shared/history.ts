@@ -1,5 +1,5 @@
 // A page of a conversation's history from the IM service.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AxiosInstance } from 'axios';
 import { serverMessageSchema } from './validate';
 import type { HistoryQuery, ServerMessage } from './types';

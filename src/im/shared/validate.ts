@@ -1,7 +1,9 @@
 // Shape checks of what arrives from the IM service: every push and acknowledgement is a
 // `KestrinResult` whose `data` has the fields its handler reads; anything else is logged and
-// dropped before it is used.
-import { z } from 'zod';
+// dropped before it is used. The checks use zod's mini flavour: the same checks, but a schema is a
+// small record instead of one carrying every method of the classic API as its own functions (the
+// classic schemas of these checks held about 200 kB of the signed-in worker's heap).
+import { z } from 'zod/mini';
 import { warn } from './logger';
 import type { KestrinResult } from './types';
 
@@ -13,7 +15,7 @@ const stringList = z.array(z.string());
 export const MAX_PAYLOAD_LENGTH = 64 * 1024;
 
 /** A message payload: a text of at most `MAX_PAYLOAD_LENGTH` characters. */
-export const payloadSchema = z.string().max(MAX_PAYLOAD_LENGTH);
+export const payloadSchema = z.string().check(z.maxLength(MAX_PAYLOAD_LENGTH));
 
 /** The scenes of a conversation: one-to-one and group. */
 export const SCENES = ['p2p', 'team'] as const;
@@ -22,7 +24,7 @@ export const SCENES = ['p2p', 'team'] as const;
 export const serverMessageSchema = z.looseObject({
   serverId: z.string(),
   clientId: z.string(),
-  appKey: z.string().optional(),
+  appKey: z.optional(z.string()),
   chatId: z.string(),
   from: z.string(),
   to: z.string(),
@@ -30,18 +32,18 @@ export const serverMessageSchema = z.looseObject({
   type: z.string(),
   time: z.number(),
   scene: z.string(),
-  unreads: stringList.optional(),
-  clientType: z.string().optional(),
-  ext: z.union([z.record(z.string(), z.unknown()), z.string(), z.null()]).optional(),
-  dels: stringList.optional(),
-  preId: z.string().optional(),
-  connId: z.string().optional(),
-  sendStatus: z.number().optional(),
+  unreads: z.optional(stringList),
+  clientType: z.optional(z.string()),
+  ext: z.optional(z.union([z.record(z.string(), z.unknown()), z.string(), z.null()])),
+  dels: z.optional(stringList),
+  preId: z.optional(z.string()),
+  connId: z.optional(z.string()),
+  sendStatus: z.optional(z.number()),
 });
 
 /** The last message a listed conversation carries: every field may be absent or null. */
 const lastMessageSchema = z.looseObject(
-  Object.fromEntries(Object.entries(serverMessageSchema.shape).map(([name, field]) => [name, field.nullish()])),
+  Object.fromEntries(Object.entries(serverMessageSchema.shape).map(([name, field]) => [name, z.nullish(field)])),
 );
 
 /**
@@ -53,20 +55,20 @@ export const serverConversationSchema = z.looseObject({
   from: z.string(),
   to: z.string(),
   scene: z.string(),
-  top: z.number().nullish(),
-  optTime: z.number().nullish(),
-  mute: z.number().nullish(),
-  time: z.number().nullish(),
-  unread: z.number().nullish(),
-  clearTime: z.number().nullish(),
-  message: lastMessageSchema.nullish(),
+  top: z.nullish(z.number()),
+  optTime: z.nullish(z.number()),
+  mute: z.nullish(z.number()),
+  time: z.nullish(z.number()),
+  unread: z.nullish(z.number()),
+  clearTime: z.nullish(z.number()),
+  message: z.nullish(lastMessageSchema),
 });
 
 /**
  * The readable rows of a pushed or answered list: a row that cannot be read is logged (by its
  * position and first failing field) and left out; the others are kept.
  */
-export function readableRows<T extends z.ZodType>(schema: T, rows: unknown[], what: string): z.infer<T>[] {
+export function readableRows<T extends z.ZodMiniType>(schema: T, rows: unknown[], what: string): z.infer<T>[] {
   const kept: z.infer<T>[] = [];
   rows.forEach((row, at) => {
     const parsed = checkShape(schema, row, `${what} row ${at}`);
@@ -84,7 +86,7 @@ export const serverGroupSchema = z.looseObject({
 });
 
 /** The schema of a `KestrinResult` whose `data` has the given shape. */
-export function kestrinResultSchema<T extends z.ZodType>(data: T) {
+export function kestrinResultSchema<T extends z.ZodMiniType>(data: T) {
   return z.looseObject({ success: z.boolean(), code: z.number(), message: z.string(), data });
 }
 
@@ -95,7 +97,7 @@ export const anyResultSchema = kestrinResultSchema(z.unknown());
  * The value when it has the schema's shape; otherwise a warning naming `what` and the first
  * failing path, and undefined. Payload texts are not logged.
  */
-export function checkShape<T extends z.ZodType>(schema: T, value: unknown, what: string): z.infer<T> | undefined {
+export function checkShape<T extends z.ZodMiniType>(schema: T, value: unknown, what: string): z.infer<T> | undefined {
   const parsed = schema.safeParse(value);
   if (parsed.success) return parsed.data;
   const issue = parsed.error.issues[0];
@@ -105,7 +107,7 @@ export function checkShape<T extends z.ZodType>(schema: T, value: unknown, what:
 }
 
 /** `checkShape` for a `KestrinResult` with the given data shape. */
-export function checkResult<T extends z.ZodType>(
+export function checkResult<T extends z.ZodMiniType>(
   data: T,
   value: unknown,
   what: string,

@@ -47,7 +47,7 @@ const rowsOf = (rows: unknown[]) =>
   readableRows(serverConversationSchema, rows, 'conversation') as ServerConversation[];
 const topSchema = z.looseObject({ chatId: z.string(), top: z.number(), optTime: z.number() });
 const muteSchema = z.looseObject({ chatId: z.string(), mute: z.number(), optTime: z.number() });
-const clearSchema = z.looseObject({ chatId: z.string(), clearTime: z.number(), time: z.number().optional() });
+const clearSchema = z.looseObject({ chatId: z.string(), clearTime: z.number(), time: z.optional(z.number()) });
 
 export interface ConversationTarget {
   conversationId: string;

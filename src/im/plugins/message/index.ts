@@ -42,11 +42,11 @@ const readSchema = z.looseObject({
   account: z.string(),
 });
 const removedSchema = z.looseObject({ chatId: z.string(), ids: z.array(z.string()) });
-const revokeSchema = z.looseObject({ id: z.string(), chatId: z.string(), to: z.string().optional() });
+const revokeSchema = z.looseObject({ id: z.string(), chatId: z.string(), to: z.optional(z.string()) });
 const updateSchema = z.looseObject({
   clientId: z.string(),
   payload: payloadSchema,
-  ext: z.string().nullable().optional(),
+  ext: z.optional(z.nullable(z.string())),
 });
 
 /** What a received message writes on its conversation. */

@@ -6,12 +6,12 @@ import { lookUpUsers, onPush, storeOf } from '../common';
 
 export const PROFILE_PROXY_KEYS = ['getProfiles', 'updateProfile'] as const;
 
-const text = z.string().optional();
+const text = z.optional(z.string());
 const profileSchema = z.looseObject({
   account: z.string(),
   avatar: text,
   name: text,
-  status: z.number().optional(),
+  status: z.optional(z.number()),
   ext: text,
   orgCode: text,
   orgId: text,
