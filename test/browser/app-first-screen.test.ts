@@ -164,6 +164,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
       ].includes(id),
   },
   {
+    // the screens that offer links draw without them; a link opened waits for them
+    what: 'the command-link dispatcher, its link reader and its link policy',
+    test: (id) => /^src\/core\/cmd-link\/(index|dispatch|command-link|link-policy)\.ts$/.test(id),
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

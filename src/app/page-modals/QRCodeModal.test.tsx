@@ -52,6 +52,11 @@ function PageA() {
 
 const goodLink = stringify('https://app.maker.example/l', 'NATIVE_NAVIGATION', { name: 'SalaryDetailsScreen' });
 
+// The link dispatcher's code has arrived before a scan, as it has once the first screen is painted.
+beforeAll(async () => {
+  await import('@core/cmd-link/dispatch');
+});
+
 // The scanner's result gate is shared by the process: each test starts well after the last one's
 // results, so the gate is open again.
 let shift = 0;

@@ -1,20 +1,38 @@
 import { useMemo } from 'react';
 import { routeNameOfPath, useNavigation, type MiniProgramTarget } from '@core/navigation';
-import { createCmdNavigation, type CmdNavigation } from './dispatch';
+import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
+import { loadUntilLoaded } from '@core/utils/lazy-chunk';
+import type { CmdNavigation, CmdNavigator } from './dispatch';
 
-/** The command-link dispatcher bound to the calling screen's navigation. */
+type Dispatch = typeof import('./dispatch');
+
+let dispatchLoad: Promise<Dispatch> | undefined;
+
+/** The dispatcher's code: the screens that offer links draw without it. */
+const loadDispatch = (): Promise<Dispatch> => (dispatchLoad ??= loadUntilLoaded(() => import('./dispatch')));
+
+// Fetched at an idle moment once the first screen is painted, so a link opened then waits for nothing.
+afterFirstScreen(() => afterPaintWhenIdle(() => void loadDispatch()));
+
+/**
+ * The command-link dispatcher bound to the calling screen's navigation. Links opened before its
+ * code has arrived wait for it and are then each acted on once, in the order they were opened.
+ */
 export function useCmdNavigation(): CmdNavigation {
   const { navigate, push, navigateToMiniProgram } = useNavigation();
-  return useMemo(
-    () =>
-      createCmdNavigation(
-        {
-          navigate,
-          push,
-          navigateToMiniProgram: (target) => navigateToMiniProgram(target as unknown as MiniProgramTarget),
-        },
-        routeNameOfPath,
-      ),
-    [navigate, push, navigateToMiniProgram],
-  );
+  return useMemo(() => {
+    const navigator: CmdNavigator = {
+      navigate,
+      push,
+      navigateToMiniProgram: (target) => navigateToMiniProgram(target as unknown as MiniProgramTarget),
+    };
+    let bound: Promise<CmdNavigation> | undefined;
+    const dispatcher = () =>
+      (bound ??= loadDispatch().then(({ createCmdNavigation }) => createCmdNavigation(navigator, routeNameOfPath)));
+    return {
+      cmdNavigation: (link, title) => dispatcher().then((dispatch) => dispatch.cmdNavigation(link, title)),
+      cmdNavigationWithoutParse: (link, title) =>
+        dispatcher().then((dispatch) => dispatch.cmdNavigationWithoutParse(link, title)),
+    };
+  }, [navigate, push, navigateToMiniProgram]);
 }

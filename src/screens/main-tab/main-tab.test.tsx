@@ -246,6 +246,25 @@ describe('push notification clicks', () => {
     );
   });
 
+  // the file's first taps: the link reader and the dispatcher are still on their way
+  it('tracks and opens each of two taps made at once, once each, in their order', async () => {
+    const link = (name: string) => `cmd://link?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name }))}`;
+    const { routes } = open();
+    await eventually(() => expect(mounts.HomeScreen).toBe(1));
+    await act(async () => {
+      for (const listener of pushListeners.get('onNotificationClick') ?? []) {
+        listener({ command: link('HelpScreen') });
+        listener({ command: link('SalaryDetailsScreen') });
+      }
+    });
+    await eventually(() => expect(routes()).toEqual(['MainTabScreen', 'HelpScreen', 'SalaryDetailsScreen']));
+    await eventually(async () =>
+      expect(
+        (await pushEvents()).map((event) => (event.properties as { data?: { name?: string } }).data?.name),
+      ).toEqual(['HelpScreen', 'SalaryDetailsScreen']),
+    );
+  });
+
   it('tracks the parsed link, opens it and marks its message read on channel 5', async () => {
     const data = { name: 'HelpScreen', params: { from: 'push' } };
     const command = `cmd://link?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify(data))}&o=${encodeURIComponent('{"msgId":88}')}`;
