@@ -169,6 +169,17 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => /^src\/core\/cmd-link\/(index|dispatch|command-link|link-policy)\.ts$/.test(id),
   },
   {
+    // the notification switch, the scan tile and the reader terminal's entry ask for access when used
+    what: 'the permission library and the camera prompt',
+    test: (id) =>
+      id.startsWith('src/platform/permissions/') ||
+      [
+        'src/device/permissions/index.ts',
+        'src/screens/shared/camera-prompt/index.ts',
+        'src/screens/shared/applications/scan-permission.ts',
+      ].includes(id),
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

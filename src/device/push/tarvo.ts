@@ -1,8 +1,11 @@
 // The push facade over the native module `Tarvo`. A plain call runs the native operation when
 // the module has it and otherwise does nothing; a strict call fails when it is missing.
 import { pushPlatform, type PushEmitter } from '@platform/push';
-import { checkPermissionByType, PermissionType, requestPermissionByType } from '@device/permissions';
+import { loadUntilLoaded } from '@core/utils/lazy-chunk';
 import type { PushAccount } from './account-type';
+
+/** The permission library: only the notification switch asks it, and only when shown or tapped. */
+const permissions = () => loadUntilLoaded(() => import('@device/permissions'));
 
 type NativeOperation = (...args: unknown[]) => unknown;
 
@@ -63,6 +66,7 @@ const facade: TarvoFacade = {
   upsertAccounts: (accounts) => strict('upsertAccounts', accounts),
   clearAccounts: () => strict('clearAccounts'),
   async areNotificationsEnabled() {
+    const { checkPermissionByType, PermissionType } = await permissions();
     try {
       await checkPermissionByType([PermissionType.push]);
     } catch {
@@ -75,6 +79,7 @@ const facade: TarvoFacade = {
     }
   },
   async openNotificationSetting() {
+    const { requestPermissionByType, PermissionType } = await permissions();
     await requestPermissionByType([PermissionType.push]);
     const enabled = await plain('areNotificationsEnabled');
     if (enabled !== true) await plain('openNotificationSetting');

@@ -8,14 +8,18 @@ import { SplashScreen } from '@platform/splash-screen';
 import { DG_BRAND } from '@core/constants/strings';
 import { useLoginHoc } from '@core/gates';
 import { useNavigation } from '@core/navigation';
-import { PERMISSIONS, requestPermissions } from '@device/permissions';
+import { loadUntilLoaded } from '@core/utils/lazy-chunk';
 
-export const KIOSK_PERMISSIONS = [
-  PERMISSIONS.ANDROID.READ_PHONE_STATE,
-  PERMISSIONS.ANDROID.CAMERA,
-  PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
-  PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
-] as const;
+/** The kiosk's four permissions, asked in this order; the permission library loads on the terminal only. */
+async function requestKioskPermissions(): Promise<void> {
+  const { PERMISSIONS, requestPermissions } = await loadUntilLoaded(() => import('@device/permissions'));
+  await requestPermissions([
+    PERMISSIONS.ANDROID.READ_PHONE_STATE,
+    PERMISSIONS.ANDROID.CAMERA,
+    PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+    PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+  ]);
+}
 
 /** Whether this device is the reader terminal: its Android build (not the mini-app) with the terminal's brand. */
 export const isReaderTerminal = (os: string, miniapp: boolean, brand: string) =>
@@ -32,7 +36,7 @@ export function useIDCardReaderEntry() {
     SplashScreen.hide();
     void latest.current
       .loginHoc(async () => {
-        await requestPermissions(KIOSK_PERMISSIONS);
+        await requestKioskPermissions();
         latest.current.reset('AssistSignIDCardReaderScreen');
       })()
       // a refused permission (or login) leaves the main tabs as they are

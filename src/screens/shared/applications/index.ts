@@ -4,19 +4,17 @@ export { ApplicationList, labelStyleOf, ADD_BADGE, DELETE_BADGE } from './Applic
 export type { ApplicationListProps } from './ApplicationList';
 export {
   useApplicationList,
-  requestScanCameraPermission,
-  scanPermissionMessage,
   miniProgramTypeOf,
   recruitQuery,
   bookPath,
   insuranceUrl,
   appIcon,
   APP_ICON_FOLDER,
-  CAMERA_PERMISSION_TITLE,
   STUDY_AREA_QUERY,
   WORKER_INSURANCE_TEXT,
 } from './registry';
 export type { ApplicationEntry, ApplicationMap, SourcePage, UseApplicationListOptions } from './registry';
+export { requestScanCameraPermission, scanPermissionMessage, CAMERA_PERMISSION_TITLE } from './scan-permission';
 export { menuCodes } from './menu-codes';
 export { workbenchSettings } from './settings';
 export type { MiniProgramIds } from './settings';

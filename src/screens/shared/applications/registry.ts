@@ -3,7 +3,6 @@
 // tile is. Rebuilt on every render of its host; it keeps no state.
 import { ApplicationType } from '@tamsel/base';
 import { Toast } from '@tamsel/toast';
-import { cameraPermissionMessage, requestCameraWithPrompt } from '@screens/shared/camera-prompt';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { useConfig } from '@core/config-scope/context';
 import type { LocationState } from '@core/config-scope/types';
@@ -19,6 +18,7 @@ import type { MiniProgramTarget } from '@core/navigation';
 import { useProjectInfo } from '@core/session/use-project-info';
 import type { ProjectInfo, UserInfo } from '@core/session/types';
 import { TrackUtils } from '@core/tracker/recorder';
+import { loadUntilLoaded } from '@core/utils/lazy-chunk';
 import { workbenchSettings, type MiniProgramIds } from './settings';
 
 /** The tab or screen a registry is built for; it goes into every tracking event. */
@@ -40,7 +40,6 @@ export const appIcon = (file: string): string => `${OSS}${APP_ICON_FOLDER}${file
 
 export const WORKER_INSURANCE_TEXT = '开发中,敬请期待';
 export const STUDY_AREA_QUERY = '?token=-token-&platform=-platform-&version=-version-&projectSysNo=-projectSysNo-';
-export { CAMERA_PERMISSION_TITLE } from '@screens/shared/camera-prompt';
 
 /** WeChat's program type by environment: the release in production, the preview in pre-release, else the test one. */
 export function miniProgramTypeOf(env: string | undefined): number {
@@ -73,13 +72,8 @@ export function insuranceUrl(productCode: number): string {
   return `${workbenchSettings.insuranceBase}/policy/market?${query.toString()}`;
 }
 
-/** The alert's text: the missing capability is named only when the refusal names the camera. */
-export const scanPermissionMessage = (error: unknown): string => cameraPermissionMessage(error, '扫码入场');
-
-/** Asks for the camera before the site-entry scan, with the camera prompt when it is refused. */
-export async function requestScanCameraPermission(): Promise<void> {
-  await requestCameraWithPrompt('扫码入场');
-}
+/** The camera request of the site-entry scan (with the permission library), fetched with the first scan. */
+const loadScanPermission = () => loadUntilLoaded(() => import('./scan-permission'));
 
 const failureText = (error: unknown): string =>
   typeof error === 'object' && error !== null ? String((error as { message?: unknown }).message ?? '') : '';
@@ -192,7 +186,7 @@ export function useApplicationList({ sourcePage }: UseApplicationListOptions = {
       [login, realName, agreement],
       ['ek_workspace_scan', '工作台_扫码进场'],
       async () => {
-        if (!ApplicationType.isMiniapp) await requestScanCameraPermission();
+        if (!ApplicationType.isMiniapp) await (await loadScanPermission()).requestScanCameraPermission();
         EVENTS.SCAN_MODAL_SHOW.tigger();
       },
     ),
