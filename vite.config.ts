@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './aliases.ts';
+import { webReact } from './web-react.ts';
 import { webRequires } from './web-requires.ts';
 
 const isProduction = process.env.NODE_ENV === 'production';
@@ -44,7 +45,7 @@ export default defineConfig({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  plugins: [react(), webRequires(), earlyStartScript()],
+  plugins: [react(), webRequires(), webReact(), earlyStartScript()],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
