@@ -180,6 +180,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
       ].includes(id),
   },
   {
+    // the kit's alert hook loads it with the first dialog asked for
+    what: 'the platform’s dialog',
+    test: (id) => id.startsWith('src/platform/alert/'),
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

@@ -144,6 +144,21 @@ describe('useAlert on the web dialog', () => {
     expect(answers).toEqual([false, true]);
   });
 
+  it('shows dialogs asked for together once each, in the order asked', async () => {
+    const { result } = renderHook(() => useAlert());
+    act(() => {
+      result.current.alert('第一个');
+      result.current.confirm('第二个');
+    });
+    const shown = await screen.findAllByRole('alertdialog');
+    expect(shown.map((element) => buttonTexts(element))).toEqual([['确定'], ['取消', '确定']]);
+    expect(within(shown[0]!).getByText('第一个')).toBeTruthy();
+    expect(within(shown[1]!).getByText('第二个')).toBeTruthy();
+    act(() => fireEvent.click(within(shown[1]!).getByText('取消')));
+    act(() => fireEvent.click(within(shown[0]!).getByText('确定')));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('alert shows one button that calls the callback without argument; no callback is fine', async () => {
     const { result } = renderHook(() => useAlert());
     const calls: unknown[][] = [];

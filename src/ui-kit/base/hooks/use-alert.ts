@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { showAlert } from '@platform/alert';
+import type { AlertButton } from '@platform/alert';
+import { loadUntilLoaded } from '../lazy-chunk';
 
 export interface ConfirmOptions {
   title?: string;
@@ -12,15 +13,26 @@ export interface AlertOnlyOptions {
   ok?: string;
 }
 
+let alertLoad: Promise<typeof import('@platform/alert')> | undefined;
+
+/**
+ * Shows the dialog. The dialog's code loads with the first one asked for (the screens that may ask
+ * draw without it); dialogs asked for meanwhile show once it is there, in the order asked.
+ */
+function show(title: string | undefined, message: string, buttons: AlertButton[]): void {
+  alertLoad ??= loadUntilLoaded(() => import('@platform/alert'));
+  void alertLoad.then(({ showAlert }) => showAlert(title, message, buttons));
+}
+
 export function confirm(message: string, callback?: (ok: boolean) => void, options?: ConfirmOptions): void {
-  showAlert(options?.title, message, [
+  show(options?.title, message, [
     { text: options?.cancel ?? '取消', style: 'cancel', onPress: () => callback?.(false) },
     { text: options?.ok ?? '确定', onPress: () => callback?.(true) },
   ]);
 }
 
 export function alert(message: string, callback?: () => void, options?: AlertOnlyOptions): void {
-  showAlert(options?.title, message, [{ text: options?.ok ?? '确定', onPress: () => callback?.() }]);
+  show(options?.title, message, [{ text: options?.ok ?? '确定', onPress: () => callback?.() }]);
 }
 
 /** The system alert: `confirm` ("取消" then "确定") and `alert` (one "确定"). */
