@@ -36,7 +36,7 @@ export function WorkbenchScreen() {
   const { navigate } = useNavigation();
   const { loginHoc } = useLoginHoc();
   const { realAuthHoc } = useRealAuthHoc();
-  const registry = useApplicationList({ sourcePage: 'workbench' });
+  const entryOf = useApplicationList({ sourcePage: 'workbench' });
 
   const chooseProject = () => {
     TrackUtils.send({ eventKey: 'ek_workspace_project_choose', eventName: '工作台_项目选择' });
@@ -75,7 +75,7 @@ export function WorkbenchScreen() {
             <ArrowDownIcon size={16} color={Colors.PrimaryFontColor} />
           </Pressable>
           <Pressable
-            onPress={() => registry[AppCodeEnum.SCAN_ENTRY]?.onPress()}
+            onPress={() => entryOf(AppCodeEnum.SCAN_ENTRY)?.onPress()}
             accessibilityRole="button"
             accessibilityLabel="扫码进场"
             testID="workbench-scan"

@@ -38,10 +38,10 @@ export function ApplicationList({
   sourcePage,
   testID,
 }: ApplicationListProps) {
-  const registry = useApplicationList({ sourcePage });
+  const entryOf = useApplicationList({ sourcePage });
   const shown = supportMore ? [...codes, AppCodeEnum.MORE] : [...codes];
   const tiles = shown
-    .map((code) => [code, registry[code as AppCodeEnum]] as const)
+    .map((code) => [code, entryOf(code)] as const)
     .filter((pair): pair is readonly [string, ApplicationEntry] => pair[1] !== undefined);
   const editing = allowAddCodes.length > 0 || allowDeleteCodes.length > 0;
 

@@ -13,7 +13,7 @@ export {
   STUDY_AREA_QUERY,
   WORKER_INSURANCE_TEXT,
 } from './registry';
-export type { ApplicationEntry, ApplicationMap, SourcePage, UseApplicationListOptions } from './registry';
+export type { ApplicationEntry, ApplicationLookup, SourcePage, UseApplicationListOptions } from './registry';
 export { requestScanCameraPermission, scanPermissionMessage, CAMERA_PERMISSION_TITLE } from './scan-permission';
 export { menuCodes } from './menu-codes';
 export { workbenchSettings } from './settings';

@@ -318,7 +318,15 @@ describe('the app registry', () => {
   it('drops codes it lacks and conditional apps without their page, and appends MORE on request', async () => {
     KeyValue.removeItem(OVERSEA_STUDY_URL_KEY);
     open({
-      codes: ['HOLOGRAM_CHECK', AppCodeEnum.EXIT_EXAMINE_STUDY, AppCodeEnum.TRAINING_EXAMINATION, 'BOOK'],
+      // the server's codes, also ones named like a record's own members
+      codes: [
+        'HOLOGRAM_CHECK',
+        'constructor',
+        AppCodeEnum.EXIT_EXAMINE_STUDY,
+        'toString',
+        AppCodeEnum.TRAINING_EXAMINATION,
+        'BOOK',
+      ],
       supportMore: true,
     });
     expect(screen.getAllByRole('button').map((tile) => tile.textContent)).toEqual(['记工记账', '新增']);
