@@ -185,6 +185,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id.startsWith('src/platform/alert/'),
   },
   {
+    // it draws nothing and binds the user once the first screen is painted
+    what: 'the push accounts’ binding',
+    test: (id) => id === 'src/device/push/push-account-setup.tsx',
+  },
+  {
     what: 'the kit entry module, the kit catalogue or the container’s shared-module table',
     test: (id) =>
       id.startsWith('src/ui-kit/element/') ||

@@ -36,4 +36,17 @@ describe('push notification clicks in the running app', () => {
     expect(event).toMatchObject({ eventName: '推送消息' });
     expect(JSON.stringify(event)).toContain('NATIVE_NAVIGATION');
   });
+
+  it('binds the signed-in worker to the container’s gray condition once the tabs show', async () => {
+    const page = await app.openAs('certified');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            () => (JSON.parse(localStorage.getItem('QVL_GRAY_CONDITION') ?? '{}') as { userId?: string }).userId,
+          ),
+        { timeout: 10000 },
+      )
+      .toMatch(/^[1-9]\d*$/);
+  });
 });

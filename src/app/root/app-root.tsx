@@ -1,5 +1,5 @@
 // The built-in root of the app module: the app-wide scopes in their fixed order.
-import type { ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStatusBarBackgroundColor } from '@tamsel/base';
@@ -8,8 +8,27 @@ import { ConfigProvider, useConfigRootState } from '@core/config-scope';
 import { PageModalsContext } from '@core/page/page-modals';
 import { AppNavigator } from '@app/registry';
 import { AppPageModals } from '@app/page-modals';
-import { PushAccountSetup } from '@device/push';
 import { SDKInitProvider, SplashAd } from '@device/sdk-init';
+import { afterFirstScreen } from '@core/navigation/first-screen';
+import { lazyChunk } from '@core/utils/lazy-chunk';
+
+const PushAccountSetup = lazyChunk(() =>
+  import('@device/push/push-account-setup').then((module) => ({ default: module.PushAccountSetup })),
+);
+
+/**
+ * The push accounts' binding (it draws nothing) starts once the first screen is painted; it binds
+ * the user of that moment, after push has started, as it does on every later sign-in.
+ */
+function PushAccountSetupLater() {
+  const [due, setDue] = useState(false);
+  useEffect(() => afterFirstScreen(() => setDue(true)), []);
+  return due ? (
+    <Suspense fallback={null}>
+      <PushAccountSetup />
+    </Suspense>
+  ) : null;
+}
 
 /** The configuration scope with the state the root owns: its changes draw only the scope's readers. */
 function ConfigRoot({ children }: { children: ReactNode }) {
@@ -28,7 +47,7 @@ export function AppRoot() {
               <PageModalsContext.Provider value={AppPageModals}>
                 <AppNavigator />
               </PageModalsContext.Provider>
-              <PushAccountSetup />
+              <PushAccountSetupLater />
               <SplashAd />
             </SDKInitProvider>
           </ConfigRoot>
