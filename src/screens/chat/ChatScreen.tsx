@@ -105,8 +105,8 @@ export function ChatScreen() {
   const [tipClosed, setTipClosed] = useKeyValue<boolean>(KEYS.KEY_CIVILIZED_SPEECH_CLOSED, 'false', parseClosed);
 
   // what the listeners and timers read when they run
-  const latest = useRef({ chat, params, sendText, startExchange, updateChatUser });
-  latest.current = { chat, params, sendText, startExchange, updateChatUser };
+  const latest = useRef({ chat, chatUser, params, sendText, startExchange, updateChatUser });
+  latest.current = { chat, chatUser, params, sendText, startExchange, updateChatUser };
   const started = useRef(false);
 
   useEffect(() => {
@@ -176,8 +176,12 @@ export function ChatScreen() {
   const openPeer = useCallback(() => {
     if (peerWorker) navigate('MinePrincipalSheetScreen', { userId: peerWorker });
   }, [navigate, peerWorker]);
-  const openSettings = () =>
-    navigate('ChatSettingScreen', chatUser ? { chatUser: JSON.stringify(chatUser) } : undefined);
+  // a press handler is rewired after the render that drew it: a tap just after the relationship
+  // arrived still hands the settings the relationship shown
+  const openSettings = () => {
+    const shown = latest.current.chatUser;
+    navigate('ChatSettingScreen', shown ? { chatUser: JSON.stringify(shown) } : undefined);
+  };
 
   const confirm = (message: string, onYes: () => void) =>
     dialog.show({
