@@ -79,15 +79,16 @@ describe('salary and attendance confirmations in the running app', () => {
     await exact(page, '签字确认').click();
     const pad = page.getByTestId('signature-pad');
     await pad.waitFor();
-    // the sheet slides up: draw once it stands still
-    let box = (await pad.boundingBox())!;
+    // the sheet slides up from below the page: draw once it stands on the bottom edge (two equal
+    // positions in a row are no proof: a busy page can skip frames mid-way)
+    const sheet = page.getByTestId('signature-sheet');
     await expect
       .poll(async () => {
-        const previous = box;
-        box = (await pad.boundingBox())!;
-        return box.y === previous.y;
+        const { y, height } = (await sheet.boundingBox())!;
+        return Math.round(y + height);
       })
-      .toBe(true);
+      .toBe(page.viewportSize()!.height);
+    const box = (await pad.boundingBox())!;
     await page.mouse.move(box.x + 30, box.y + 40);
     await page.mouse.down();
     await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
