@@ -49,6 +49,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
       /^node_modules\/(zod|socket\.io-client|socket\.io-parser|engine\.io-client|engine\.io-parser)\//.test(id),
   },
   {
+    // the tab bar's badge takes the unread count from its own module
+    what: 'the IM context’s other accessors (the service, profile, contacts, conversation handlers)',
+    test: (id) => id === 'src/im/react/hooks.ts' || id === 'src/im/react/index.ts',
+  },
+  {
     what: 'dexie and the browser file store',
     test: (id) => /^node_modules\/dexie\//.test(id) || id.startsWith('src/platform/fs/'),
   },

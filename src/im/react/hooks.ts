@@ -1,6 +1,6 @@
 // The accessors of the IM context: the service (creating the client and wiring it to the bus),
 // the own profile, contacts, operations on the open conversation and on conversations, the
-// unread badge and the connection state.
+// connection state (the unread badge is ./unread.ts, apart: the tab bar draws it).
 import { useCallback, useMemo } from 'react';
 import type { Conversation, Message, User } from '@im/shared';
 import type { KestrinOptions, KestrinWatcher } from '@im/core';
@@ -172,12 +172,6 @@ export function useConversationHandler() {
       updateChats,
     };
   }, [instance, updateChats]);
-}
-
-/** The badge: the unread counts of the visible list added up, muted chats included. */
-export function useUnReadCount(): number {
-  const { chats } = useKestrinContext().shared;
-  return useMemo(() => chats.reduce((sum, c) => sum + (c.unread || 0), 0), [chats]);
 }
 
 /** The client's connection state as it is at this render (not reactive). */

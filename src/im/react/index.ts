@@ -19,8 +19,8 @@ export {
   useKestrinService,
   useMessageHandler,
   useProfile,
-  useUnReadCount,
   type PickedFile,
 } from './hooks';
+export { useUnReadCount } from './unread';
 export { kestrinFactory, provideKestrinMaker } from './factory';
 export type { KestrinClient, KestrinOperations } from './types';

@@ -7,7 +7,7 @@ import { useHttpClient } from '@ui-kit/net/client';
 import { isLogin } from '@core/config-scope';
 import { KEYS } from '@core/constants/keys';
 import type { AppcEnvelope } from '@core/http';
-import { useUnReadCount } from '@im/react';
+import { useUnReadCount } from '@im/react/unread';
 
 /** The server's unread counts; stored whole as it comes, other fields pass through. */
 export interface UnreadMessageCount {
