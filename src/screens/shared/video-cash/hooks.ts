@@ -1,6 +1,5 @@
 // The requests of the video-ad cash activity.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import isEqual from 'lodash/isEqual';
 import { useFocusEffect } from '@react-navigation/native';
 import KeyValue, { useKeyValue } from '@tamsel/key-value';
 import { Toast } from '@tamsel/toast';
@@ -134,9 +133,14 @@ export function useIncome({ tab }: { tab: IncomeTab }) {
       if (!error) toastFailure(body);
     },
   });
-  const [option, setOption] = useState<RequestOptions | undefined>(undefined);
-  const optionRef = useRef(option);
-  optionRef.current = option;
+  // The ledger's option differs only by its type: the type is kept, and its option made once per type.
+  const [type, setType] = useState<1 | 2 | undefined>(undefined);
+  const typeRef = useRef(type);
+  typeRef.current = type;
+  const option = useMemo<RequestOptions | undefined>(
+    () => (type === undefined ? undefined : { data: { param: { type } } }),
+    [type],
+  );
   const pager = useQueryPagingWrap<IncomeRecord, LedgerEnvelope>(
     { name: 'db', method: 'POST', url: INCOME_PAGE_URL, option },
     { lazy: true, pageSize: 20, onRequestInterceptor: ledgerPage, mapPagingResult: mapLedger },
@@ -147,10 +151,10 @@ export function useIncome({ tab }: { tab: IncomeTab }) {
   useFocusEffect(
     useCallback(() => {
       runIncome();
-      const next: RequestOptions = { data: { param: { type: incomeType(tab) } } };
-      // The list compares its option by value: an equal one loads its first page again explicitly.
-      if (isEqual(optionRef.current, next)) pagerRef.current.refresh();
-      else setOption(next);
+      const next = incomeType(tab);
+      // The same type keeps the list's option: its first page is loaded again explicitly.
+      if (typeRef.current === next) pagerRef.current.refresh();
+      else setType(next);
     }, [runIncome, tab]),
   );
   return { income, pager };
