@@ -54,6 +54,17 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id === 'src/im/react/hooks.ts' || id === 'src/im/react/index.ts',
   },
   {
+    // a package index that only re-exports is looked through by the build (pure-barrels.ts): a
+    // module taking one name from the kit's base index does not bring the chunks of the others
+    what: 'the base kit’s parts the first screen does not use (theme and locale lookups, its other hooks)',
+    test: (id) =>
+      /^src\/ui-kit\/base\/(theme|locale)\.tsx$/.test(id) ||
+      /^src\/ui-kit\/base\/hooks\/(use-alert|use-count-down|use-emitter|use-skip-first|use-stable-value|same-value)\.ts$/.test(
+        id,
+      ) ||
+      ['src/core/config/runtime-environment.tsx', 'src/core/constants/styles.ts'].includes(id),
+  },
+  {
     what: 'dexie and the browser file store',
     test: (id) => /^node_modules\/dexie\//.test(id) || id.startsWith('src/platform/fs/'),
   },
