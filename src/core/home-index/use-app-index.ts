@@ -66,6 +66,44 @@ function preload(resources: AppResource[]): void {
   }
 }
 
+/** The operation resources of each place: the banners and bubbles of the home and mine tabs. */
+function bannersOf(resources: AppResource[]) {
+  const at = (code: AppResourcePositionCodeEnum) => resources.filter((r) => r.positionCode === code);
+  return {
+    homeBanner: at(AppResourcePositionCodeEnum.MAIN_BANNER),
+    mineBanner: at(AppResourcePositionCodeEnum.PERSON_BANNER),
+    homeBubble1: at(AppResourcePositionCodeEnum.POP1)[0],
+    homeBubble2: at(AppResourcePositionCodeEnum.POP2)[0],
+    mineBubble1: at(AppResourcePositionCodeEnum.PERSON_POP)[0],
+  };
+}
+
+/**
+ * The stored operation resources by place, for a part of a tab that draws some of them while the
+ * tab's `useAppIndex` loads them: it reads the one stored entry and requests nothing.
+ */
+export function useStoredBanners() {
+  const [resources] = useKeyValue(APP_RESOURCE_KEY, '[]', parseResources);
+  return useMemo(() => bannersOf(resources), [resources]);
+}
+
+/**
+ * The training pages of the selected project as the home index stored them, and the request of
+ * the third one's address, for the apps that open them: it reads two stored entries and holds one
+ * request, not the index's loading.
+ */
+export function useTrainingPages() {
+  const [vbqInfoUrl] = useKeyValue<string>(VBQ_INFO_URL_KEY, '', (text) => text ?? '');
+  const [overseaText] = useKeyValue<string>(OVERSEA_STUDY_URL_KEY, '', (text) => text ?? '');
+  const pelsaUrl = useHttpClient<ApiEnvelope<string>>({ method: 'GET', url: '/api/Worker/GetPelsaUrl' });
+  const getPelsaUrl = useCallback(async (): Promise<string> => {
+    const body = (await pelsaUrl({ params: { projectSysNo: storedProject().ProjectSysNo } })).data;
+    if (!body || body.Success === false) throw new Error(body?.Message || '');
+    return body.Data;
+  }, [pelsaUrl]);
+  return { vbqInfoUrl, overseaStudyUrl: overseaText === '' ? undefined : overseaText, getPelsaUrl };
+}
+
 /**
  * The home index data, the operation resources, the training pages of the selected project and
  * the automatic project selection. With `enabled` false the accessor only reads the stored data.
@@ -74,8 +112,7 @@ export function useAppIndex(enabled = true) {
   const focused = useScreenFocus();
   const [appIndex] = useKeyValue(APP_INDEX_KEY, undefined, parseIndex);
   const [resources] = useKeyValue(APP_RESOURCE_KEY, '[]', parseResources);
-  const [vbqInfoUrl] = useKeyValue<string>(VBQ_INFO_URL_KEY, '', (text) => text ?? '');
-  const [overseaText] = useKeyValue<string>(OVERSEA_STUDY_URL_KEY, '', (text) => text ?? '');
+  const training = useTrainingPages();
   const [user] = useKeyValue(KEYS.KEYS_USER_INFO, undefined, parseUserInfo);
   const [project] = useKeyValue(KEYS.KEY_PROJECT_INFO, '{}', parseProjectInfo);
 
@@ -102,7 +139,6 @@ export function useAppIndex(enabled = true) {
     url: '/api/Worker/GetVbqInfo',
     option: { allowCancel: false },
   });
-  const pelsaUrl = useHttpClient<ApiEnvelope<string>>({ method: 'GET', url: '/api/Worker/GetPelsaUrl' });
   const appResource = useHttpClient<AppcEnvelope<AppResource[]>>({
     name: 'db',
     method: 'GET',
@@ -182,30 +218,13 @@ export function useAppIndex(enabled = true) {
     );
   }, [enabled, appResource]);
 
-  const getPelsaUrl = useCallback(async (): Promise<string> => {
-    const body = (await pelsaUrl({ params: { projectSysNo: storedProject().ProjectSysNo } })).data;
-    if (!body || body.Success === false) throw new Error(body?.Message || '');
-    return body.Data;
-  }, [pelsaUrl]);
-
-  const banners = useMemo(() => {
-    const at = (code: AppResourcePositionCodeEnum) => resources.filter((r) => r.positionCode === code);
-    return {
-      homeBanner: at(AppResourcePositionCodeEnum.MAIN_BANNER),
-      mineBanner: at(AppResourcePositionCodeEnum.PERSON_BANNER),
-      homeBubble1: at(AppResourcePositionCodeEnum.POP1)[0],
-      homeBubble2: at(AppResourcePositionCodeEnum.POP2)[0],
-      mineBubble1: at(AppResourcePositionCodeEnum.PERSON_POP)[0],
-    };
-  }, [resources]);
+  const banners = useMemo(() => bannersOf(resources), [resources]);
 
   return {
     appIndex,
     appIndexHttp,
     fetchProjectList,
-    vbqInfoUrl,
-    overseaStudyUrl: overseaText === '' ? undefined : overseaText,
-    getPelsaUrl,
+    ...training,
     ...banners,
   };
 }

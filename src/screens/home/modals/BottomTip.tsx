@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OSS } from '@core/constants/remote';
 import { useRealAuthHoc } from '@core/gates/hocs';
-import { useAppIndex } from '@core/home-index/use-app-index';
+import { useStoredBanners } from '@core/home-index/use-app-index';
 import { useNavigation } from '@core/navigation';
 import { DimenUtils } from '@core/page/dimen-utils';
 import { TrackUtils } from '@core/tracker/recorder';
@@ -13,8 +13,8 @@ export const todoText = (count: number) => `你有${count}条待办未处理`;
 
 export function BottomTip() {
   const { systemUnreadCount } = useTabMessageBadgeData();
-  // the page's own accessor loads the index; this one reads what it stored
-  const { homeBubble1, homeBubble2 } = useAppIndex(false);
+  // the page's own accessor loads the resources; this reads what it stored
+  const { homeBubble1, homeBubble2 } = useStoredBanners();
   const { realAuthHoc } = useRealAuthHoc();
   const { navigate } = useNavigation();
   const todoCount = Number(systemUnreadCount?.todoCount) || 0;

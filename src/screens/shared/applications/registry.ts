@@ -12,7 +12,7 @@ import { OSS } from '@core/constants/remote';
 import { AppCodeEnum } from '@core/enums/menu';
 import { useAgreedHoc, useAgreedSocialHoc, useLoginHoc, useRealAuthHoc, useSelectProjectHoc } from '@core/gates/hocs';
 import type { Hoc } from '@core/gates/gate';
-import { useAppIndex } from '@core/home-index/use-app-index';
+import { useTrainingPages } from '@core/home-index/use-app-index';
 import { useLocation } from '@device/amap/use-location';
 import { useNavigation } from '@core/navigation';
 import type { MiniProgramTarget } from '@core/navigation';
@@ -102,7 +102,7 @@ export function useApplicationList({ sourcePage }: UseApplicationListOptions = {
   const { getLocation } = useLocation();
   const { cmdNavigation } = useCmdNavigation();
   const { projectInfo } = useProjectInfo();
-  const { overseaStudyUrl, vbqInfoUrl, getPelsaUrl } = useAppIndex(false);
+  const { overseaStudyUrl, vbqInfoUrl, getPelsaUrl } = useTrainingPages();
 
   const track = (eventKey: string, eventName: string) =>
     TrackUtils.send({ eventKey, eventName, properties: { sourcePage } });
