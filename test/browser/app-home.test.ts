@@ -42,6 +42,11 @@ describe('the home tab in the running app', () => {
     await home.getByTestId('home-apps').getByText('考勤打卡', { exact: true }).waitFor({ timeout: 10000 });
     await home.getByTestId('home-apps').getByText('新增', { exact: true }).waitFor();
     await home.getByTestId('home-banner').waitFor({ timeout: 10000 });
+    // the carousel stands as high as its slides: a zero-high frame clipped the pictures away
+    const frame = (await home.getByTestId('banner').boundingBox())!;
+    const slide = (await home.locator('[data-testid^="banner-slide-"]').first().boundingBox())!;
+    expect(slide.height).toBeGreaterThan(30);
+    expect(frame.height).toBeCloseTo(slide.height, 0);
 
     const cash = page.getByTestId('cash-reward-modal');
     await cash.getByText('恭喜您获得0.5元现金奖励', { exact: true }).waitFor({ timeout: 15000 });

@@ -72,5 +72,7 @@ export { DEFAULT_AUTOPLAY_INTERVAL_MS, nextSlide } from './types';
 export type { CarouselProps } from './types';
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', flexGrow: 0, flexShrink: 0 },
+  // Sized by its width and height, as `flex: 0` sizes a view on a phone; in CSS `flex: 0` also
+  // sets a zero basis, which drew the carousel zero high in a column.
+  frame: { overflow: 'hidden', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
