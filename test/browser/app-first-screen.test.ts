@@ -65,6 +65,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
       ['src/core/config/runtime-environment.tsx', 'src/core/constants/styles.ts'].includes(id),
   },
   {
+    // the navigation accessor loads them with the first mini-program opened
+    what: 'the launch of WeChat mini-programs and its path conversion',
+    test: (id) => id === 'src/core/navigation/mini-program.ts' || id === 'src/core/utils/path-transform.ts',
+  },
+  {
     what: 'dexie and the browser file store',
     test: (id) => /^node_modules\/dexie\//.test(id) || id.startsWith('src/platform/fs/'),
   },

@@ -8,8 +8,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { ApplicationType } from '@tamsel/base';
-import { MiniProgramUtils, type MiniProgramTarget } from './mini-program';
+import { ApplicationType, loadUntilLoaded } from '@tamsel/base';
+import type { MiniProgramTarget } from './mini-program';
 import { readQuery, type QueryTypes } from './query';
 import { getNames as miniProgramNames, ROUTE_NAMES, type RouteName } from './routes';
 import type { RouteParams } from './global-navigation';
@@ -37,6 +37,13 @@ export interface AppNavigation {
   openEmbeddedMiniProgram: (target: MiniProgramTarget) => Promise<void>;
   navigateToMiniProgram: (target: MiniProgramTarget) => Promise<void>;
 }
+
+/** The launches of WeChat mini-programs: their module loads with the first one opened. */
+const loadMiniProgram = () => loadUntilLoaded(() => import('./mini-program')).then((module) => module.MiniProgramUtils);
+const openEmbeddedMiniProgram = async (target: MiniProgramTarget): Promise<void> =>
+  (await loadMiniProgram()).openEmbeddedMiniProgram(target);
+const navigateToMiniProgram = async (target: MiniProgramTarget): Promise<void> =>
+  (await loadMiniProgram()).navigateToMiniProgram(target);
 
 /** In the mini-program a route is addressed by its page path. */
 const target = (name: string, miniapp: boolean): string => (miniapp ? (ROUTE_NAMES[name as RouteName] ?? name) : name);
@@ -96,8 +103,8 @@ export function createAppNavigation(
     },
     getCurrentName,
     getQuery: <T extends Record<string, unknown>>(types?: QueryTypes) => readQuery(getParams(), types, miniapp) as T,
-    openEmbeddedMiniProgram: MiniProgramUtils.openEmbeddedMiniProgram,
-    navigateToMiniProgram: MiniProgramUtils.navigateToMiniProgram,
+    openEmbeddedMiniProgram,
+    navigateToMiniProgram,
   };
 }
 
