@@ -70,6 +70,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id === 'src/core/navigation/mini-program.ts' || id === 'src/core/utils/path-transform.ts',
   },
   {
+    // the kit's client fills an address's placeholders with it; the first screen asks with none
+    what: 'path-to-regexp',
+    test: (id) => id.startsWith('node_modules/path-to-regexp/'),
+  },
+  {
     what: 'dexie and the browser file store',
     test: (id) => /^node_modules\/dexie\//.test(id) || id.startsWith('src/platform/fs/'),
   },

@@ -94,7 +94,7 @@ export function useBoundRequest(descriptor: RequestDescriptor): BoundRequest {
 
       let filled: string;
       try {
-        filled = fillUrlTemplate(template, parameters);
+        filled = await fillUrlTemplate(template, parameters);
       } catch (error) {
         const failure = asFailure(error);
         failure.req = req;

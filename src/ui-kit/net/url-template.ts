@@ -1,15 +1,29 @@
-import { compile } from 'path-to-regexp';
-
 type PathValue = string | string[];
 type Filler = (values: Record<string, PathValue>) => string;
+type Compile = typeof import('path-to-regexp').compile;
 
 const fillers = new Map<string, Filler>();
 
-function fillerOf(path: string): Filler {
+// path-to-regexp loads with the first address that has placeholders: most have none, and the
+// first screen asks with none of those. A failed load is tried again by the next such request.
+let compiler: Promise<Compile> | undefined;
+function loadCompile(): Promise<Compile> {
+  compiler ??= import('path-to-regexp').then(
+    (module) => module.compile,
+    (error: unknown) => {
+      compiler = undefined;
+      throw error;
+    },
+  );
+  return compiler;
+}
+
+async function fillerOf(path: string): Promise<Filler> {
   let filler = fillers.get(path);
   if (!filler) {
+    const compile = await loadCompile();
     // `compile` percent-encodes every value (encodeURIComponent).
-    filler = compile(path) as Filler;
+    filler = fillers.get(path) ?? (compile(path) as Filler);
     fillers.set(path, filler);
   }
   return filler;
@@ -30,7 +44,7 @@ function pathValues(parameters: Record<string, unknown>): Record<string, PathVal
  * fragment after the path is kept as written; a path without placeholders is not parsed at all.
  * Fails with a Chinese message when a placeholder has no value.
  */
-export function fillUrlTemplate(template: string, parameters: Record<string, unknown>): string {
+export async function fillUrlTemplate(template: string, parameters: Record<string, unknown>): Promise<string> {
   // A call may name an absolute URL: its origin is not part of the template.
   const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(template)?.[0] ?? '';
   const afterOrigin = template.slice(origin.length);
@@ -38,9 +52,10 @@ export function fillUrlTemplate(template: string, parameters: Record<string, unk
   const path = cut < 0 ? afterOrigin : afterOrigin.slice(0, cut);
   const rest = cut < 0 ? '' : afterOrigin.slice(cut);
   if (!/[:*{]/.test(path)) return template;
+  const filler = await fillerOf(path);
   let filled: string;
   try {
-    filled = fillerOf(path)(pathValues(parameters));
+    filled = filler(pathValues(parameters));
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     const missing = /^Missing parameters: (.+)$/.exec(text);
