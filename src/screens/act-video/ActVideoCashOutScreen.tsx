@@ -24,7 +24,7 @@ import {
   openWeChat,
   type FollowOfficialAccountModalHandle,
 } from './FollowOfficialAccountModal';
-import { unansweredFailure, useCashOut, useVideoCashIndex, type CashLevel } from '@screens/shared/video-cash';
+import { unansweredFailure, useAdRecord, useCashOut, type CashLevel } from '@screens/shared/video-cash';
 import { VideoRewardModal, type VideoRewardModalHandle } from './VideoRewardModal';
 
 export const CASH_CLEAR_NOTE = '30个自然日内未有提现操作，现金收益将自动清零';
@@ -61,7 +61,7 @@ export function ActVideoCashOutScreen() {
   const { navigate } = useNavigation();
   const { realAuthHoc } = useRealAuthHoc();
   const { cashOut, withdraw, isFollowOfficialAccount } = useCashOut();
-  const { adRecord } = useVideoCashIndex();
+  const adRecord = useAdRecord();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);

@@ -20,6 +20,7 @@ export { FollowOfficialAccountModal, openWeChat, WECHAT_URL, INSTALL_WECHAT_TEXT
 export type { FollowOfficialAccountModalHandle } from './FollowOfficialAccountModal';
 export {
   useVideoCashIndex,
+  useAdRecord,
   useIncome,
   useCashOut,
   incomeType,

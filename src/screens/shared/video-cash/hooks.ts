@@ -100,13 +100,17 @@ export function useVideoCashIndex() {
       } else toastFailure(body);
     },
   });
-  const adRecord = useHttpQueryWrap<AppcEnvelope<VideoReward>>({
+  return { videoCashIndex, activityDetail };
+}
+
+/** The record of a watched ad, which answers with its reward (the cash-out screen's). */
+export function useAdRecord() {
+  return useHttpQueryWrap<AppcEnvelope<VideoReward>>({
     name: 'db',
     method: 'POST',
     url: RECORD_URL,
     lazy: true,
   });
-  return { videoCashIndex, adRecord, activityDetail };
 }
 
 type LedgerEnvelope = AppcEnvelope<{ records?: unknown; totalCount?: number } | null>;
