@@ -1,6 +1,9 @@
 // What jsdom lacks and react-native-web or React Navigation call at render time.
 // Nothing here fakes behaviour under test.
 import { afterAll, afterEach, beforeEach } from 'vitest';
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { act, cleanup, configure } from '@testing-library/react';
 import { unmountDetachedHosts } from '@platform/toast';
 import { paintedFirstScreen } from '@core/navigation/first-screen';
@@ -14,6 +17,32 @@ class ResizeObserverStub {
 // findBy… and waitFor wait for what the screen shows; on a machine busy with other work an answer
 // over loopback HTTP and the render after it can take seconds, so they give up only after 5 s.
 configure({ asyncUtilTimeout: 5000 });
+
+// A person taps what the screen shows once it has settled; a test fires its event at once. When a
+// render takes long (a busy machine), React commits it and runs its effects in a later task, and
+// react-native-web rewires a pressable's handler and its disabled state in such an effect: an event
+// fired in between reached the handler of the render before (a button drawn enabled ignored the
+// press). Each fired event therefore first lets the pending effects run, as React does before any
+// new render: here a render of a root of its own.
+let effectsRoot: Root | undefined;
+let effectsTick = 0;
+function runPendingEffects(): void {
+  if (typeof document === 'undefined') return;
+  effectsRoot ??= createRoot(document.createElement('div'));
+  const root = effectsRoot;
+  effectsTick += 1;
+  act(() => flushSync(() => root.render(createElement('span', { key: effectsTick }))));
+}
+configure({
+  eventWrapper: (fire) => {
+    runPendingEffects();
+    let result: unknown;
+    act(() => {
+      result = fire();
+    });
+    return result;
+  },
+});
 
 const g = globalThis as unknown as Record<string, unknown>;
 g.ResizeObserver ??= ResizeObserverStub;
