@@ -75,6 +75,11 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id.startsWith('node_modules/path-to-regexp/'),
   },
   {
+    // it draws nothing; the home tab loads it beside its content, as it does the pop-ups
+    what: 'the survey set-up',
+    test: (id) => id === 'src/core/config-scope/quib-setup.tsx',
+  },
+  {
     what: 'dexie and the browser file store',
     test: (id) => /^node_modules\/dexie\//.test(id) || id.startsWith('src/platform/fs/'),
   },

@@ -9,7 +9,6 @@ import { ApplicationType } from '@tamsel/base';
 import { AdTencent } from '@platform/ad-tencent';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { adResource } from '@core/config-scope/ad-resource';
-import { QuibSetup } from '@core/config-scope/quib-setup';
 import { Colors } from '@core/constants/colors';
 import { EVENTS } from '@core/constants/events';
 import { OSS } from '@core/constants/remote';
@@ -37,6 +36,10 @@ import { lazyChunk } from '@core/utils/lazy-chunk';
 // tab's content, which does not wait for the pop-ups and their requests' code.
 const HomeModalList = lazyChunk(() =>
   import('./modals/HomeModalList').then((module) => ({ default: module.HomeModalList })),
+);
+// The survey set-up draws nothing: it loads in a chunk of its own beside the tab's content too.
+const QuibSetup = lazyChunk(() =>
+  import('@core/config-scope/quib-setup').then((module) => ({ default: module.QuibSetup })),
 );
 
 /** Above this many common apps the grid gets its white backdrop. */
@@ -168,7 +171,9 @@ const HomeOverlays = memo(function HomeOverlays() {
       <Suspense fallback={null}>
         <HomeModalList />
       </Suspense>
-      <QuibSetup />
+      <Suspense fallback={null}>
+        <QuibSetup />
+      </Suspense>
     </>
   );
 });
