@@ -39,8 +39,10 @@ function runTask(task: InteractionTask): unknown {
 
 /**
  * react-native-web 0.22 no longer has InteractionManager. Browsers run no native gesture or
- * transition queue, so "after interactions" means after the current frame's work: the next idle
- * period where the browser offers one, else the next macrotask.
+ * transition queue, so no interaction is ever in progress: a task runs in the next macrotask, as
+ * the phone's manager runs one when no interaction handle is open. Not in an idle period: the
+ * start's one task (the SDKs' start, whose end closes the splash step the tabs wait for) would
+ * wait for the whole start-up's work to settle, up to half a second on a slow phone.
  */
 export const InteractionManager = {
   Events: { interactionStart: 'interactionStart', interactionComplete: 'interactionComplete' },
@@ -55,8 +57,7 @@ export const InteractionManager = {
           reject(error);
         }
       };
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-      else setTimeout(run, 0);
+      setTimeout(run, 0);
     });
     return {
       then: promise.then.bind(promise),
