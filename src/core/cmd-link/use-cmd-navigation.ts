@@ -1,15 +1,11 @@
 import { useMemo } from 'react';
 import { routeNameOfPath, useNavigation, type MiniProgramTarget } from '@core/navigation';
 import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
-import { loadUntilLoaded } from '@core/utils/lazy-chunk';
+import { lazyModule } from '@core/utils/lazy-chunk';
 import type { CmdNavigation, CmdNavigator } from './dispatch';
 
-type Dispatch = typeof import('./dispatch');
-
-let dispatchLoad: Promise<Dispatch> | undefined;
-
 /** The dispatcher's code: the screens that offer links draw without it. */
-const loadDispatch = (): Promise<Dispatch> => (dispatchLoad ??= loadUntilLoaded(() => import('./dispatch')));
+const loadDispatch = lazyModule(() => import('./dispatch'));
 
 // Fetched at an idle moment once the first screen is painted, so a link opened then waits for nothing.
 afterFirstScreen(() => afterPaintWhenIdle(() => void loadDispatch()));

@@ -8,7 +8,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { ApplicationType, loadUntilLoaded } from '@tamsel/base';
+import { ApplicationType, lazyModule } from '@tamsel/base';
 import type { MiniProgramTarget } from './mini-program';
 import { readQuery, type QueryTypes } from './query';
 import { getNames as miniProgramNames, ROUTE_NAMES, type RouteName } from './routes';
@@ -39,7 +39,8 @@ export interface AppNavigation {
 }
 
 /** The launches of WeChat mini-programs: their module loads with the first one opened. */
-const loadMiniProgram = () => loadUntilLoaded(() => import('./mini-program')).then((module) => module.MiniProgramUtils);
+const loadMiniProgramModule = lazyModule(() => import('./mini-program'));
+const loadMiniProgram = () => loadMiniProgramModule().then((module) => module.MiniProgramUtils);
 const openEmbeddedMiniProgram = async (target: MiniProgramTarget): Promise<void> =>
   (await loadMiniProgram()).openEmbeddedMiniProgram(target);
 const navigateToMiniProgram = async (target: MiniProgramTarget): Promise<void> =>

@@ -1,11 +1,11 @@
 // The push facade over the native module `Tarvo`. A plain call runs the native operation when
 // the module has it and otherwise does nothing; a strict call fails when it is missing.
 import { pushPlatform, type PushEmitter } from '@platform/push';
-import { loadUntilLoaded } from '@core/utils/lazy-chunk';
+import { lazyModule } from '@core/utils/lazy-chunk';
 import type { PushAccount } from './account-type';
 
 /** The permission library: only the notification switch asks it, and only when shown or tapped. */
-const permissions = () => loadUntilLoaded(() => import('@device/permissions'));
+const permissions = lazyModule(() => import('@device/permissions'));
 
 type NativeOperation = (...args: unknown[]) => unknown;
 

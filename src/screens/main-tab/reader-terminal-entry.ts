@@ -8,11 +8,13 @@ import { SplashScreen } from '@platform/splash-screen';
 import { DG_BRAND } from '@core/constants/strings';
 import { useLoginHoc } from '@core/gates';
 import { useNavigation } from '@core/navigation';
-import { loadUntilLoaded } from '@core/utils/lazy-chunk';
+import { lazyModule } from '@core/utils/lazy-chunk';
+
+const loadPermissions = lazyModule(() => import('@device/permissions'));
 
 /** The kiosk's four permissions, asked in this order; the permission library loads on the terminal only. */
 async function requestKioskPermissions(): Promise<void> {
-  const { PERMISSIONS, requestPermissions } = await loadUntilLoaded(() => import('@device/permissions'));
+  const { PERMISSIONS, requestPermissions } = await loadPermissions();
   await requestPermissions([
     PERMISSIONS.ANDROID.READ_PHONE_STATE,
     PERMISSIONS.ANDROID.CAMERA,

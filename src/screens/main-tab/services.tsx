@@ -4,7 +4,7 @@ import type { CommandLink } from '@core/cmd-link/command-link';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { isLogin } from '@core/config-scope/is-login';
 import { TrackUtils } from '@core/tracker/recorder';
-import { loadUntilLoaded } from '@core/utils/lazy-chunk';
+import { lazyModule } from '@core/utils/lazy-chunk';
 import { useTarvoListener } from '@device/push/use-tarvo-listener';
 import type { PushNotification } from '@device/push/account-type';
 import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
@@ -15,10 +15,8 @@ export function pushProperties(link: CommandLink | null): Record<string, unknown
   return { action: link.action, data: link.data, custom: link.custom, appType: link.appType };
 }
 
-let commandLinkLoad: Promise<typeof import('@core/cmd-link/command-link')> | undefined;
-
 /** The link reader, fetched with the first tapped notification; taps made meanwhile follow in their order. */
-const loadCommandLink = () => (commandLinkLoad ??= loadUntilLoaded(() => import('@core/cmd-link/command-link')));
+const loadCommandLink = lazyModule(() => import('@core/cmd-link/command-link'));
 
 function usePushClicks() {
   const { cmdNavigation } = useCmdNavigation();

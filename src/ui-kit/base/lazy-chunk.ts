@@ -34,5 +34,14 @@ export async function loadUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * A module's load, started by the first call and shared by every later one: it is tried again
+ * until it succeeds, and what waits on it goes on in the order it asked.
+ */
+export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => (loading ??= loadUntilLoaded(load));
+}
+
 /** `React.lazy` whose failed load is tried again rather than thrown into the tree. */
 export const lazyChunk = ((load: () => Promise<never>) => lazy(() => loadUntilLoaded(load))) as typeof lazy;

@@ -19,7 +19,7 @@ import type { MiniProgramTarget } from '@core/navigation';
 import { useProjectInfo } from '@core/session/use-project-info';
 import type { ProjectInfo, UserInfo } from '@core/session/types';
 import { TrackUtils } from '@core/tracker/recorder';
-import { loadUntilLoaded } from '@core/utils/lazy-chunk';
+import { lazyModule } from '@core/utils/lazy-chunk';
 import { workbenchSettings, type MiniProgramIds } from './settings';
 
 /** The tab or screen a registry is built for; it goes into every tracking event. */
@@ -74,7 +74,7 @@ export function insuranceUrl(productCode: number): string {
 }
 
 /** The camera request of the site-entry scan (with the permission library), fetched with the first scan. */
-const loadScanPermission = () => loadUntilLoaded(() => import('./scan-permission'));
+const loadScanPermission = lazyModule(() => import('./scan-permission'));
 
 const failureText = (error: unknown): string =>
   typeof error === 'object' && error !== null ? String((error as { message?: unknown }).message ?? '') : '';

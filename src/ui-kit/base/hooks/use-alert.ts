@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AlertButton } from '@platform/alert';
-import { loadUntilLoaded } from '../lazy-chunk';
+import { lazyModule } from '../lazy-chunk';
 
 export interface ConfirmOptions {
   title?: string;
@@ -13,15 +13,14 @@ export interface AlertOnlyOptions {
   ok?: string;
 }
 
-let alertLoad: Promise<typeof import('@platform/alert')> | undefined;
+const loadAlert = lazyModule(() => import('@platform/alert'));
 
 /**
  * Shows the dialog. The dialog's code loads with the first one asked for (the screens that may ask
  * draw without it); dialogs asked for meanwhile show once it is there, in the order asked.
  */
 function show(title: string | undefined, message: string, buttons: AlertButton[]): void {
-  alertLoad ??= loadUntilLoaded(() => import('@platform/alert'));
-  void alertLoad.then(({ showAlert }) => showAlert(title, message, buttons));
+  void loadAlert().then(({ showAlert }) => showAlert(title, message, buttons));
 }
 
 export function confirm(message: string, callback?: (ok: boolean) => void, options?: ConfirmOptions): void {
