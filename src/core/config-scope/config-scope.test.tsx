@@ -36,6 +36,17 @@ const keysAnswer = (data: Record<string, string>) => ({
   },
 });
 
+/** A reader of the merged configuration that counts its renders. */
+function countingReaders() {
+  let renders = 0;
+  function Reader() {
+    renders += 1;
+    useConfig();
+    return null;
+  }
+  return { Reader, renders: () => renders };
+}
+
 describe('server configuration', () => {
   it('gives the empty defaults on a first start without network', async () => {
     const saved = { baseURL: config.baseURL, dbUrl: config.dbUrl, varnel: config.varnel.baseUrl };
@@ -86,6 +97,39 @@ describe('server configuration', () => {
     });
   });
 
+  it('draws the dictionaries and the settings in one render once the last of their answers is in', async () => {
+    await standIn.sessionMain.script({
+      path: '/api/Common/GetAreaTree',
+      body: { Success: true, Code: 200, Message: '', Data: buildAreaTree() },
+      delayMs: 150,
+    });
+    await standIn.varnel.script({ path: '/api/v1/project-config/keys', ...keysAnswer({ mark: '1' }) });
+    const readers = countingReaders();
+    const scope = renderScope(<readers.Reader />);
+    const before = readers.renders();
+    await eventually(() => expect(scope.config().addressList).toHaveLength(31));
+    expect(scope.config().commonInfo).toMatchObject({ AllowedDifferenceSeconds: 300 });
+    expect(scope.config().workNameWithValue(1)).toBe('钢筋工');
+    expect(scope.config().dbConfig.configs.socialSwitch).toBe(true);
+    expect(scope.config().mark).toBe(1);
+    expect(readers.renders() - before).toBe(1);
+  });
+
+  it('keeps a record the refresh brings again unchanged as it is held', async () => {
+    const readers = countingReaders();
+    const scope = renderScope(<readers.Reader />);
+    await eventually(() => expect(scope.config().addressList).toHaveLength(31));
+    const held = scope.config();
+    const before = readers.renders();
+    await standIn.varnel.script({ path: '/api/v1/project-config/keys', ...keysAnswer({ mark: '2' }) });
+    returnToForeground();
+    await eventually(() => expect(scope.config().mark).toBe(2));
+    expect(readers.renders() - before).toBe(1);
+    for (const name of ['compositeData', 'commonInfo', 'addressList', 'dbConfig', 'user'] as const) {
+      expect(scope.config()[name]).toBe(held[name]);
+    }
+  });
+
   it('asks for the dictionaries only once the first screen is painted', async () => {
     resetFirstScreen();
     renderScope();
@@ -108,12 +152,17 @@ describe('server configuration', () => {
       body: { Success: true, Code: 200, Message: '', Data: null },
     });
     await standIn.sessionDb.script({ path: '/appc/v1/system/configs', body: { success: true, code: 0, message: '' } });
+    await standIn.sessionMain.script({
+      path: '/api/Home/GetCommonInfo',
+      body: { Success: true, Code: 200, Message: '', Data: { AllowedDifferenceSeconds: 120 } },
+    });
     returnToForeground();
     await eventually(async () => {
       expect(countOf(await receivedPaths(standIn.sessionDb), '/appc/v1/system/configs')).toBe(2);
       expect(countOf(await receivedPaths(standIn.sessionMain), '/api/Common/GetAreaTree')).toBe(2);
     });
-    await act(() => pause(50));
+    // the answer that came is stored with the others' failures
+    await eventually(() => expect(scope.config().commonInfo).toEqual({ AllowedDifferenceSeconds: 120 }));
     expect(scope.config().workNameWithCode('MG')).toBe('木工');
     expect(scope.config().addressList).toHaveLength(31);
     expect(scope.config().dbConfig.configs.socialSwitch).toBe(true);

@@ -5,6 +5,7 @@ import { KEYS } from '@core/constants/keys';
 import { useUserInfo } from '@core/session/use-user-info';
 import { ImScopeSlot } from './im-slot';
 import { createLookups } from './lookups';
+import { useScopeRefresh } from './use-scope-refresh';
 import { useServerConfig } from './use-server-config';
 import { useVarnelConfig } from './use-varnel-config';
 import type { ConfigContextValue, LocationState, MergedConfig } from './types';
@@ -56,6 +57,7 @@ export function ConfigProvider({
   const varnelConfig = useVarnelConfig();
   const serverConfig = useServerConfig();
   const userConfig = useUserInfo();
+  useScopeRefresh();
   const envConfig = getEnvConfig();
 
   const value = useMemo<ConfigContextValue>(

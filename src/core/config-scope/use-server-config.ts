@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import KeyValue, { useKeyValue } from '@tamsel/key-value';
+import { useCallback, useMemo } from 'react';
+import { useKeyValue } from '@tamsel/key-value';
 import { useHttpClient } from '@ui-kit/net/client';
 import type { ApiEnvelope, AppcEnvelope } from '@core/http';
 import { adResource } from './ad-resource';
@@ -12,9 +12,8 @@ import {
   initCompositeData,
   initDbConfig,
 } from './defaults';
-import { useOnForeground } from './use-foreground';
+import { recordWrite, settled, type RecordWrite } from './records';
 import type { AreaNode, CommonInfo, CompositeData, DbConfig, ServerConfig } from './types';
-import { afterFirstScreen } from '@core/navigation/first-screen';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,29 +52,37 @@ const parseAreaTree = (text: string | undefined): AreaNode[] => {
   }
 };
 
-/** Stores a record that has the expected kind (object or list); anything else keeps the stored one. */
-function storeIf(key: string, value: unknown, kind: 'record' | 'list'): void {
-  const fits = kind === 'list' ? Array.isArray(value) : isRecord(value);
-  if (!fits) return;
-  try {
-    KeyValue.setItem(key, JSON.stringify(value));
-  } catch {
-    // a full store keeps the stored record
-  }
-}
-
 const NO_CANCEL = { allowCancel: false } as const;
 
-/**
- * The server dictionaries: read from the store (or their defaults) and fetched again when the
- * scope mounts and on every return to the foreground. Failures keep the stored records.
- */
+/** The server dictionaries as stored, or their defaults while nothing (or nothing readable) is stored. */
 export function useServerConfig(): ServerConfig {
   const [compositeData] = useKeyValue(COMPOSITE_DATA_KEY, JSON.stringify(initCompositeData), parseComposite);
   const [commonInfo] = useKeyValue(COMMON_INFO_KEY, '{}', parseCommonInfo);
   const [addressList] = useKeyValue(AREA_TREE_KEY, '[]', parseAreaTree);
   const [dbConfig] = useKeyValue(DB_CONFIG_KEY, JSON.stringify(initDbConfig), parseDbConfig);
 
+  return useMemo(
+    () => ({
+      dbConfig,
+      commonInfo,
+      compositeData,
+      addressList,
+      workerTypeList: compositeData.workerTypeList,
+      cultureLevelTypeList: compositeData.cuntureLevelTypeList,
+      positionTypeList: compositeData.positionTypeList,
+      keyPositionTypeList: compositeData.keyPositionTypeList,
+      keyPostionTypeMapList: compositeData.keyPostionTypeMapList,
+      adResource,
+    }),
+    [dbConfig, commonInfo, compositeData, addressList],
+  );
+}
+
+/**
+ * Fetches the four dictionaries together; resolves, once every answer is in, with the writes of
+ * the records that came (a failure or an answer without its record keeps the stored one).
+ */
+export function useFetchServerConfig(): () => Promise<RecordWrite[]> {
   const fetchComposite = useHttpClient<ApiEnvelope<CompositeData>>({
     method: 'POST',
     url: '/api/common/GetCompositeDatas',
@@ -98,33 +105,18 @@ export function useServerConfig(): ServerConfig {
     option: NO_CANCEL,
   });
 
-  const refresh = useCallback(() => {
-    const ignore = () => undefined;
-    fetchComposite().then((r) => storeIf(COMPOSITE_DATA_KEY, r.data?.Data, 'record'), ignore);
-    fetchCommonInfo().then((r) => storeIf(COMMON_INFO_KEY, r.data?.Data, 'record'), ignore);
-    fetchAreaTree().then((r) => storeIf(AREA_TREE_KEY, r.data?.Data, 'list'), ignore);
-    fetchDbConfig().then((r) => storeIf(DB_CONFIG_KEY, r.data?.data, 'record'), ignore);
+  return useCallback(async () => {
+    const [composite, commonInfo, areaTree, dbConfig] = await Promise.all([
+      settled(fetchComposite()),
+      settled(fetchCommonInfo()),
+      settled(fetchAreaTree()),
+      settled(fetchDbConfig()),
+    ]);
+    return [
+      recordWrite(COMPOSITE_DATA_KEY, composite?.data?.Data, 'record'),
+      recordWrite(COMMON_INFO_KEY, commonInfo?.data?.Data, 'record'),
+      recordWrite(AREA_TREE_KEY, areaTree?.data?.Data, 'list'),
+      recordWrite(DB_CONFIG_KEY, dbConfig?.data?.data, 'record'),
+    ].filter((write) => write !== undefined);
   }, [fetchComposite, fetchCommonInfo, fetchAreaTree, fetchDbConfig]);
-
-  // once, when the scope mounts, after the first screen is painted: the stored record (or the
-  // default) draws it, and the answer replaces that record a moment later
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => afterFirstScreen(refresh), []);
-  useOnForeground(refresh);
-
-  return useMemo(
-    () => ({
-      dbConfig,
-      commonInfo,
-      compositeData,
-      addressList,
-      workerTypeList: compositeData.workerTypeList,
-      cultureLevelTypeList: compositeData.cuntureLevelTypeList,
-      positionTypeList: compositeData.positionTypeList,
-      keyPositionTypeList: compositeData.keyPositionTypeList,
-      keyPostionTypeMapList: compositeData.keyPostionTypeMapList,
-      adResource,
-    }),
-    [dbConfig, commonInfo, compositeData, addressList],
-  );
 }

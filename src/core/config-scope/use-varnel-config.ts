@@ -1,11 +1,10 @@
-import { useCallback, useEffect } from 'react';
-import KeyValue, { useKeyValue } from '@tamsel/key-value';
+import { useCallback } from 'react';
+import { useKeyValue } from '@tamsel/key-value';
 import { useHttpClient } from '@ui-kit/net/client';
 import type { AppcEnvelope } from '@core/http';
 import { initVarnelConfig, VARNEL_CONFIG_KEY } from './defaults';
-import { useOnForeground } from './use-foreground';
+import { recordWrite, settled, type RecordWrite } from './records';
 import type { VarnelConfig } from './types';
-import { afterFirstScreen } from '@core/navigation/first-screen';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,36 +38,22 @@ export function varnelRecordFrom(body: AppcEnvelope<unknown> | undefined): Varne
   return record;
 }
 
-/** The project-configuration settings, fetched when the scope mounts and on every return to the foreground. */
+/** The project-configuration settings as stored, or their defaults while nothing (or nothing readable) is stored. */
 export function useVarnelConfig(): VarnelConfig {
   const [config] = useKeyValue(VARNEL_CONFIG_KEY, JSON.stringify(initVarnelConfig), parseStored);
+  return config;
+}
+
+/** Fetches the project-configuration settings; resolves with the write of their record, or nothing to keep the stored one. */
+export function useFetchVarnelConfig(): () => Promise<RecordWrite | undefined> {
   const fetchKeys = useHttpClient<AppcEnvelope<unknown>>({
     name: 'varnel',
     method: 'GET',
     url: '/api/v1/project-config/keys',
     option: { allowCancel: false },
   });
-
-  const refresh = useCallback(() => {
-    fetchKeys().then(
-      (response) => {
-        const record = varnelRecordFrom(response.data);
-        if (!record) return;
-        try {
-          KeyValue.setItem(VARNEL_CONFIG_KEY, JSON.stringify(record));
-        } catch {
-          // a full store keeps the stored record
-        }
-      },
-      () => undefined,
-    );
+  return useCallback(async () => {
+    const record = varnelRecordFrom((await settled(fetchKeys()))?.data);
+    return record ? recordWrite(VARNEL_CONFIG_KEY, record, 'record') : undefined;
   }, [fetchKeys]);
-
-  // once, when the scope mounts, after the first screen is painted: the stored record (or the
-  // default) draws it, and the answer replaces that record a moment later
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => afterFirstScreen(refresh), []);
-  useOnForeground(refresh);
-
-  return config;
 }

@@ -8,6 +8,7 @@ import type { ApiEnvelope, AppcEnvelope } from '@core/http';
 import { TrackUtils } from '@core/tracker/recorder';
 import { isLogin } from '@core/config-scope/is-login';
 import { useOnForeground } from '@core/config-scope/use-foreground';
+import { storeRecords } from '@core/config-scope/records';
 import { FALLBACK_MESSAGE, initUserInfo, parseUserInfo } from './user-record';
 import type { UserInfo, UserScope } from './types';
 import { holdForStartRefresh } from './start-refresh';
@@ -17,14 +18,6 @@ import { afterFirstScreen } from '@core/navigation/first-screen';
 export const APPC_NOTHING_CODE = 100000;
 
 const NO_CANCEL = { allowCancel: false } as const;
-
-function storeText(key: string, text: string): void {
-  try {
-    KeyValue.setItem(key, text);
-  } catch {
-    // a full store keeps the previous record
-  }
-}
 
 /**
  * The logged-in worker's record: fetched with its three derived facts, stored whole, refreshed
@@ -115,7 +108,7 @@ export function useUserInfo(): UserScope {
     if (imChatToken === undefined) delete record.$imChatToken;
     if (session !== sessionRef.current) throw new Error(FALLBACK_MESSAGE);
 
-    storeText(KEYS.KEYS_USER_INFO, JSON.stringify(record));
+    storeRecords([{ key: KEYS.KEYS_USER_INFO, text: JSON.stringify(record) }]);
     if (record.WorkerUserSysNo !== undefined && record.WorkerUserSysNo !== null) {
       TrackUtils.login(String(record.WorkerUserSysNo));
     }
@@ -140,8 +133,10 @@ export function useUserInfo(): UserScope {
     KeyValue.removeItem(KEYS.KEYS_USER_TOKEN);
     // The next user sees nothing of this one's answers.
     clearAllCache();
-    storeText(KEYS.KEYS_USER_INFO, JSON.stringify(initUserInfo));
-    storeText(KEYS.KEY_PROJECT_INFO, '{}');
+    storeRecords([
+      { key: KEYS.KEYS_USER_INFO, text: JSON.stringify(initUserInfo) },
+      { key: KEYS.KEY_PROJECT_INFO, text: '{}' },
+    ]);
     TrackUtils.logout();
   }, []);
 
