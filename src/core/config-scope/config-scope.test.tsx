@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { getEnvConfig } from '@core/config';
 import { KEYS } from '@core/constants/keys';
@@ -20,7 +21,7 @@ import { ConfigContext, initialSplashAdShowed, useConfig } from './context';
 import { SurveyRunner } from './quib-setup';
 import { QuibSetup } from './index';
 import type { SurveySdk } from '@platform/survey';
-import type { ConfigContextValue, ServerConfig } from './types';
+import type { ConfigContextValue, MergedConfig, ServerConfig } from './types';
 
 const standIn = sessionStandInForSuite();
 const config = getEnvConfig();
@@ -210,6 +211,34 @@ describe('merged configuration', () => {
     await eventually(() => expect(scope.config().addressList).toBe('hidden'));
     expect(scope.config().user).toMatchObject({ HasRealNameAuthentication: 0 });
     expect(typeof scope.config().workNameWithValue).toBe('function');
+  });
+
+  it('gives its readers one record with the same lookups until the scope changes', async () => {
+    const seen: MergedConfig[] = [];
+    let redraw = () => {};
+    function Reader() {
+      const [, setCount] = useState(0);
+      redraw = () => setCount((count) => count + 1);
+      seen.push(useConfig());
+      return null;
+    }
+    const scope = renderScope(
+      <>
+        <Reader />
+        <Reader />
+      </>,
+    );
+    await eventually(() => expect(scope.config().addressList).toHaveLength(31));
+    const held = scope.config();
+    for (const record of seen.slice(-2)) expect(record).toBe(held);
+    act(() => redraw());
+    expect(seen.at(-1)).toBe(held);
+
+    await standIn.varnel.script({ path: '/api/v1/project-config/keys', ...keysAnswer({ mark: '2' }) });
+    returnToForeground();
+    await eventually(() => expect(seen.at(-1)?.mark).toBe(2));
+    expect(seen.at(-1)).not.toBe(held);
+    expect(seen.at(-1)).toBe(scope.config());
   });
 
   it('starts the splash flag as shown only when a reader serial is stored', () => {

@@ -83,18 +83,28 @@ export function ConfigProvider({
   );
 }
 
+/** The merged configuration of each scope value, built once and shared by all its readers. */
+const mergedConfigs = new WeakMap<ConfigContextValue, MergedConfig>();
+
 /**
- * The merged configuration, built afresh at each call: the scope's own fields, then every field
- * of the server records, then every stored project-configuration key, then the user scope, then
- * the lookups (a later one wins a name an earlier one also has).
+ * The merged configuration: the scope's own fields, then every field of the server records, then
+ * every stored project-configuration key, then the user scope, then the lookups (a later one wins
+ * a name an earlier one also has). Every reader gets the same record, and the same lookups, until
+ * the scope changes.
  */
 export function useConfig(): MergedConfig {
-  const { serverConfig, varnelConfig, userConfig, ...own } = useContext(ConfigContext);
-  return {
-    ...own,
-    ...serverConfig,
-    ...varnelConfig,
-    ...userConfig,
-    ...createLookups(serverConfig),
-  } as MergedConfig;
+  const value = useContext(ConfigContext);
+  let merged = mergedConfigs.get(value);
+  if (!merged) {
+    const { serverConfig, varnelConfig, userConfig, ...own } = value;
+    merged = {
+      ...own,
+      ...serverConfig,
+      ...varnelConfig,
+      ...userConfig,
+      ...createLookups(serverConfig),
+    } as MergedConfig;
+    mergedConfigs.set(value, merged);
+  }
+  return merged;
 }
