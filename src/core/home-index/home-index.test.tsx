@@ -30,9 +30,15 @@ const CERTIFIED = {
 function renderIndex() {
   let latest: ReturnType<typeof useAppIndex> | undefined;
   let merged: ReturnType<typeof useConfig> | undefined;
+  /** The training pages each render drew, the exam page first. */
+  const pages: [string, string | undefined][] = [];
   function Probe() {
     latest = useAppIndex();
     merged = useConfig();
+    const last = pages.at(-1);
+    if (last?.[0] !== latest.vbqInfoUrl || last[1] !== latest.overseaStudyUrl) {
+      pages.push([latest.vbqInfoUrl, latest.overseaStudyUrl]);
+    }
     return null;
   }
   render(
@@ -40,7 +46,7 @@ function renderIndex() {
       <Probe />
     </ScopeRoot>,
   );
-  return { index: () => latest!, config: () => merged! };
+  return { index: () => latest!, config: () => merged!, pages };
 }
 
 const row = (ProjectSysNo: number, EntryStatus: number): ProjectRow => ({
@@ -110,6 +116,11 @@ describe('training pages', () => {
     await eventually(() => expect(view.index().vbqInfoUrl).toBe('/h5/vbq-exam?projectSysNo=80001'));
     await eventually(() => expect(view.index().overseaStudyUrl).toBeUndefined());
     expect(KeyValue.getItem(OVERSEA_STUDY_URL_KEY)).toBe('');
+    // both pages change in one render: never the new project's exam beside the old study page
+    expect(view.pages).toEqual([
+      ['', '/old-study'],
+      ['/h5/vbq-exam?projectSysNo=80001', undefined],
+    ]);
   });
 
   it('keeps the exam page but clears the study page when their requests fail', async () => {

@@ -104,15 +104,21 @@ export function useTrainingPages() {
   return { vbqInfoUrl, overseaStudyUrl: overseaText === '' ? undefined : overseaText, getPelsaUrl };
 }
 
-/**
- * The home index data, the operation resources, the training pages of the selected project and
- * the automatic project selection. With `enabled` false the accessor only reads the stored data.
- */
-export function useAppIndex(enabled = true) {
-  const focused = useScreenFocus();
+/** The stored home index, for a part of a tab that draws it while the tab's loading keeps it fresh. */
+export function useStoredAppIndex(): AppIndexModel {
   const [appIndex] = useKeyValue(APP_INDEX_KEY, undefined, parseIndex);
-  const [resources] = useKeyValue(APP_RESOURCE_KEY, '[]', parseResources);
-  const training = useTrainingPages();
+  return appIndex;
+}
+
+/**
+ * The loading of the home index, the operation resources and the training pages of the selected
+ * project, and the automatic project selection, while the calling screen is in front: it stores
+ * what comes and draws none of it, so a part holding only this is not drawn again for what the
+ * tab shows (the stored data is read with `useStoredAppIndex`, `useStoredBanners` and
+ * `useTrainingPages`).
+ */
+export function useAppIndexLoading(enabled = true) {
+  const focused = useScreenFocus();
   const [user] = useKeyValue(KEYS.KEYS_USER_INFO, undefined, parseUserInfo);
   const [project] = useKeyValue(KEYS.KEY_PROJECT_INFO, '{}', parseProjectInfo);
 
@@ -167,23 +173,21 @@ export function useAppIndex(enabled = true) {
       const stillSelected = () => storedProject().ProjectSysNo === projectSysNo;
       const urlOf = (data: TrainingPageInfo | undefined) =>
         data?.ShowMenu === true && typeof data.Url === 'string' ? data.Url : '';
-      ploveraInfo({ params: { projectSysNo } }).then(
-        (response) => {
-          if (!stillSelected()) return;
-          const body = response.data;
-          store(OVERSEA_STUDY_URL_KEY, body?.Success === true ? urlOf(body.Data) : '');
-        },
-        (error: unknown) => {
-          if (!isCancel(error) && stillSelected()) store(OVERSEA_STUDY_URL_KEY, '');
-        },
+      // undefined: the stored page stays (a cancelled request, an exam page not answered)
+      const studyPage = ploveraInfo({ params: { projectSysNo } }).then(
+        (response) => (response.data?.Success === true ? urlOf(response.data.Data) : ''),
+        (error: unknown) => (isCancel(error) ? undefined : ''),
       );
-      vbqInfo({ params: { projectSysNo } }).then(
-        (response) => {
-          const body = response.data;
-          if (body?.Success === true && stillSelected()) store(VBQ_INFO_URL_KEY, urlOf(body.Data));
-        },
+      const examPage = vbqInfo({ params: { projectSysNo } }).then(
+        (response) => (response.data?.Success === true ? urlOf(response.data.Data) : undefined),
         () => undefined,
       );
+      // both pages are stored at once, so the tiles that open them are drawn again once
+      void Promise.all([studyPage, examPage]).then(([study, exam]) => {
+        if (!stillSelected()) return;
+        if (study !== undefined) store(OVERSEA_STUDY_URL_KEY, study);
+        if (exam !== undefined) store(VBQ_INFO_URL_KEY, exam);
+      });
     },
     [ploveraInfo, vbqInfo],
   );
@@ -218,13 +222,17 @@ export function useAppIndex(enabled = true) {
     );
   }, [enabled, appResource]);
 
-  const banners = useMemo(() => bannersOf(resources), [resources]);
+  return { appIndexHttp, fetchProjectList };
+}
 
-  return {
-    appIndex,
-    appIndexHttp,
-    fetchProjectList,
-    ...training,
-    ...banners,
-  };
+/**
+ * The home index data, the operation resources, the training pages of the selected project and
+ * the automatic project selection. With `enabled` false the accessor only reads the stored data.
+ */
+export function useAppIndex(enabled = true) {
+  const loading = useAppIndexLoading(enabled);
+  const appIndex = useStoredAppIndex();
+  const training = useTrainingPages();
+  const banners = useStoredBanners();
+  return { appIndex, ...loading, ...training, ...banners };
 }

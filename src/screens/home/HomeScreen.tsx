@@ -1,8 +1,9 @@
 // The home tab: the common apps, the operation banners, the latest system notice, an advertisement
 // and the worker services; over it the pop-up sequence, the to-do bar and the bubbles. Its first
 // frame draws the top of the page; what sits lower or over it follows in the next frame. Each part
-// is drawn again only when its own data changes, not at every answer the page's hooks receive.
-import { memo, Suspense, useEffect, useMemo } from 'react';
+// is drawn again only when its own data changes, not at every answer the page's hooks receive: the
+// loading of the index sits in a part of its own that draws nothing.
+import { createContext, memo, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ApplicationType } from '@tamsel/base';
@@ -14,7 +15,7 @@ import { EVENTS } from '@core/constants/events';
 import { OSS } from '@core/constants/remote';
 import { AppTabTypeEnum } from '@core/enums/menu';
 import { useLoginHoc } from '@core/gates/hocs';
-import { useAppIndex } from '@core/home-index/use-app-index';
+import { useAppIndexLoading, useStoredAppIndex, useStoredBanners } from '@core/home-index/use-app-index';
 import type { AppIndexModel } from '@core/home-index/types';
 import { useNavigation } from '@core/navigation';
 import { usePainted } from '@core/navigation/use-painted';
@@ -184,10 +185,29 @@ function HomeTabBadge() {
   return null;
 }
 
+/** Loads the index, the resources and the project's training pages while the tab is in front. */
+function HomeIndexLoading() {
+  useAppIndexLoading(true);
+  return null;
+}
+
+/** Whether the page's first frame has been painted. */
+const PaintedContext = createContext(false);
+
+/** Holds whether the first frame has been painted for the parts that wait for it. */
+function PaintedScope({ children }: { children: ReactNode }) {
+  return <PaintedContext.Provider value={usePainted()}>{children}</PaintedContext.Provider>;
+}
+
+/** Its children once the page's first frame has been painted; the page is not drawn again for them. */
+function AfterPaint({ children }: { children: ReactNode }) {
+  return useContext(PaintedContext) ? children : null;
+}
+
 export function HomePage() {
-  const { appIndex, homeBanner } = useAppIndex(true);
+  const appIndex = useStoredAppIndex();
+  const { homeBanner } = useStoredBanners();
   const redirectToLogin = useRedirectToLogin();
-  const painted = usePainted();
 
   useEffect(() => {
     EVENTS.LOGIN.on(redirectToLogin);
@@ -200,13 +220,10 @@ export function HomePage() {
   return (
     <View style={styles.page} testID="home">
       <HomeTabBadge />
-      <HomeBody
-        homeCodes={homeCodes}
-        workerCodes={workerCodes}
-        banner={homeBanner}
-        message={appIndex?.sysMessage}
-        painted={painted}
-      />
+      <HomeIndexLoading />
+      <PaintedScope>
+        <HomeBody homeCodes={homeCodes} workerCodes={workerCodes} banner={homeBanner} message={appIndex?.sysMessage} />
+      </PaintedScope>
     </View>
   );
 }
@@ -216,11 +233,10 @@ interface HomeBodyProps {
   workerCodes: string[];
   banner: BannerProps['bannerSource'];
   message: SysMessage | undefined;
-  /** Whether the first frame has been painted: the lower parts and the overlays follow it. */
-  painted: boolean;
 }
 
-const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, banner, message, painted }: HomeBodyProps) {
+/** The page; the lower parts and the overlays follow its first frame. */
+const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, banner, message }: HomeBodyProps) {
   return (
     <>
       <Image
@@ -234,13 +250,17 @@ const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, banner, messag
           <View style={styles.grey}>
             <HomeBanner banner={banner} />
             <HomeNotice message={message} />
-            {painted ? <HomeAd /> : null}
-            {painted ? <WorkerServices codes={workerCodes} /> : null}
+            <AfterPaint>
+              <HomeAd />
+              <WorkerServices codes={workerCodes} />
+            </AfterPaint>
             <View style={styles.space} />
           </View>
         </ScrollView>
       </Page>
-      {painted ? <HomeOverlays /> : null}
+      <AfterPaint>
+        <HomeOverlays />
+      </AfterPaint>
     </>
   );
 });

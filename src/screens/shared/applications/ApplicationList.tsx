@@ -1,5 +1,7 @@
 // The grid of app tiles shared by home, workbench and mine; with add or delete badges it edits the
-// common apps instead of launching them.
+// common apps instead of launching them. The grid follows every change of what its entries depend
+// on; a tile is drawn again only when its own label, picture, badge or width changes.
+import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OSS } from '@core/constants/remote';
 import { AppCodeEnum } from '@core/enums/menu';
@@ -26,6 +28,39 @@ export function labelStyleOf(name: string): { fontSize: number; marginTop: numbe
   return [...name].length >= 5 ? { fontSize: 12, marginTop: 6 } : { fontSize: 13, marginTop: 5 };
 }
 
+interface TileProps {
+  code: string;
+  name: string;
+  icon: string;
+  badge: string | undefined;
+  width: `${number}%`;
+  onPress: (code: string) => void;
+}
+
+const Tile = memo(function Tile({ code, name, icon, badge, width, onPress }: TileProps) {
+  return (
+    <Pressable
+      testID={`app-tile-${code}`}
+      accessibilityRole="button"
+      style={[styles.tile, { width }]}
+      onPress={() => onPress(code)}
+    >
+      <View style={styles.picture}>
+        <Image source={{ uri: icon }} style={styles.picture} resizeMode="cover" />
+        {badge ? (
+          <Image
+            testID={`app-tile-badge-${code}`}
+            source={{ uri: `${OSS}${badge}` }}
+            style={styles.badge}
+            resizeMode="cover"
+          />
+        ) : null}
+      </View>
+      <Text style={[styles.label, labelStyleOf(name)]}>{name}</Text>
+    </Pressable>
+  );
+});
+
 export function ApplicationList({
   codes = [],
   columns = 4,
@@ -45,43 +80,31 @@ export function ApplicationList({
     .filter((pair): pair is readonly [string, ApplicationEntry] => pair[1] !== undefined);
   const editing = allowAddCodes.length > 0 || allowDeleteCodes.length > 0;
 
-  const press = (code: string, entry: ApplicationEntry) => {
+  const press = (code: string) => {
+    const entry = entryOf(code);
     if (allowAddCodes.includes(code) && onAdd) onAdd(code);
     else if (allowDeleteCodes.includes(code) && onDelete) onDelete(code);
-    if (!editing) entry.onPress();
+    if (!editing && entry) entry.onPress();
   };
+  // the tiles keep one handler, which presses with what the latest drawing of the grid holds
+  const latestPress = useRef(press);
+  latestPress.current = press;
+  const onPress = useCallback((code: string) => latestPress.current(code), []);
+  const width: `${number}%` = `${100 / columns}%`;
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      {tiles.map(([code, entry], index) => {
-        const badge = allowAddCodes.includes(code)
-          ? ADD_BADGE
-          : allowDeleteCodes.includes(code)
-            ? DELETE_BADGE
-            : undefined;
-        return (
-          <Pressable
-            key={`${code}-${index}`}
-            testID={`app-tile-${code}`}
-            accessibilityRole="button"
-            style={[styles.tile, { width: `${100 / columns}%` }]}
-            onPress={() => press(code, entry)}
-          >
-            <View style={styles.picture}>
-              <Image source={{ uri: entry.icon }} style={styles.picture} resizeMode="cover" />
-              {badge ? (
-                <Image
-                  testID={`app-tile-badge-${code}`}
-                  source={{ uri: `${OSS}${badge}` }}
-                  style={styles.badge}
-                  resizeMode="cover"
-                />
-              ) : null}
-            </View>
-            <Text style={[styles.label, labelStyleOf(entry.name)]}>{entry.name}</Text>
-          </Pressable>
-        );
-      })}
+      {tiles.map(([code, entry], index) => (
+        <Tile
+          key={`${code}-${index}`}
+          code={code}
+          name={entry.name}
+          icon={entry.icon}
+          badge={allowAddCodes.includes(code) ? ADD_BADGE : allowDeleteCodes.includes(code) ? DELETE_BADGE : undefined}
+          width={width}
+          onPress={onPress}
+        />
+      ))}
     </View>
   );
 }

@@ -101,6 +101,27 @@ describe('useKeyValue', () => {
     expect(screen.getByTestId('b-value').textContent).toBe('0');
   });
 
+  it('draws a holder again only when the text it reads changes, the default counting as the text of an empty key', () => {
+    let renders = 0;
+    function Counted() {
+      renders += 1;
+      const [value] = useKeyValue('page', '', (t) => t ?? '');
+      return <Text testID="page">{value}</Text>;
+    }
+    render(<Counted />);
+    const cases: [string, () => void, string, number][] = [
+      ['the default written to the empty key', () => KeyValue.setItem('page', ''), '', 1],
+      ['the held text written again', () => KeyValue.setItem('page', ''), '', 1],
+      ['a new text', () => KeyValue.setItem('page', '/h5/exam'), '/h5/exam', 2],
+      ['the same new text again', () => KeyValue.setItem('page', '/h5/exam'), '/h5/exam', 2],
+      ['a removal back to the default', () => KeyValue.removeItem('page'), '', 3],
+    ];
+    for (const [label, write, shown, count] of cases) {
+      act(write);
+      expect([label, screen.getByTestId('page').textContent, renders]).toEqual([label, shown, count]);
+    }
+  });
+
   it('falls back to the default when the stored text does not parse', () => {
     localStorage.setItem('shared', '{broken');
     render(<Holder name="a" />);

@@ -24,7 +24,8 @@ function runParse<T>(
 
 /**
  * The value under `key` (or `defaultText` when the key has none), passed through `parse` when
- * given, and a setter. Every holder of the same key re-renders on any write or removal of it.
+ * given, and a setter. A holder re-renders when a write or removal of the key changes that text
+ * (a first write of the default text, or a write of the text held, draws nothing again).
  * A parse that throws never breaks the render: the default text is parsed instead.
  */
 export function useKeyValue<T = string | undefined>(
@@ -39,9 +40,8 @@ export function useKeyValue<T = string | undefined>(
     },
     [key],
   );
-  const getSnapshot = useCallback(() => KeyValue.getItem(key), [key]);
-  const stored = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  const text = stored ?? defaultText;
+  const getSnapshot = useCallback(() => KeyValue.getItem(key) ?? defaultText, [key, defaultText]);
+  const text = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 
   // Callers often pass an inline parser: the parsed value follows the text, not the parser's identity.
   const parseRef = useRef(parse);
