@@ -95,6 +95,45 @@ describe('the IM context', () => {
     expect(result.current).toBe(total);
   });
 
+  it('draws a badge again only when the unread count changes, not at every change of the IM data', () => {
+    let draws = 0;
+    function Badge() {
+      draws += 1;
+      return <>{useUnReadCount()}</>;
+    }
+    const view = render(<Badge />, { wrapper });
+    const { client } = fakeClient();
+    const cases: [string, () => void, string, number][] = [
+      ['the client injected', () => context.kestrin.injectInstance(client), '0', 1],
+      ['an empty list again', () => void kestrinBus.emit('conversations', []), '0', 1],
+      ['the own profile', () => void kestrinBus.emit('profile', user('soc_1', '我')), '0', 1],
+      ['contacts', () => void kestrinBus.emit('users', [user('soc_2', '乙')]), '0', 1],
+      ['a list with unread messages', () => void kestrinBus.emit('conversations', [team('1', 2)]), '2', 2],
+      [
+        'another list of the same count',
+        () => void kestrinBus.emit('conversations', [team('1'), team('2', 2)]),
+        '2',
+        2,
+      ],
+      ['the open conversation', () => context.dispatchers.setCurrent(team('2', 2)), '2', 2],
+    ];
+    for (const [label, change, shown, count] of cases) {
+      act(change);
+      expect([label, view.container.textContent, draws]).toEqual([label, shown, count]);
+    }
+  });
+
+  it('keeps the held list when the same conversations come again', () => {
+    render(<Probe />, { wrapper });
+    const held = context.shared.chats;
+    act(() => void kestrinBus.emit('conversations', []));
+    expect(context.shared.chats).toBe(held);
+    const list = [team('1'), team('2')];
+    act(() => void kestrinBus.emit('conversations', list));
+    act(() => void kestrinBus.emit('conversations', [...list]));
+    expect(context.shared.chats).toBe(list);
+  });
+
   it('fetches group details only when their number differs from the held ones', async () => {
     render(<Probe />, { wrapper });
     const { client, calls } = fakeClient();

@@ -1,8 +1,10 @@
 // The IM context: the client, the IM data the screens share (contacts, own profile, group
 // details, the open conversation, the conversation list), their setters, the chat screens'
 // colours and the bus. The provider fills the shared data from the bus and, for the group chats
-// of the list, fetches the groups' details.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// of the list, fetches the groups' details. The list's unread count, which the tab badges draw,
+// has a context of its own: a badge is drawn again only when the count changes, not at every
+// change of the IM data.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Conversation, GroupDetail, User } from '@im/shared';
 import { kestrinBus, KestrinEvents, type EventEmitter } from './emitter';
 import { mergeKestrinTheme, type KestrinTheme } from './theme';
@@ -34,6 +36,9 @@ export interface KestrinContextValue {
 
 export const KestrinContext = createContext<KestrinContextValue | undefined>(undefined);
 
+/** The unread counts of the conversation list added up, muted chats included. */
+export const KestrinUnreadContext = createContext<number | undefined>(undefined);
+
 export const OUTSIDE_PROVIDER = 'useKestrinContext must be used within a KestrinContextProvider';
 
 export function useKestrinContext(): KestrinContextValue {
@@ -47,13 +52,21 @@ export function groupIdsOf(chats: Conversation[]): string[] {
   return chats.filter((c) => c.scene === 'team').map((c) => c.chatId.replace(/^g/, ''));
 }
 
+/** Whether two lists hold the same conversations in the same order (a fresh empty list is the held one). */
+const sameChats = (a: Conversation[], b: Conversation[]): boolean =>
+  a.length === b.length && a.every((chat, at) => chat === b[at]);
+
 export function KestrinContextProvider({ theme, children }: { theme?: Partial<KestrinTheme>; children?: ReactNode }) {
   const [instance, injectInstance] = useState<KestrinClient>();
   const [contacts, setContacts] = useState<Record<string, User>>({});
   const [profile, setProfile] = useState<User>();
   const [groupDetails, setGroupDetails] = useState<Record<string, GroupDetail>>({});
   const [current, setCurrent] = useState<Conversation>();
-  const [chats, updateChats] = useState<Conversation[]>([]);
+  const [chats, setChats] = useState<Conversation[]>([]);
+  const updateChats = useCallback(
+    (list: Conversation[]) => setChats((held) => (sameChats(held, list) ? held : list)),
+    [],
+  );
   const merged = useMemo(() => mergeKestrinTheme(theme), [theme]);
   const held = useRef<KestrinClient | undefined>(undefined);
   held.current = instance;
@@ -76,7 +89,7 @@ export function KestrinContextProvider({ theme, children }: { theme?: Partial<Ke
       kestrinBus.removeAllListeners();
       held.current?.stop();
     };
-  }, []);
+  }, [updateChats]);
 
   useEffect(() => {
     if (!instance || !profile || chats.length === 0) return;
@@ -108,7 +121,12 @@ export function KestrinContextProvider({ theme, children }: { theme?: Partial<Ke
       dispatchers: { setContacts, setProfile, setGroupDetails, setCurrent, updateChats },
       bus: kestrinBus,
     }),
-    [instance, merged, contacts, profile, groupDetails, current, chats],
+    [instance, merged, contacts, profile, groupDetails, current, chats, updateChats],
   );
-  return <KestrinContext.Provider value={value}>{children}</KestrinContext.Provider>;
+  const unread = useMemo(() => chats.reduce((sum, c) => sum + (c.unread || 0), 0), [chats]);
+  return (
+    <KestrinContext.Provider value={value}>
+      <KestrinUnreadContext.Provider value={unread}>{children}</KestrinUnreadContext.Provider>
+    </KestrinContext.Provider>
+  );
 }

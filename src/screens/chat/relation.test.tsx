@@ -6,7 +6,7 @@ import { unmountDetachedHosts } from '@platform/toast';
 import { EVENTS } from '@core/constants/events';
 import { KEYS } from '@core/constants/keys';
 import { ScopeRoot, sessionStandInForSuite, storedJson } from '@core/config-scope/testing';
-import { KestrinContext, type KestrinContextValue } from '@im/react';
+import { KestrinContextProvider, kestrinBus } from '@im/react';
 import { conversation } from '../../im/store/testing';
 import { appServiceControl } from '../../../devserver/services/app-control.ts';
 import { SAMPLE_MESSAGE_COUNT, SAMPLE_PEER_PHONE, SAMPLE_PEERS } from '../../../devserver/services/social-relation.ts';
@@ -36,18 +36,16 @@ function Probe() {
   return null;
 }
 
-function imContext(unread: { unread: number; mute: number }[]): KestrinContextValue {
-  const chats = unread.map((fields, index) => conversation({ chatId: String(index), ...fields }));
-  return { shared: { chats }, kestrin: {}, dispatchers: {} } as unknown as KestrinContextValue;
-}
-
-async function mount(chats: { unread: number; mute: number }[] = []) {
+/** The IM context with no client yet, holding a conversation list of these unread counts. */
+async function mount(unread: { unread: number; mute: number }[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ScopeRoot>
-      <KestrinContext.Provider value={imContext(chats)}>{children}</KestrinContext.Provider>
+      <KestrinContextProvider>{children}</KestrinContextProvider>
     </ScopeRoot>
   );
   render(<Probe />, { wrapper });
+  const chats = unread.map((fields, index) => conversation({ chatId: String(index), ...fields }));
+  act(() => void kestrinBus.emit('conversations', chats));
   await settle(400);
 }
 
