@@ -1,8 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
-import { dexieStores } from '@platform/im-store/index.web';
-import { conversation, dropStore, message, openAdapter, user } from './testing';
+import { conversation, dexieStores, dropStore, message, openAdapter, user } from './testing';
 import type { RealmDBAdapter } from './adapter';
 
 let store: RealmDBAdapter;
@@ -217,7 +216,12 @@ describe('migration', () => {
       { ...conversationWithout(['clearTime', 'available']), lastMsgClientId: 'c-5', lastAckMsgId: 's-1' },
       { lastAckMsgId: 's-1', lastMsgClientId: 'c-5', lastMsgSendStatus: 0, clearTime: 0, available: 1 },
     ],
-  ])('upgrades the conversations of a version %s store', async (version, stored, expected) => {
+    [
+      3,
+      conversation({ lastMsgSendStatus: 0, unread: 2, clearTime: 7 }),
+      { lastMsgSendStatus: 0, unread: 2, clearTime: 7 },
+    ],
+  ])('reads the conversations of a version %s store, upgraded', async (version, stored, expected) => {
     store.closeDB();
     await dropStore();
     const old = new Dexie('kestrin');

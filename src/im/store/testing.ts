@@ -1,6 +1,7 @@
 // Test helpers of the IM store: adapters on fake-indexeddb for a client of the stand-in.
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
+import { IM_STORE_LAYOUT, type ImTableName } from '@platform/im-store';
 import Kestrin, { type KestrinConstructor, type KestrinOptions } from '@im/core';
 import { newConversation, type Conversation, type Message, type User } from '@im/shared';
 import { RealmDBAdapter, STORE_NAME } from './adapter';
@@ -24,6 +25,19 @@ export async function openAdapter(
   store.openDB();
   for (let i = 0; i < 200 && !store.isOpened(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   return { client, store };
+}
+
+/**
+ * The store's tables as Dexie describes them (the primary key, then the indexes): a database made
+ * with them has the layout the store has always had on the web.
+ */
+export function dexieStores(): Record<ImTableName, string> {
+  const path = (names: readonly string[]) => (names.length === 1 ? names[0]! : `[${names.join('+')}]`);
+  const stores = {} as Record<ImTableName, string>;
+  for (const [table, layout] of Object.entries(IM_STORE_LAYOUT)) {
+    stores[table as ImTableName] = [layout.key, ...Object.values(layout.indexes)].map(path).join(', ');
+  }
+  return stores;
 }
 
 export async function dropStore(): Promise<void> {

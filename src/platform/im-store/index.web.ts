@@ -1,6 +1,8 @@
-// The IM store's tables in IndexedDB (dexie). Versions 1 and 2 had the same tables and keys;
-// what changed are the conversations' fields, upgraded record by record.
-import Dexie, { type Table, type Transaction } from 'dexie';
+// The IM store's tables in IndexedDB, through idb (the wrapper the key-value store already brings
+// along). The database's layout is the one the store has always had on the web: version 10 × the
+// schema version, the compound keys and indexes named "[a+b]"; versions 1 and 2 had the same
+// tables and keys, what changed are the conversations' fields, upgraded record by record.
+import { deleteDB, openDB, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
 import {
   IM_STORE_LAYOUT,
   IM_STORE_VERSION,
@@ -9,25 +11,24 @@ import {
   type ImRange,
   type ImRecord,
   type ImStoreTables,
+  type ImStoreUpgrade,
   type ImTableName,
 } from './types';
 
-const keyPath = (names: readonly string[]) => (names.length === 1 ? names[0]! : `[${names.join('+')}]`);
+type Db = IDBPDatabase;
+type Tx = IDBPTransaction<unknown, ImTableName[], IDBTransactionMode>;
+type UpgradeTx = IDBPTransaction<unknown, ImTableName[], 'versionchange'>;
+type Store = IDBPObjectStore<unknown, ImTableName[], ImTableName, IDBTransactionMode>;
 
-/** Dexie's table description: the primary key first, then the indexes. */
-export function dexieStores(): Record<ImTableName, string> {
-  const stores = {} as Record<ImTableName, string>;
-  for (const [table, layout] of Object.entries(IM_STORE_LAYOUT) as [
-    ImTableName,
-    (typeof IM_STORE_LAYOUT)[ImTableName],
-  ][]) {
-    const indexes = Object.values(layout.indexes as Record<string, readonly string[]>).map(keyPath);
-    stores[table] = [keyPath(layout.key), ...indexes].join(', ');
-  }
-  return stores;
-}
+/** The database's version of a schema version (kept so, as the store's first library wrote it). */
+const dbVersion = (version: number) => version * 10;
+
+const keyPath = (names: readonly string[]) => (names.length === 1 ? names[0]! : `[${names.join('+')}]`);
+const keyPathValue = (names: readonly string[]) => (names.length === 1 ? names[0]! : [...names]);
 
 const TABLES: ImTableName[] = ['conversations', 'messages', 'groups', 'users'];
+
+const indexesOf = (table: ImTableName) => IM_STORE_LAYOUT[table].indexes as Record<string, readonly string[]>;
 
 function keyOf(table: ImTableName, record: ImRecord): ImKey {
   const names = IM_STORE_LAYOUT[table].key;
@@ -35,102 +36,153 @@ function keyOf(table: ImTableName, record: ImRecord): ImKey {
   return names.map((name) => record[name] as string | number);
 }
 
-function tablesOf(db: Dexie): ImStoreTables {
-  const table = (name: ImTableName) => db.table(name) as Table<ImRecord, ImKey>;
+/** The records of an index range in key order (or the reverse), filtered before the limit. */
+async function rangeOf(store: Store, table: ImTableName, range: ImRange): Promise<ImRecord[]> {
+  const names = indexesOf(table)[range.index];
+  if (!names) throw new Error(`${table} has no index ${range.index}`);
+  // an empty range (lower above upper, or one key left out) holds nothing; IndexedDB refuses it
+  const order = indexedDB.cmp(range.lower, range.upper);
+  if (order > 0 || (order === 0 && range.lowerOpen)) return [];
+  const index = store.index(keyPath(names));
+  const keys = IDBKeyRange.bound(range.lower, range.upper, range.lowerOpen === true, false);
+  if (!range.reverse && !range.filter) return index.getAll(keys, range.limit) as Promise<ImRecord[]>;
+  const found: ImRecord[] = [];
+  let cursor = await index.openCursor(keys, range.reverse ? 'prev' : 'next');
+  while (cursor && (range.limit === undefined || found.length < range.limit)) {
+    const record = cursor.value as ImRecord;
+    if (!range.filter || range.filter(record)) found.push(record);
+    cursor = await cursor.continue();
+  }
+  return found;
+}
+
+function tablesOf(tx: Tx): ImStoreTables {
+  const store = (name: ImTableName) => tx.objectStore(name);
   return {
-    get: (name, key) => table(name).get(key as never),
+    get: (name, key) => store(name).get(key as IDBValidKey) as Promise<ImRecord | undefined>,
     add: async (name, record) => {
-      await table(name).add(record);
+      await store(name).add!(record);
     },
     put: async (name, record) => {
-      await table(name).put(record);
+      await store(name).put!(record);
     },
     bulkPut: async (name, records) => {
-      if (records.length > 0) await table(name).bulkPut(records);
+      const table = store(name);
+      await Promise.all(records.map((record) => table.put!(record)));
     },
-    delete: (name, key) => table(name).delete(key as never),
-    bulkDelete: (name, keys) => table(name).bulkDelete(keys as never[]),
-    range: (name, range: ImRange) => {
-      const layout = IM_STORE_LAYOUT[name].indexes as Record<string, readonly string[]>;
-      const index = layout[range.index];
-      if (!index) throw new Error(`${name} has no index ${range.index}`);
-      let collection = table(name).where(keyPath(index)).between(range.lower, range.upper, !range.lowerOpen, true);
-      if (range.reverse) collection = collection.reverse();
-      if (range.filter) collection = collection.filter(range.filter);
-      if (range.limit !== undefined) collection = collection.limit(range.limit);
-      return collection.toArray();
+    delete: (name, key) => store(name).delete!(key as IDBValidKey),
+    bulkDelete: async (name, keys) => {
+      const table = store(name);
+      await Promise.all(keys.map((key) => table.delete!(key as IDBValidKey)));
     },
+    range: (name, range) => rangeOf(store(name), name, range),
     keyOf,
   };
 }
 
 const sameKeyPath = (actual: string | string[] | null, names: readonly string[]) =>
-  JSON.stringify(actual) === JSON.stringify(names.length === 1 ? names[0] : [...names]);
+  JSON.stringify(actual) === JSON.stringify(keyPathValue(names));
 
 /** Whether an open database is of this layout: its version, tables, keys and indexes. */
 export function hasLayout(db: IDBDatabase): boolean {
-  if (db.version !== IM_STORE_VERSION * 10) return false;
+  if (db.version !== dbVersion(IM_STORE_VERSION)) return false;
   if (!TABLES.every((table) => db.objectStoreNames.contains(table))) return false;
   const tx = db.transaction(TABLES, 'readonly');
   return TABLES.every((table) => {
     const store = tx.objectStore(table);
     const layout = IM_STORE_LAYOUT[table];
     if (!sameKeyPath(store.keyPath, layout.key)) return false;
-    return Object.values(layout.indexes as Record<string, readonly string[]>).every((names) => {
+    return Object.values(indexesOf(table)).every((names) => {
       const index = keyPath(names);
       return store.indexNames.contains(index) && sameKeyPath(store.index(index).keyPath, names);
     });
   });
 }
 
-/** A database that cannot be opened at this layout (another layout, or a later version). */
-const isLayoutFailure = (failure: unknown) =>
-  failure instanceof Dexie.UpgradeError ||
-  failure instanceof Dexie.VersionError ||
-  failure instanceof Dexie.SchemaError;
+/**
+ * The version change: the tables and indexes a database lacks are made; the conversations of an
+ * older version are upgraded from each version to the next in turn (a store of version 1 passes
+ * both upgrades). A table of other keys is left as it is: the open rebuilds such a database.
+ */
+async function upgradeTables(db: Db, oldVersion: number, tx: UpgradeTx, upgrade: ImStoreUpgrade): Promise<void> {
+  for (const table of TABLES) {
+    const layout = IM_STORE_LAYOUT[table];
+    const store = db.objectStoreNames.contains(table)
+      ? tx.objectStore(table)
+      : db.createObjectStore(table, { keyPath: keyPathValue(layout.key) });
+    if (!sameKeyPath(store.keyPath, layout.key)) return;
+    for (const names of Object.values(indexesOf(table))) {
+      if (!store.indexNames.contains(keyPath(names))) store.createIndex(keyPath(names), keyPathValue(names));
+    }
+  }
+  const steps = [1, 2].filter((from) => oldVersion > 0 && oldVersion < dbVersion(from + 1));
+  if (steps.length === 0) return;
+  let cursor = await tx.objectStore('conversations').openCursor();
+  while (cursor) {
+    const conversation = steps.reduce((record, from) => upgrade(from, record), cursor.value as ImRecord);
+    await cursor.update(conversation);
+    cursor = await cursor.continue();
+  }
+}
 
 export const createImStoreBackend: CreateImStoreBackend = ({ name, upgrade }) => {
-  const stores = dexieStores();
-  const upgradeConversations = (from: number) => (tx: Transaction) =>
-    tx
-      .table('conversations')
-      .toCollection()
-      .modify((conversation: ImRecord) => {
-        const upgraded = upgrade(from, conversation);
-        for (const field of Object.keys(upgraded)) conversation[field] = upgraded[field];
-      });
-  const declared = () => {
-    const made = new Dexie(name, { autoOpen: false });
-    made.version(1).stores(stores);
-    // Dexie runs each version's upgrade in turn, so a store of version 1 passes both.
-    made.version(2).stores(stores).upgrade(upgradeConversations(1));
-    made.version(IM_STORE_VERSION).stores(stores).upgrade(upgradeConversations(2));
-    return made;
+  let db: Db | undefined;
+  const connect = () =>
+    openDB(name, dbVersion(IM_STORE_VERSION), {
+      upgrade: (made, oldVersion, _newVersion, tx) =>
+        void upgradeTables(made, oldVersion, tx as unknown as UpgradeTx, upgrade),
+      // another page's newer version waits for no one: this connection gives way
+      blocking: () => close(),
+    });
+  const close = () => {
+    db?.close();
+    db = undefined;
   };
-  let db = declared();
-  let tables = tablesOf(db);
+  const opened = (): Db => {
+    if (!db) throw new Error('the IM store is not open');
+    return db;
+  };
+
+  async function transaction<T>(mode: IDBTransactionMode, work: (tables: ImStoreTables) => Promise<T>): Promise<T> {
+    const tx = opened().transaction(TABLES, mode) as unknown as Tx;
+    // a failed request aborts the transaction, which the work's own failure reports
+    const done = tx.done.catch(() => undefined);
+    try {
+      const result = await work(tablesOf(tx));
+      await tx.done;
+      return result;
+    } catch (failure) {
+      try {
+        tx.abort();
+      } catch {
+        // aborted already
+      }
+      await done;
+      throw failure;
+    }
+  }
+
   return {
-    // The store is a cache of the service: a database of another layout is rebuilt empty, never
-    // opened to fail every write.
+    // The store is a cache of the service: a database of another layout or of a later version is
+    // rebuilt empty, never opened to fail every write.
     open: async () => {
       try {
-        await db.open();
-        if (hasLayout(db.backendDB())) return;
+        db = await connect();
+        if (hasLayout(db as unknown as IDBDatabase)) return;
+        close();
       } catch (failure) {
-        if (!isLayoutFailure(failure)) throw failure;
+        if (!(failure instanceof DOMException) || !['VersionError', 'AbortError'].includes(failure.name)) {
+          throw failure;
+        }
       }
       console.warn('the IM store has another layout: rebuilt');
-      db.close();
-      await Dexie.delete(name);
-      // a new handle: the old one took on the layout it found
-      db = declared();
-      tables = tablesOf(db);
-      await db.open();
-      if (!hasLayout(db.backendDB())) throw new Error('the IM store cannot be built');
+      await deleteDB(name);
+      db = await connect();
+      if (!hasLayout(db as unknown as IDBDatabase)) throw new Error('the IM store cannot be built');
     },
-    close: () => db.close(),
-    read: (work) => db.transaction('r', TABLES, () => work(tables)),
-    write: (work) => db.transaction('rw', TABLES, () => work(tables)),
+    close,
+    read: (work) => transaction('readonly', work),
+    write: (work) => transaction('readwrite', work),
   };
 };
 export * from './types';
