@@ -1,6 +1,6 @@
 // Runs the home pop-ups once the splash step is over, again for each newly selected project, and
 // starts the upgrade check after the first run.
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import dayjs from 'dayjs';
 import KeyValue from '@tamsel/key-value';
 import { useConfig } from '@core/config-scope';
@@ -41,6 +41,23 @@ const storedResources = (): AppResource[] => {
     return [];
   }
 };
+
+interface PopUpsProps {
+  cashModal: RefObject<ModalHandle | null>;
+  contractModal: RefObject<EContractTipModalHandle | null>;
+  resourceModal: RefObject<HomeResourceModalHandle | null>;
+}
+
+/** The pop-ups, opened through their handles: the answers the sequence's queries receive leave them alone. */
+const PopUps = memo(function PopUps({ cashModal, contractModal, resourceModal }: PopUpsProps) {
+  return (
+    <>
+      <CashRewardModal ref={cashModal} />
+      <EContractTipModal ref={contractModal} />
+      <HomeResourceModal ref={resourceModal} />
+    </>
+  );
+});
 
 export function HomeModalList() {
   const { splashAdShowed } = useConfig();
@@ -104,9 +121,7 @@ export function HomeModalList() {
 
   return (
     <>
-      <CashRewardModal ref={cashModal} />
-      <EContractTipModal ref={contractModal} />
-      <HomeResourceModal ref={resourceModal} />
+      <PopUps cashModal={cashModal} contractModal={contractModal} resourceModal={resourceModal} />
       {upgrade && splashAdShowed ? (
         <Suspense fallback={null}>
           <AppUpgradeSetup lazy={false} />
