@@ -25,7 +25,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { useTabMessageBadge } from '@screens/shared/message-badge';
 import { ApplicationList } from '@screens/shared/applications/ApplicationList';
 import { menuCodes } from '@screens/shared/applications/menu-codes';
-import { Banner, type BannerProps } from '@screens/shared/resources';
+import { Banner } from '@screens/shared/resources';
 import { BottomTip } from './modals/BottomTip';
 import { useAlipayDetection } from './use-alipay-detection';
 import { MessageChannel, useMessageRead } from '@screens/shared/message-read';
@@ -134,7 +134,9 @@ const CommonApps = memo(function CommonApps({ codes }: { codes: string[] }) {
   );
 });
 
-const HomeBanner = memo(function HomeBanner({ banner }: { banner: BannerProps['bannerSource'] }) {
+/** The operation banners, read from the stored resources: only they are drawn again when those come. */
+const HomeBanner = memo(function HomeBanner() {
+  const { homeBanner: banner } = useStoredBanners();
   if (banner.length === 0) return null;
   return (
     <View style={[styles.card, styles.bannerCard]} testID="home-banner">
@@ -206,7 +208,6 @@ function AfterPaint({ children }: { children: ReactNode }) {
 
 export function HomePage() {
   const appIndex = useStoredAppIndex();
-  const { homeBanner } = useStoredBanners();
   const redirectToLogin = useRedirectToLogin();
 
   useEffect(() => {
@@ -222,7 +223,7 @@ export function HomePage() {
       <HomeTabBadge />
       <HomeIndexLoading />
       <PaintedScope>
-        <HomeBody homeCodes={homeCodes} workerCodes={workerCodes} banner={homeBanner} message={appIndex?.sysMessage} />
+        <HomeBody homeCodes={homeCodes} workerCodes={workerCodes} message={appIndex?.sysMessage} />
       </PaintedScope>
     </View>
   );
@@ -231,12 +232,11 @@ export function HomePage() {
 interface HomeBodyProps {
   homeCodes: string[];
   workerCodes: string[];
-  banner: BannerProps['bannerSource'];
   message: SysMessage | undefined;
 }
 
 /** The page; the lower parts and the overlays follow its first frame. */
-const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, banner, message }: HomeBodyProps) {
+const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, message }: HomeBodyProps) {
   return (
     <>
       <Image
@@ -248,7 +248,7 @@ const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, banner, messag
         <ScrollView style={styles.scroll}>
           <CommonApps codes={homeCodes} />
           <View style={styles.grey}>
-            <HomeBanner banner={banner} />
+            <HomeBanner />
             <HomeNotice message={message} />
             <AfterPaint>
               <HomeAd />
