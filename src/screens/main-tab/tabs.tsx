@@ -4,7 +4,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TabIcons } from '@core/constants/tab-icons';
-import { usePainted } from '@core/navigation/use-painted';
+import { afterPaint } from '@core/navigation/first-screen';
 import { lazyChunk, loadUntilLoaded } from '@core/utils/lazy-chunk';
 
 export interface MainTab {
@@ -16,12 +16,11 @@ export interface MainTab {
 }
 
 type HomeModule = typeof import('@screens/home');
-let homeModule: HomeModule | undefined;
 let homeLoad: Promise<HomeModule> | undefined;
 
 /** Loads the home tab's content once, however often it is asked for. */
 function loadHome(): Promise<HomeModule> {
-  homeLoad ??= loadUntilLoaded(() => import('@screens/home')).then((module) => (homeModule = module));
+  homeLoad ??= loadUntilLoaded(() => import('@screens/home'));
   return homeLoad;
 }
 
@@ -32,22 +31,26 @@ function loadHome(): Promise<HomeModule> {
  * fallback showed, and the first tab's content would wait for that too.
  */
 function HomeTab() {
-  const [Home, setHome] = useState(() => {
+  const [Home, setHome] = useState<ComponentType | undefined>(() => {
     void loadHome();
-    return homeModule?.HomeScreen;
+    return undefined;
   });
-  const painted = usePainted();
+  // the content and the painted frame are awaited together: the tab is drawn again once, with its content
   useEffect(() => {
-    if (Home) return;
     let live = true;
-    void loadHome().then((module) => {
+    let cancelPaint = () => {};
+    const painted = new Promise<void>((resolve) => {
+      cancelPaint = afterPaint(resolve);
+    });
+    void Promise.all([loadHome(), painted]).then(([module]) => {
       if (live) setHome(() => module.HomeScreen);
     });
     return () => {
       live = false;
+      cancelPaint();
     };
-  }, [Home]);
-  return Home && painted ? <Home /> : <View style={styles.waiting} />;
+  }, []);
+  return Home ? <Home /> : <View style={styles.waiting} />;
 }
 
 export const MAIN_TABS: MainTab[] = [
