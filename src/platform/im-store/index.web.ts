@@ -125,12 +125,22 @@ async function upgradeTables(db: Db, oldVersion: number, tx: UpgradeTx, upgrade:
   }
 }
 
+/** Aborts a transaction that may have ended already. */
+function abort(tx: { abort(): void }): void {
+  try {
+    tx.abort();
+  } catch {
+    // it ended already
+  }
+}
+
 export const createImStoreBackend: CreateImStoreBackend = ({ name, upgrade }) => {
   let db: Db | undefined;
   const connect = () =>
     openDB(name, dbVersion(IM_STORE_VERSION), {
+      // a failed upgrade aborts the version change: the open then rebuilds the store
       upgrade: (made, oldVersion, _newVersion, tx) =>
-        void upgradeTables(made, oldVersion, tx as unknown as UpgradeTx, upgrade),
+        void upgradeTables(made, oldVersion, tx as unknown as UpgradeTx, upgrade).catch(() => abort(tx)),
       // another page's newer version waits for no one: this connection gives way
       blocking: () => close(),
     });
@@ -152,11 +162,7 @@ export const createImStoreBackend: CreateImStoreBackend = ({ name, upgrade }) =>
       await tx.done;
       return result;
     } catch (failure) {
-      try {
-        tx.abort();
-      } catch {
-        // aborted already
-      }
+      abort(tx);
       await done;
       throw failure;
     }
