@@ -374,6 +374,16 @@ describe('the build’s entries', () => {
     }
   });
 
+  it('start the IM client without dexie: its store takes the IndexedDB wrapper the page holds already', () => {
+    const imStart = staticClosure('src/im/setup/index.tsx');
+    expect(imStart.filter((id) => id.startsWith('node_modules/dexie/'))).toEqual([]);
+    const wrapper = imStart.filter((id) => id.startsWith('node_modules/idb/'));
+    expect(wrapper).not.toEqual([]);
+    // one copy: the key-value store's own
+    const keyValue = staticClosure('src/platform/async-storage/index.web.ts');
+    expect(wrapper.filter((id) => !keyValue.includes(id))).toEqual([]);
+  });
+
   it('load the early start as a script of the app page ahead of the app’s own', () => {
     const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const scripts = [...page.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
