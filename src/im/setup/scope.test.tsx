@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { Profiler, useEffect, type ReactNode } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { HttpClientContext } from '@xqv/net';
 import { ConfigContext } from '@core/config-scope';
@@ -22,6 +22,8 @@ const realCreate = kestrinFactory.create;
 let context: KestrinContextValue | undefined;
 let unread = -1;
 let mounts = 0;
+/** How often the scope's tree was drawn (committed), its first drawing included. */
+let draws = 0;
 
 /** A screen below the scope: what it sees of the IM context, and how often it mounted. */
 function Screen() {
@@ -44,9 +46,11 @@ function tree(splashAdShowed: boolean, { token = 'chat-token', socialSwitch = tr
   return (
     <ConfigContext.Provider value={config as never}>
       <HttpClientContext value={{ db: (async () => ({ data: {} })) as never }}>
-        <ImScope>
-          <Screen />
-        </ImScope>
+        <Profiler id="im-scope" onRender={() => (draws += 1)}>
+          <ImScope>
+            <Screen />
+          </ImScope>
+        </Profiler>
       </HttpClientContext>
     </ConfigContext.Provider>
   );
@@ -55,6 +59,7 @@ function tree(splashAdShowed: boolean, { token = 'chat-token', socialSwitch = tr
 beforeEach(() => {
   made = [];
   mounts = 0;
+  draws = 0;
   context = undefined;
   resetFirstScreen();
   kestrinFactory.create = (options) => {
@@ -122,19 +127,23 @@ describe('the IM scope', () => {
   it.each([
     ['a visitor without a chat token', { token: '' }],
     ['the social switch off', { socialSwitch: false }],
-  ])('never loads the set-up for %s, and loads it once the user can chat', async (_, session) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    const view = render(tree(true, session));
-    act(() => markNavigatorReady());
-    await act(() => vi.advanceTimersByTimeAsync(IM_SETUP_LATEST_MS + 1000));
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    vi.useRealTimers();
-    await act(() => pause(50));
-    expect(made).toEqual([]);
-    view.rerender(tree(true));
-    await waitFor(() => expect(made).toHaveLength(1));
-    expect(mounts).toBe(1);
-  });
+  ])(
+    'never loads the set-up for %s, nor draws anything again, and loads it once the user can chat',
+    async (_, session) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      const view = render(tree(true, session));
+      act(() => markNavigatorReady());
+      await act(() => vi.advanceTimersByTimeAsync(IM_SETUP_LATEST_MS + 1000));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      vi.useRealTimers();
+      await act(() => pause(50));
+      expect(made).toEqual([]);
+      expect(draws).toBe(1);
+      view.rerender(tree(true));
+      await waitFor(() => expect(made).toHaveLength(1));
+      expect(mounts).toBe(1);
+    },
+  );
 
   it('loads the set-up after the latest wait when the first screen never says it is drawn', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });

@@ -3,7 +3,7 @@
 // first screen has been painted, and only for a user who can chat, so the first screen does not
 // pay for them. Until the set-up is there the screens see the IM context of a user not connected
 // yet: no client, no conversations, an unread count of 0, and a chat entry that answers "im未连接".
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IM_THEME, useConfig } from '@core/config-scope';
 import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
 import { KestrinContextProvider } from '@im/react/context';
@@ -27,29 +27,46 @@ const KestrinSetup = lazyChunk(() => import('./index').then((module) => ({ defau
 export function useImSetupDue(): boolean {
   const { splashAdShowed, user, dbConfig } = useConfig();
   const wanted = !!user?.$imChatToken && dbConfig?.configs?.socialSwitch === true;
-  const [settled, setSettled] = useState(false);
-  const [late, setLate] = useState(false);
   const [due, setDue] = useState(false);
-  const ready = wanted && (late || (settled && splashAdShowed === true));
+  // The waits that have passed and the latest session are kept out of the state: they draw
+  // nothing, they only decide when the set-up comes, which is the one change the scope draws.
+  const passed = useRef({ settled: false, late: false });
+  const latest = useRef({ wanted, splashAdShowed });
+  latest.current = { wanted, splashAdShowed };
+  const scheduled = useRef<(() => void) | undefined>(undefined);
+
+  /** Schedules the set-up once it may load; cancels a scheduled one that may no longer. */
+  const check = useCallback(() => {
+    const { settled, late } = passed.current;
+    const ready = latest.current.wanted && (late || (settled && latest.current.splashAdShowed === true));
+    if (ready && !scheduled.current) scheduled.current = afterPaintWhenIdle(() => setDue(true));
+    if (!ready && scheduled.current) {
+      scheduled.current();
+      scheduled.current = undefined;
+    }
+  }, []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancel = afterFirstScreen(() => {
-      timer = setTimeout(() => setSettled(true), IM_SETUP_SETTLE_MS);
+      timer = setTimeout(() => {
+        passed.current.settled = true;
+        check();
+      }, IM_SETUP_SETTLE_MS);
     });
+    const latestTimer = setTimeout(() => {
+      passed.current.late = true;
+      check();
+    }, IM_SETUP_LATEST_MS);
     return () => {
       cancel();
       clearTimeout(timer);
+      clearTimeout(latestTimer);
+      scheduled.current?.();
+      scheduled.current = undefined;
     };
-  }, []);
-  useEffect(() => {
-    const timer = setTimeout(() => setLate(true), IM_SETUP_LATEST_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  useEffect(() => {
-    if (!ready || due) return;
-    return afterPaintWhenIdle(() => setDue(true));
-  }, [ready, due]);
+  }, [check]);
+  useEffect(check, [wanted, splashAdShowed, check]);
 
   return due;
 }
