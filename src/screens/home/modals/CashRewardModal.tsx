@@ -41,8 +41,10 @@ export const CashRewardModal = forwardRef<ModalHandle>(function CashRewardModal(
     );
   };
 
+  // a hidden pop-up draws nothing: the platform modal keeps a container of its own while mounted
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={cancel}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={cancel}>
       <View style={styles.backdrop} testID="cash-reward-modal">
         <View style={styles.card}>
           <View style={styles.amountRow}>

@@ -44,8 +44,10 @@ export const EContractTipModal = forwardRef<EContractTipModalHandle>(function EC
     setVisible(false);
   };
 
+  // a hidden pop-up draws nothing: the platform modal keeps a container of its own while mounted
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={closeAndFire}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={closeAndFire}>
       <View style={styles.backdrop} testID="e-contract-modal">
         <Pressable style={StyleSheet.absoluteFill} onPress={closeAndFire} testID="e-contract-backdrop" />
         <View style={styles.card}>

@@ -56,8 +56,10 @@ export const HomeResourceModal = forwardRef<HomeResourceModalHandle>(function Ho
     closeAndFire();
   };
 
+  // a hidden pop-up draws nothing: the platform modal keeps a container of its own while mounted
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={closeAndFire}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={closeAndFire}>
       <View style={styles.backdrop} testID="resource-modal">
         <Pressable style={StyleSheet.absoluteFill} onPress={closeAndFire} testID="resource-modal-backdrop" />
         <View style={{ width }}>

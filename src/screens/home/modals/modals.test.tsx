@@ -254,6 +254,23 @@ describe('the home pop-up sequence', () => {
 });
 
 describe('the pop-ups', () => {
+  it('keep no container in the page while hidden: the one shown adds its own and takes it away on closing', async () => {
+    setUp({ index: FIRST_REWARD, resources: [popWindow(1)] });
+    const page = () => [...document.body.children];
+    // a modal's container is a bare, empty division of the page's body
+    const empty = () => page().filter((element) => element.childElementCount === 0 && element.attributes.length === 0);
+    await advance(999);
+    expect(shown()).toEqual([]);
+    expect(empty()).toEqual([]);
+    const before = page().length;
+    await advance(1);
+    expect(shown()).toEqual(['cash-reward-modal']);
+    expect(page()).toHaveLength(before + 1);
+    await press('cash-reward-cancel');
+    expect(page()).toHaveLength(before);
+    expect(empty()).toEqual([]);
+  });
+
   it('the reward button of a certified user opens the cash-out screen and leaves the close event to it', async () => {
     const { routes } = setUp({ index: FIRST_REWARD, resources: [popWindow(1)] });
     await advance(1000);
