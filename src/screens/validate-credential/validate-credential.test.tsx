@@ -158,7 +158,13 @@ describe('certificate verification screen', () => {
     ['no name', { WorkerName: '' }, 'avatar/20001.jpg', '13800000001', '440305198001010019'],
     ['no name, phone or ID number', { WorkerName: '', Tel: '', IDCardNumber: '' }, 'avatar/20001.jpg', '-', '-'],
   ])('shows the verified worker with %s', async (_case, user, avatar, name, id) => {
-    KeyValue.setItem(KEYS.KEYS_USER_INFO, JSON.stringify({ ...CERTIFIED_WORKER, ...user }));
+    const record = { ...CERTIFIED_WORKER, ...user };
+    KeyValue.setItem(KEYS.KEYS_USER_INFO, JSON.stringify(record));
+    // the start's refresh of the worker record brings the same record, whenever it answers
+    await suite.standIn.sessionMain.script({
+      path: '/api/Home/GetWorkerInfo',
+      body: { Success: true, Code: 200, Message: '', Data: record },
+    });
     await suite.services.main.script({ path: RECORD, body: HANDLED });
     open();
     await eventually(() => expect(screen.getByText('已核验')).toBeTruthy());
