@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TabIcons } from '@core/constants/tab-icons';
 import { afterPaint } from '@core/navigation/first-screen';
-import { lazyChunk, loadUntilLoaded } from '@core/utils/lazy-chunk';
+import { lazyChunk, lazyModule } from '@core/utils/lazy-chunk';
 
 export interface MainTab {
   name: 'HomeScreen' | 'WorkbenchScreen' | 'SocialHomeScreen' | 'MessageScreen' | 'MineScreen';
@@ -15,14 +15,8 @@ export interface MainTab {
   component: ComponentType;
 }
 
-type HomeModule = typeof import('@screens/home');
-let homeLoad: Promise<HomeModule> | undefined;
-
 /** Loads the home tab's content once, however often it is asked for. */
-function loadHome(): Promise<HomeModule> {
-  homeLoad ??= loadUntilLoaded(() => import('@screens/home'));
-  return homeLoad;
-}
+const loadHome = lazyModule(() => import('@screens/home'));
 
 /**
  * The home tab, the one shown first: its content starts loading as the tab bar is drawn and shows
