@@ -3,6 +3,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStatusBarBackgroundColor } from '@tamsel/base';
+import { initialSafeAreaMetrics } from '@platform/safe-area';
 import { AppHttpProvider } from '@core/http/provider';
 import { ConfigProvider, useConfigRootState } from '@core/config-scope';
 import { PageModalsContext } from '@core/page/page-modals';
@@ -37,10 +38,12 @@ function ConfigRoot({ children }: { children: ReactNode }) {
 }
 
 export function AppRoot() {
+  // Known at start, so the scopes below draw in the root's first render, not after a measurement.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <>
       <StatusBar translucent backgroundColor={getStatusBarBackgroundColor()} barStyle="dark-content" />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <AppHttpProvider>
           <ConfigRoot>
             <SDKInitProvider>
