@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chinaDateTime, chinaDay, chinaText, parseChinaTime } from './china-time.ts';
+import { chinaDateTime, chinaDay, chinaText, earlierToday, parseChinaTime } from './china-time.ts';
 
 const hostZone = process.env.TZ;
 afterEach(() => {
@@ -31,5 +31,14 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai', 'Pacific/Kiritimat
     expect.soft(parseChinaTime('2026-12-30T13:14:05Z')).toBe(AT);
     expect.soft(parseChinaTime('2026-12-30T21:14:05+08:00')).toBe(AT);
     expect.soft(parseChinaTime('明天')).toBeNaN();
+  });
+
+  it('keeps a sample "earlier today" within the China day, also just after its midnight', () => {
+    process.env.TZ = zone;
+    expect(earlierToday(1, AT)).toBe(AT - 3600_000);
+    // 00:34 in Beijing: an hour earlier would be yesterday there
+    const justAfterMidnight = Date.UTC(2026, 11, 30, 16, 34);
+    expect(earlierToday(1, justAfterMidnight)).toBe(Date.UTC(2026, 11, 30, 16, 0));
+    expect(chinaDay(earlierToday(2, justAfterMidnight))).toBe(chinaDay(justAfterMidnight));
   });
 });

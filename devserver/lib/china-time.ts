@@ -30,6 +30,14 @@ export const chinaDateTime = (at: number = Date.now()) => chinaText('YYYY-MM-DD 
 export const chinaDay = (at: number = Date.now(), offsetDays = 0) => chinaText('YYYY-MM-DD', at + offsetDays * DAY_MS);
 
 /**
+ * Epoch ms `hours` before `at` (default now), but never before the start of `at`'s China day: a
+ * sample "updated earlier today" stays today in the first hours after China's midnight too.
+ */
+export function earlierToday(hours: number, at: number = Date.now()): number {
+  return Math.max(at - hours * 3600_000, parseChinaTime(chinaDay(at)));
+}
+
+/**
  * A zone-less time text ("YYYY-MM-DD", "YYYY-MM-DD HH:mm[:ss]", "YYYY-MM-DDTHH:mm[:ss]",
  * "YYYY/MM/DD …") read as China time, in epoch ms; a text with its own zone keeps it; NaN when it
  * is not a time.

@@ -2,6 +2,7 @@
 // not), a team leader and a worker, with and without a site location, keywords (an empty list
 // among them), site pictures and a promotional tag; the positions of the feed's items. An unknown
 // id answers unsuccessfully.
+import { earlierToday } from '../lib/china-time.ts';
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService } from './app-service.ts';
@@ -39,7 +40,7 @@ function samplePositions(): Map<number, Record<string, unknown>> {
         calPaymentWay: 2,
         salaryStart: 350,
         salaryUnit: '元/天',
-        updateTime: hoursAgo(1),
+        updateTime: new Date(earlierToday(1)).toISOString(),
         operationsTagUrl: '/oss/sample/card-edit/hot-tag.png',
         provinceName: '广东省',
         cityName: '深圳市',
@@ -112,7 +113,7 @@ function samplePositions(): Map<number, Record<string, unknown>> {
         calPaymentWay: 2,
         salaryStart: 280,
         salaryUnit: '元/天',
-        updateTime: hoursAgo(2),
+        updateTime: new Date(earlierToday(2)).toISOString(),
         cityName: '东莞市',
       },
     ],
