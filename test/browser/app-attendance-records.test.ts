@@ -14,10 +14,18 @@ const bodies = async (service: string, action: string) =>
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const yesterday = (() => {
+const daysAgo = (days: number) => {
   const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
-})();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days);
+};
+const yesterday = daysAgo(1);
+/** The "YYYY-MM" of the month after the one of a day text. */
+const monthAfter = (day: string) => {
+  const [year = 0, month = 0] = day.split('-').map(Number);
+  return dayText(new Date(year, month, 1)).slice(0, 7);
+};
+/** Whether a month (its "YYYY-MM") holds one of the sample days with records: yesterday and three days ago. */
+const holdsSampleDay = (month: string) => [yesterday, daysAgo(3)].some((day) => dayText(day).startsWith(month));
 
 /** The certified sample worker logged in with his first project selected. */
 async function openApp() {
@@ -67,7 +75,11 @@ describe('attendance records, tabs, rules and fence map in the running app', () 
     expect(await page.getByTestId('record-type-title').textContent()).toBe('个人记录');
     expect(await page.getByTestId('record-type-chevron').count()).toBe(0);
     const titles = () => records.getByTestId('attendance-record-title').allTextContents();
-    await expect.poll(() => records.getByTestId('attendance-day-mark').count(), { timeout: 5000 }).toBeGreaterThan(0);
+    const marks = () => records.getByTestId('attendance-day-mark').count();
+    // on the first days of a month the sample days lie in the month before: its marks are checked below
+    if (holdsSampleDay(dayText(new Date()).slice(0, 7))) {
+      await expect.poll(marks, { timeout: 5000 }).toBeGreaterThan(0);
+    }
     await expect.poll(() => records.getByText('当天没有考勤记录').count(), { timeout: 5000 }).toBe(1);
 
     await records.getByTestId(`attendance-day-${dayText(yesterday)}`).click();
@@ -88,6 +100,7 @@ describe('attendance records, tabs, rules and fence map in the running app', () 
         timeout: 5000,
       })
       .toBe(pressed.slice(0, 7));
+    if (holdsSampleDay(pressed.slice(0, 7))) await expect.poll(marks, { timeout: 5000 }).toBeGreaterThan(0);
 
     // the arrow moves the month only: the chosen day of the other month is no longer shown
     await records.getByTestId('attendance-calendar-next').click();
@@ -95,7 +108,7 @@ describe('attendance records, tabs, rules and fence map in the running app', () 
       .poll(async () => (await bodies('attendance-records', 'GetWorkerMonthProjectAttendance')).at(-1)?.Month, {
         timeout: 5000,
       })
-      .toBe(dayText(new Date()).slice(0, 7));
+      .toBe(monthAfter(pressed));
     expect((await bodies('attendance', 'GetWorkerProjectAttendance')).at(-1)?.DateStr).toBe(pressed);
     await expect.poll(() => records.getByText('当天没有考勤记录').count(), { timeout: 5000 }).toBe(1);
   });
