@@ -6,7 +6,8 @@ export interface RecordWrite {
   text: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** Whether a value is a plain record (an object, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The write of an answer's record when it has the expected kind (object or list); nothing otherwise. */

@@ -12,11 +12,8 @@ import {
   initCompositeData,
   initDbConfig,
 } from './defaults';
-import { recordWrite, settled, type RecordWrite } from './records';
+import { isRecord, recordWrite, settled, type RecordWrite } from './records';
 import type { AreaNode, CommonInfo, CompositeData, DbConfig, ServerConfig } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseRecord<T extends object>(fallback: T) {
   return (text: string | undefined): T => {

@@ -3,11 +3,8 @@ import { useKeyValue } from '@tamsel/key-value';
 import { useHttpClient } from '@ui-kit/net/client';
 import type { AppcEnvelope } from '@core/http';
 import { initVarnelConfig, VARNEL_CONFIG_KEY } from './defaults';
-import { recordWrite, settled, type RecordWrite } from './records';
+import { isRecord, recordWrite, settled, type RecordWrite } from './records';
 import type { VarnelConfig } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const parseStored = (text: string | undefined): VarnelConfig => {
   if (!text) return initVarnelConfig;
