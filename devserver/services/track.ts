@@ -1,5 +1,5 @@
-// The event-collection gateway under /api-track: one tracking event per post, JSON text with
-// the content type "plain/text" and the environment's `apikey`.
+// The event-collection gateway under /api-track: tracking events as lines of JSON text, one or
+// more per post, with the content type "plain/text" and the environment's `apikey`.
 import { HttpError, ok, sendJson } from '../lib/http.ts';
 import { createAppService, sampleSetting, type AppService } from './app-service.ts';
 

@@ -5,12 +5,24 @@ export interface HttpSenderInit {
   headers: Record<string, string>;
 }
 
+/** At most this many events go in one post; more sent in one go are split over several posts. */
+export const MAX_EVENTS_PER_POST = 50;
+
+interface Pending {
+  line: string;
+  done: (posted: boolean) => void;
+}
+
 /**
- * Posts events one by one to the event-collection endpoint, each as one line of JSON text.
- * A failed post is dropped (no retry): tracking never holds the app up or reports back.
+ * Posts events to the event-collection endpoint, each as one line of JSON text. The events sent in
+ * one go (in one run of code, as when the app's start hands over what it raised before the
+ * tracker arrived) share a post, one line each, in the order they were sent; nothing waits for a
+ * timer. A failed post is dropped (no retry): tracking never holds the app up or reports back.
  */
 export class HttpSender {
   private target: HttpSenderInit | undefined;
+  private pending: Pending[] = [];
+  private flushQueued = false;
 
   init(init: HttpSenderInit): void {
     this.target = { serverURL: init.serverURL, headers: { ...init.headers } };
@@ -20,18 +32,48 @@ export class HttpSender {
     return this.target !== undefined;
   }
 
-  async send(event: unknown): Promise<boolean> {
-    const target = this.target;
-    if (!target) {
+  /** Resolves with whether the post that carried the event was taken. */
+  send(event: unknown): Promise<boolean> {
+    if (!this.target) {
       debugLog.log('dropped (sender not initialised)', event);
-      return false;
+      return Promise.resolve(false);
     }
+    let line: string | undefined;
+    try {
+      line = JSON.stringify(event);
+    } catch (error) {
+      debugLog.log('dropped (not JSON)', (error as Error)?.message);
+    }
+    if (line === undefined) return Promise.resolve(false);
+    const written = line;
+    return new Promise<boolean>((done) => {
+      this.pending.push({ line: written, done });
+      if (this.pending.length >= MAX_EVENTS_PER_POST) this.flush();
+      else if (!this.flushQueued) {
+        this.flushQueued = true;
+        queueMicrotask(() => this.flush());
+      }
+    });
+  }
+
+  private flush(): void {
+    this.flushQueued = false;
+    const batch = this.pending;
+    this.pending = [];
+    const target = this.target;
+    if (batch.length === 0 || !target) return;
+    void this.post(target, batch.map((entry) => entry.line).join('\n')).then((posted) => {
+      for (const entry of batch) entry.done(posted);
+    });
+  }
+
+  private async post(target: HttpSenderInit, body: string): Promise<boolean> {
     try {
       const response = await fetch(target.serverURL, {
         method: 'POST',
         headers: target.headers,
         redirect: 'error',
-        body: JSON.stringify(event),
+        body,
       });
       if (!response.ok) debugLog.log(`post failed with HTTP ${response.status}`);
       return response.ok;
