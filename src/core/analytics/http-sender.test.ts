@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startDevServer, type DevServer } from '../../../devserver/index.ts';
 import { trackEvents } from '../../../devserver/services/app-control.ts';
 import { TRACK_PATH, TRACK_PREFIX, trackKeysFromEnv } from '../../../devserver/services/track.ts';
-import { HttpSender, MAX_EVENTS_PER_POST } from './http-sender';
+import { HttpSender, MAX_EVENTS_PER_POST, MAX_POST_LENGTH } from './http-sender';
 
 let server: DevServer;
 let posts: string[];
@@ -63,6 +63,14 @@ describe('the event sender', () => {
     expect(posts.flatMap(keysOf)).toEqual(Array.from({ length: count }, (_, n) => `ek_${n + 3}`));
     const received = (await trackEvents(server.url)).map((e) => String(e.eventKey));
     expect(received.sort()).toEqual(Array.from({ length: count + 2 }, (_, n) => `ek_${n + 1}`).sort());
+
+    // long events (request and answer bodies) split a burst by length too
+    posts = [];
+    const long = (n: number) => ({ ...event(n), properties: { res: 'x'.repeat(MAX_POST_LENGTH / 3) } });
+    const sent = await Promise.all([1, 2, 3, 4].map((n) => http.send(long(n))));
+    expect(sent).toEqual([true, true, true, true]);
+    expect(posts.map((body) => body.split('\n').length)).toEqual([2, 2]);
+    expect(posts.every((body) => body.length <= MAX_POST_LENGTH)).toBe(true);
   });
 
   it('reports a refused post as not taken for each of its events, and sends nothing before its start', async () => {

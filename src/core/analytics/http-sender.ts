@@ -7,6 +7,8 @@ export interface HttpSenderInit {
 
 /** At most this many events go in one post; more sent in one go are split over several posts. */
 export const MAX_EVENTS_PER_POST = 50;
+/** A post grows to about this many characters at most; a single longer event still goes, alone. */
+export const MAX_POST_LENGTH = 256_000;
 
 interface Pending {
   line: string;
@@ -22,6 +24,7 @@ interface Pending {
 export class HttpSender {
   private target: HttpSenderInit | undefined;
   private pending: Pending[] = [];
+  private pendingLength = 0;
   private flushQueued = false;
 
   init(init: HttpSenderInit): void {
@@ -47,7 +50,9 @@ export class HttpSender {
     if (line === undefined) return Promise.resolve(false);
     const written = line;
     return new Promise<boolean>((done) => {
+      if (this.pending.length > 0 && this.pendingLength + written.length > MAX_POST_LENGTH) this.flush();
       this.pending.push({ line: written, done });
+      this.pendingLength += written.length + 1;
       if (this.pending.length >= MAX_EVENTS_PER_POST) this.flush();
       else if (!this.flushQueued) {
         this.flushQueued = true;
@@ -60,6 +65,7 @@ export class HttpSender {
     this.flushQueued = false;
     const batch = this.pending;
     this.pending = [];
+    this.pendingLength = 0;
     const target = this.target;
     if (batch.length === 0 || !target) return;
     void this.post(target, batch.map((entry) => entry.line).join('\n')).then((posted) => {
