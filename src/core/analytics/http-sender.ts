@@ -15,6 +15,16 @@ interface Pending {
   done: (posted: boolean) => void;
 }
 
+/** The event as one line of JSON text; nothing for a value JSON cannot hold. */
+function jsonLine(event: unknown): string | undefined {
+  try {
+    return JSON.stringify(event);
+  } catch (error) {
+    debugLog.log('dropped (not JSON)', (error as Error)?.message);
+    return undefined;
+  }
+}
+
 /**
  * Posts events to the event-collection endpoint, each as one line of JSON text. The events sent in
  * one go (in one run of code, as when the app's start hands over what it raised before the
@@ -41,18 +51,12 @@ export class HttpSender {
       debugLog.log('dropped (sender not initialised)', event);
       return Promise.resolve(false);
     }
-    let line: string | undefined;
-    try {
-      line = JSON.stringify(event);
-    } catch (error) {
-      debugLog.log('dropped (not JSON)', (error as Error)?.message);
-    }
+    const line = jsonLine(event);
     if (line === undefined) return Promise.resolve(false);
-    const written = line;
     return new Promise<boolean>((done) => {
-      if (this.pending.length > 0 && this.pendingLength + written.length > MAX_POST_LENGTH) this.flush();
-      this.pending.push({ line: written, done });
-      this.pendingLength += written.length + 1;
+      if (this.pending.length > 0 && this.pendingLength + line.length > MAX_POST_LENGTH) this.flush();
+      this.pending.push({ line, done });
+      this.pendingLength += line.length + 1;
       if (this.pending.length >= MAX_EVENTS_PER_POST) this.flush();
       else if (!this.flushQueued) {
         this.flushQueued = true;
