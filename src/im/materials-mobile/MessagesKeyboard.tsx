@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApplicationType } from '@tamsel/base';
 import { Text } from '@tamsel/ui-text';
+import { cutToLength } from '@tamsel/ui-input';
 import { MediaActionSheet, AssetType, type ImagePickerItem, type MediaActionSheetHandle } from '@device/image';
 import { useKestrinContext, useMessageHandler } from '@im/react';
 import type { Conversation } from '@im/shared';
@@ -139,7 +140,7 @@ export function MessagesKeyboard({ supportKeyboardTool = true, placeholder, chil
     void sendText(trimmed);
   };
   const onEmoji = (emoji: string) => {
-    setText((previous) => insertAt(previous, cursor, emoji).slice(0, MAX_TEXT));
+    setText((previous) => cutToLength(insertAt(previous, cursor, emoji), MAX_TEXT));
     if (miniapp) setCursor((c) => c + 2);
   };
   const padded = Platform.OS === 'ios' || miniapp;
@@ -163,7 +164,7 @@ export function MessagesKeyboard({ supportKeyboardTool = true, placeholder, chil
             spellCheck={false}
             returnKeyType="done"
             style={[styles.input, padded ? styles.padded : styles.unpadded, miniapp && { height: 40 }]}
-            onChangeText={(value) => setText(value.slice(0, MAX_TEXT))}
+            onChangeText={(value) => setText(cutToLength(value, MAX_TEXT))}
             onSelectionChange={(event) => setCursor(event.nativeEvent.selection.start)}
             onFocus={() => {
               setKeyboardAction('keyboard');

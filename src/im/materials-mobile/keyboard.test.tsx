@@ -113,6 +113,20 @@ describe('MessagesKeyboard', () => {
     expect(input.value).toBe(EMOJI);
   });
 
+  it('at the 500-unit limit an emoji or a typed two-unit character is left out whole, never split', () => {
+    const { input } = setup({ start: 'keyboard' });
+    type(input, 'a'.repeat(499));
+    input.setSelectionRange(499, 499);
+    fireEvent.select(input);
+    fireEvent.click(screen.getByTestId('messages-keyboard-emoji'));
+    fireEvent.click(screen.getByText(EMOJI));
+    expect(input.value).toBe('a'.repeat(499));
+    type(input, 'b'.repeat(499) + EMOJI);
+    expect(input.value).toBe('b'.repeat(499));
+    type(input, 'c'.repeat(498) + EMOJI + 'd');
+    expect(input.value).toBe('c'.repeat(498) + EMOJI);
+  });
+
   it('an emoji into an empty field makes the field that emoji', () => {
     const { input } = setup({ start: 'emoji' });
     fireEvent.click(screen.getByText(EMOJI));

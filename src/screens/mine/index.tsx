@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeyValue } from '@tamsel/key-value';
 import { BaseButton } from '@tamsel/ui-buttons';
+import { userCharacters } from '@tamsel/ui-input';
 import { AdTencent } from '@platform/ad-tencent';
 import { showAlert } from '@platform/alert';
 import { useConfig } from '@core/config-scope';
@@ -37,7 +38,7 @@ const NAME_LENGTH = 3;
 /** The name as the profile card shows it: its first three characters and "..." when longer. */
 export function shortName(name: unknown): string {
   if (typeof name !== 'string') return '';
-  const characters = [...name];
+  const characters = userCharacters(name);
   return characters.length > NAME_LENGTH ? `${characters.slice(0, NAME_LENGTH).join('')}...` : name;
 }
 

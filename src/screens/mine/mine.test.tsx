@@ -81,6 +81,11 @@ describe('the profile card', () => {
   it.each([
     ['张三丰好', '张三丰...'],
     ['张三丰', '张三丰'],
+    // a family and flags are one character each, as the reader sees them
+    ['👨‍👩‍👧‍👦', '👨‍👩‍👧‍👦'],
+    ['🇨🇳🇨🇳', '🇨🇳🇨🇳'],
+    ['🇨🇳🇨🇳🇨🇳🇨🇳', '🇨🇳🇨🇳🇨🇳...'],
+    ['王👨‍👩‍👧‍👦小明', '王👨‍👩‍👧‍👦小...'],
   ])('shows the name %s as %s, with the certification tag and the phone', async (name, shown) => {
     KeyValue.setItem(KEYS.KEYS_USER_INFO, JSON.stringify({ ...CERTIFIED_WORKER, WorkerName: name }));
     open();

@@ -64,6 +64,9 @@ describe('entry approval', () => {
     tick(6002);
     tick(6001);
     expect(screen.getByTestId('applicants-all').getAttribute('aria-checked')).toBe('true');
+    // at the 50-unit limit an emoji is left out whole, never split
+    fireEvent.change(screen.getByTestId('approval-note'), { target: { value: `${'同'.repeat(49)}😀` } });
+    expect((screen.getByTestId('approval-note') as HTMLTextAreaElement).value).toBe('同'.repeat(49));
     fireEvent.change(screen.getByTestId('approval-note'), { target: { value: '同意' } });
     expect(disabled('通过')).toBe(false);
     fireEvent.click(screen.getByTestId('decision-通过'));

@@ -36,6 +36,8 @@ describe('complaint supplement', () => {
     openAddition(7001);
     expect(screen.getByText('补充说明')).toBeTruthy();
     expect(submitDisabled()).toBe(true);
+    describe_(`${'补'.repeat(499)}😀`);
+    expect((screen.getByTestId('addition-description') as HTMLTextAreaElement).value).toBe('补'.repeat(499));
     describe_('123456789');
     expect(submitDisabled()).toBe(false);
     fireEvent.click(screen.getByTestId('footer-primary'));

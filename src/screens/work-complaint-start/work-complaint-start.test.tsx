@@ -230,6 +230,8 @@ describe('complaint form', () => {
     fireEvent.click(screen.getByTestId('complaint-type-0'));
     type('complaint-description', 'x'.repeat(501));
     expect(fieldValue('complaint-description')).toHaveLength(500);
+    type('complaint-description', `${'x'.repeat(499)}😀`);
+    expect(fieldValue('complaint-description')).toBe('x'.repeat(499));
     type('complaint-description', '123456789');
     fireEvent.click(screen.getByTestId('footer-primary'));
     await eventually(() => expect(screen.getByText('问题描述不能少于10字、不超过500字')).toBeTruthy());

@@ -85,6 +85,8 @@ describe('the report', () => {
     type('工'.repeat(1001));
     expect(input().value).toHaveLength(1000);
     expect(screen.getByTestId('report-counter').textContent).toBe('1000/1000');
+    type(`${'工'.repeat(999)}😀`);
+    expect(input().value).toBe('工'.repeat(999));
   });
 
   it('"提交" waits for a text and for every photo: disabled while one uploads and after one failed', async () => {

@@ -6,6 +6,7 @@ import { TextInput } from './TextInput';
 export const Input = Object.assign(TextInput, { TextArea, PriceInput });
 
 export { TextInput, TextArea, PriceInput };
+export { cutToLength, userCharacters } from './text';
 export type { TextInputHandle, TextInputProps } from './createTextInput';
 export type { TextAreaProps } from './TextArea';
 export type { PriceInputProps } from './PriceInput';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Input, PriceInput, TextArea, TextInput } from './index';
 import type { TextInputHandle } from './index';
-import { cutToLength } from './text';
+import { cutToLength, userCharacters } from './text';
 
 class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
@@ -95,6 +95,24 @@ describe('TextArea', () => {
     expect(cutToLength('ab😀', 3)).toBe('ab');
     expect(cutToLength('ab😀', 4)).toBe('ab😀');
     expect(cutToLength('😀😀', 1)).toBe('');
+  });
+
+  it.each([
+    ['张三', ['张', '三']],
+    ['👨‍👩‍👧‍👦a', ['👨‍👩‍👧‍👦', 'a']],
+    ['🇨🇳🇨🇳', ['🇨🇳', '🇨🇳']],
+    ['e\u0301x', ['e\u0301', 'x']],
+  ])('splits %s into the characters a reader sees', (text, expected) => {
+    expect(userCharacters(text)).toEqual(expected);
+  });
+
+  it('splits by code points where the platform has no segmenter', () => {
+    vi.stubGlobal('Intl', { ...Intl, Segmenter: undefined });
+    try {
+      expect(userCharacters('🇨🇳😀a')).toEqual(['\u{1F1E8}', '\u{1F1F3}', '😀', 'a']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows 0/50 for an empty area with limit 50, no counter when hidden, plain text when disabled', () => {
