@@ -50,6 +50,98 @@ describe('redactForTracking', () => {
     expect(redactForTracking(input)).toEqual(expected);
   });
 
+  // 440305199003071236 and 11010519491231002X have valid check characters (GB 11643), 110105491231002
+  // is the 15-character form of the second.
+  it.each([
+    ['spaced in groups of four', '身份证 4403 0519 9003 0712 36 号', '身份证 440305********1236 号'],
+    ['spaced as region, birth date and sequence', '证件440305 19900307 1236', '证件440305********1236'],
+    ['dashed', '号码：440305-19900307-1236。', '号码：440305********1236。'],
+    ['written with full-width digits', '身份证４４０３０５１９９００３０７１２３６', '身份证440305********1236'],
+    ['full-width with a full-width X', '１１０１０５１９４９１２３１００２Ｘ', '110105********002X'],
+    ['in its 15-character form', '老身份证110105491231002，已换', '老身份证110105*****1002，已换'],
+    [
+      'followed by a letter',
+      '440305199003071236abc 11010519491231002Xyz',
+      '440305********1236abc 110105********002Xyz',
+    ],
+    ['after a phone number and a space', '电话13800000000 440305199003071236', '电话13800000000 440305********1236'],
+    [
+      'beside numbers that are none',
+      '单号 1234 5678 9012 3456 78，时间 2024-01-01 12:30，电话 138-0000-0000',
+      '单号 1234 5678 9012 3456 78，时间 2024-01-01 12:30，电话 138-0000-0000',
+    ],
+    ['inside a longer run of digits (none)', '44030519900307123600', '44030519900307123600'],
+  ])('masks an identity number %s inside a text', (_, reason, expected) => {
+    expect(redactForTracking({ reason })).toEqual({ reason: expected });
+  });
+
+  // Every name on the credential lists, as it is spelled there or inside a longer name, with a value
+  // that must not reach the tracker.
+  it.each([
+    ['sign', 'sig-1'],
+    ['signature', 'sig-2'],
+    ['checksum', 'sum-3'],
+    ['session', 'ses-4'],
+    ['sessionId', 'ses-5'],
+    ['session_key', 'ses-6'],
+    ['idno', 'id-7'],
+    ['idNumber', 'id-8'],
+    ['idCardNo', 'id-9'],
+    ['laborIndustryInfo', 'labor-10'],
+    ['authorization', 'Bearer auth-11'],
+    ['otp', 'otp-12'],
+    ['yzm', 'yzm-13'],
+    ['vcode', 'vcode-14'],
+    ['nonce', 'nonce-15'],
+    ['faceId', 'face-16'],
+    ['credential', 'cred-17'],
+    ['credentials', 'cred-18'],
+    ['policy', 'eyJleHBpcmF0aW9uIjoi-19'],
+    ['accessToken', 'tok-20'],
+    ['Cookie', 'cookie-21'],
+    ['clientSecret', 'sec-22'],
+    ['password', 'pw-23'],
+    ['passwd', 'pw-24'],
+    ['loginPwd', 'pw-25'],
+    ['verifyCode', 'code-26'],
+    ['verificationCode', 'code-27'],
+    ['validCode', 'code-28'],
+    ['validateCode', 'code-29'],
+    ['checkCode', 'code-30'],
+    ['smsCode', 'code-31'],
+    ['msgCode', 'code-32'],
+    ['authCode', 'code-33'],
+    ['otpCode', 'code-34'],
+    ['imgYzm', 'code-35'],
+    ['smsVcode', 'code-36'],
+    ['captchaOutput', 'cap-37'],
+    ['captche', 'cap-38'],
+    ['nonceTicket', 'tic-39'],
+    ['licence', 'lic-40'],
+    ['license', 'lic-41'],
+    ['idCard', 'card-42'],
+    ['identityCard', 'card-43'],
+    ['certNo', 'cert-44'],
+    ['bankCard', 'bank-45'],
+    ['bankNo', 'bank-46'],
+    ['bankAccount', 'bank-47'],
+    ['cardNo', 'card-48'],
+    ['cardNumber', 'card-49'],
+    ['cardNum', 'card-50'],
+    ['bankNum', 'bank-51'],
+    ['apiKey', 'key-52'],
+    ['accessKey', 'key-53'],
+    ['OSSAccessKeyId', 'key-54'],
+    ['privateKey', 'key-55'],
+    ['imageBase64', 'b64-56'],
+  ])('keeps the field %s out of what is tracked', (name, value) => {
+    const cleaned = redactForTracking({ [name]: value, keep: 'kept', nested: { [name]: value } });
+    expect(cleaned).toEqual({ keep: 'kept', nested: {} });
+    expect(
+      JSON.stringify(redactForTracking({ text: `/api/x?${name}=${encodeURIComponent(value)}&a=1` })),
+    ).not.toContain(value);
+  });
+
   it('works at every depth, inside lists and inside JSON texts', () => {
     const body = {
       Success: true,

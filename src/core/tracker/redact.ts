@@ -21,6 +21,10 @@ const SENSITIVE_NAMES = new Set([
   // the face verification's one-time values
   'nonce',
   'faceid',
+  // outside services' credentials and the signed policy of a direct upload
+  'credential',
+  'credentials',
+  'policy',
 ]);
 
 /** Parts of names that mark a credential, an identity or bank number, or an inline image. */
@@ -56,6 +60,11 @@ const SENSITIVE_PARTS = [
   'bankaccount',
   'cardno',
   'cardnumber',
+  'cardnum',
+  'banknum',
+  'apikey',
+  'accesskey',
+  'privatekey',
   'base64',
 ];
 
@@ -99,14 +108,62 @@ export function looksLikeIdCardNumber(text: string): boolean {
   return ID_CHECK[sum % 11] === text[17]?.toUpperCase();
 }
 
-/** Candidates of identity numbers written inside a longer text. */
-const ID_IN_TEXT = /(?<![0-9])\d{17}[\dXx](?![0-9A-Za-z])/g;
+/** The 15-character form of the number (before 1999): a two-digit birth year of the 1900s, no check character. */
+function looksLikeShortIdCardNumber(text: string): boolean {
+  if (!/^\d{15}$/.test(text)) return false;
+  const month = Number(text.slice(8, 10));
+  const day = Number(text.slice(10, 12));
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31;
+}
+
+/**
+ * Runs of digits in a text, ASCII or full-width, in groups joined by one space or dash (as people
+ * write an identity number: "4403 0519 9003 0712 36", "440305-19900307-1236"); a group may end
+ * with the check character X.
+ */
+const DIGIT_RUN = /[0-9\uFF10-\uFF19]+[XxＸｘ]?(?:[ \u3000\-\uFF0D\u2010-\u2014][0-9\uFF10-\uFF19]+[XxＸｘ]?)*/g;
+const DIGIT_GROUP = /[0-9\uFF10-\uFF19]+[XxＸｘ]?/g;
+
+/** Full-width digits and X as their ASCII forms. */
+const ascii = (text: string): string =>
+  text.replace(/[\uFF10-\uFF19Ｘｘ]/g, (c) =>
+    c === 'Ｘ' ? 'X' : c === 'ｘ' ? 'x' : String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  );
+
+const masked = (number: string): string => `${number.slice(0, 6)}${'*'.repeat(number.length - 10)}${number.slice(-4)}`;
+
+/** A run of digit groups with every identity number in it (whole groups, 18 or 15 characters) masked. */
+function maskRun(run: string): string {
+  const groups = [...run.matchAll(DIGIT_GROUP)].map((match) => ({
+    start: match.index,
+    end: match.index + match[0].length,
+    text: ascii(match[0]),
+  }));
+  let result = '';
+  let written = 0;
+  for (let first = 0; first < groups.length;) {
+    let joined = '';
+    let found: { last: number; number: string } | undefined;
+    for (let last = first; last < groups.length && joined.length < 18; last++) {
+      joined += groups[last]!.text;
+      // a check character ends the number
+      if (/[Xx]/.test(joined.slice(0, -1))) break;
+      if (looksLikeIdCardNumber(joined) || looksLikeShortIdCardNumber(joined)) found = { last, number: joined };
+    }
+    if (!found) {
+      first += 1;
+      continue;
+    }
+    result += run.slice(written, groups[first]!.start) + masked(found.number);
+    written = groups[found.last]!.end;
+    first = found.last + 1;
+  }
+  return result + run.slice(written);
+}
 
 /** The text with each identity number in it masked to its first 6 and last 4 characters. */
 function maskIdNumbers(text: string): string {
-  return text.replace(ID_IN_TEXT, (found) =>
-    looksLikeIdCardNumber(found) ? `${found.slice(0, 6)}********${found.slice(-4)}` : found,
-  );
+  return text.replace(DIGIT_RUN, maskRun);
 }
 
 const BASE64_MIN_LENGTH = 200;
