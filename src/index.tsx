@@ -4,7 +4,7 @@ import '@im/setup/register';
 import { useEffect, useState } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
-import { App, AppName } from '@app/root';
+import { App, AppName, startLaterLoads } from '@app/root';
 import { startContainerEarly } from '@app/root/early-start';
 
 // The container's configuration request leaves as soon as the store (gray condition) can be read.
@@ -20,3 +20,5 @@ function AppWhenStoreOpen() {
 }
 
 AppRegistry.registerComponent(AppName.name, () => AppWhenStoreOpen);
+// what loads after the first screen, in its order
+startLaterLoads();

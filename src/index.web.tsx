@@ -5,9 +5,11 @@ import '@im/setup/register';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStore } from '@tamsel/key-value';
 import { GlobalNavigation } from '@core/navigation';
-import { App, AppName } from '@app/root';
+import { App, AppName, startLaterLoads } from '@app/root';
 
 AppRegistry.registerComponent(AppName.name, () => App);
+// what loads after the first screen, in its order
+startLaterLoads();
 
 // Browser tests build with VITE_APP_TEST_HOOKS=1 to drive navigation by name from outside;
 // other builds leave the page's globals alone.

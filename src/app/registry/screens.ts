@@ -1,11 +1,10 @@
 // The screen registry: route name → screen component. The main tabs come with the first screen;
 // every other screen loads with its route (`lazyChunk`, which tries a failed load again). How
 // each of those loads (its module's import and the chunks it needs) is in screen-loads.ts, itself
-// fetched when such a screen is first drawn, or at an idle moment once the first screen is
-// painted, so that opening a screen waits for one fetch as before.
+// fetched when such a screen is first drawn, or earlier by the start-up schedule, so that opening
+// a screen waits for one fetch as before.
 import { type ComponentType } from 'react';
 import { MainTabScreen } from '@screens/main-tab';
-import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
 import { lazyChunk } from '@core/utils/lazy-chunk';
 import { INITIAL_ROUTE, QVL_CONTAINER_ROUTE, REGISTERED_ROUTES } from './route-table';
 
@@ -24,5 +23,8 @@ export const SCREENS: Record<string, ScreenComponent> = Object.fromEntries(
   ]),
 );
 
-// A failed fetch here is no loss: the first screen opened fetches the table again.
-afterFirstScreen(() => afterPaintWhenIdle(() => void loads().catch(() => undefined)));
+/** Fetches the table of screen loads ahead of the first screen opened. */
+export function preloadScreenLoads(): void {
+  // a failed fetch here is no loss: the first screen opened fetches the table again
+  void loads().catch(() => undefined);
+}

@@ -1,14 +1,18 @@
 import { useMemo } from 'react';
 import { routeNameOfPath, useNavigation, type MiniProgramTarget } from '@core/navigation';
-import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
 import { lazyModule } from '@core/utils/lazy-chunk';
 import type { CmdNavigation, CmdNavigator } from './dispatch';
 
 /** The dispatcher's code: the screens that offer links draw without it. */
 const loadDispatch = lazyModule(() => import('./dispatch'));
 
-// Fetched at an idle moment once the first screen is painted, so a link opened then waits for nothing.
-afterFirstScreen(() => afterPaintWhenIdle(() => void loadDispatch()));
+/**
+ * Fetches the dispatcher's code ahead of the first link (the start-up schedule does so once the
+ * first screen is painted), so a link opened then waits for nothing.
+ */
+export function preloadCmdDispatch(): void {
+  void loadDispatch().catch(() => undefined);
+}
 
 /**
  * The command-link dispatcher bound to the calling screen's navigation. Links opened before its

@@ -1,13 +1,12 @@
 // The tracker as the first screen holds it: `TrackUtils` and the page changes. Its module (the
-// facade's own, the events, the page events: tracker-parts.ts) loads once the first screen is
-// painted and the page is idle, or earlier when the tracker's start lets the analytics core load,
-// or with a later part that imports the tracker's index. What is called before it has arrived is
+// facade's own, the events, the page events: tracker-parts.ts) loads with `loadTracker` (the
+// start-up schedule's step once the first screen is painted), or earlier when the tracker's start
+// lets the analytics core load, or with a later part that imports the tracker's index. What is called before it has arrived is
 // kept with its moment (the time and the stored user and project) and handed to it in its order
 // when it arrives; the page in front is kept by the page changes among them, so each event gets the
 // page of its moment. Before the start nothing is sent, as ever.
 import KeyValue from '@tamsel/key-value';
 import { KEYS } from '@core/constants';
-import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
 import { loadUntilLoaded } from '@core/utils/lazy-chunk';
 import type { Moment } from './moment';
 import type { TrackedPage } from './navigation-container';
@@ -25,7 +24,8 @@ const STORED_KEYS = [KEYS.KEYS_USER_INFO, KEYS.KEY_PROJECT_INFO];
 let parts: TrackerParts | undefined;
 const waiting: Call[] = [];
 let loading = false;
-let scheduled = false;
+let due = false;
+const dueLoads: (() => void)[] = [];
 
 /** The tracker's module is there: what waited runs on it, in its order, and what follows at once. */
 export function trackerArrived(arrived: TrackerParts): void {
@@ -61,10 +61,22 @@ function record(call: Call): void {
   }
   const moment = momentNow();
   waiting.push((arrived) => arrived.atMoment(moment, () => call(arrived)));
-  if (!scheduled) {
-    scheduled = true;
-    afterFirstScreen(() => afterPaintWhenIdle(load));
-  }
+}
+
+/**
+ * Loads the tracker's module and lets the analytics core of a start given `whenTrackerLoads` load:
+ * the start-up schedule's step for the tracker.
+ */
+export function loadTracker(): void {
+  due = true;
+  load();
+  for (let run = dueLoads.shift(); run; run = dueLoads.shift()) run();
+}
+
+/** A start's schedule for the analytics core: it loads with `loadTracker` (at once once that has run). */
+export function whenTrackerLoads(run: () => void): void {
+  if (due) run();
+  else dueLoads.push(run);
 }
 
 let installTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,8 +1,7 @@
 // The start of the outside SDKs: all launched at once, none waiting for another.
 import { Platform } from 'react-native';
 import type { EnvConfig } from '@core/config';
-import { afterFirstScreen, afterPaintWhenIdle } from '@core/navigation/first-screen';
-import { TrackUtils } from '@core/tracker/recorder';
+import { TrackUtils, whenTrackerLoads } from '@core/tracker/recorder';
 import * as Umeng from '@core/tracker/umeng';
 import { AdTencent } from '@platform/ad-tencent';
 import { Bugly } from '@platform/bugly';
@@ -34,21 +33,20 @@ function launch(start: () => Promise<unknown> | unknown): Promise<unknown> {
 /** The platform key of the per-platform settings: "ios" on iOS, "android" elsewhere. */
 export const platformKey = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
-/** Launches every SDK start and sends the start-up event; returns a function that drops late answers. */
+/**
+ * The map SDK's start, with its module: a step of the start-up schedule, as the first screen draws
+ * no map.
+ */
+export function startMapSdk(env: EnvConfig): void {
+  launch(() =>
+    import('@device/amap/amap').then(({ AMap }) => AMap.initSDK({ appKey: env.amap[platformKey()].key })),
+  ).catch(ignore);
+}
+
+/** Launches every SDK start but the map's and sends the start-up event; returns a function that drops late answers. */
 export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartCallbacks): () => void {
   let live = true;
   const p = platformKey();
-
-  // The map module loads with its start, once the first screen is painted and the page is idle:
-  // the first screen draws no map.
-  let cancelMapIdle = () => {};
-  const cancelMapWait = afterFirstScreen(() => {
-    cancelMapIdle = afterPaintWhenIdle(() => {
-      launch(() => import('@device/amap/amap').then(({ AMap }) => AMap.initSDK({ appKey: env.amap[p].key }))).catch(
-        ignore,
-      );
-    });
-  });
 
   launch(() => Bugly.init(env.bugly[p].key))
     .then(() => Bugly.setUserSceneTag(env.bugly[p].tag))
@@ -59,9 +57,9 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
     Umeng.init(env.umeng[p].key);
   }).catch(ignore);
 
-  // Events are taken from now on; the analytics core that sends them loads once the first screen
-  // is painted and the page is idle.
-  launch(() => TrackUtils.init((load) => afterFirstScreen(() => afterPaintWhenIdle(load)))).catch(ignore);
+  // Events are taken from now on; the analytics core that sends them loads with the tracker's step
+  // of the start-up schedule.
+  launch(() => TrackUtils.init(whenTrackerLoads)).catch(ignore);
 
   launch(() => wechat.registerApp(env.wechat.AppID, env.wechat.UniversalLinks)).then(
     (registered) => live && update('wechatInitSuccess', registered !== false),
@@ -121,7 +119,5 @@ export function startSdks(env: EnvConfig, { update, onAdUnavailable }: SdkStartC
   return () => {
     live = false;
     clearTimeout(adBound);
-    cancelMapWait();
-    cancelMapIdle();
   };
 }
