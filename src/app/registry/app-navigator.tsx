@@ -1,7 +1,6 @@
 // The root navigator: the container's navigation wrapper around the tracker's navigation
 // container around one stack of every named route.
-import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { NavigationContainerQvl, QvlContainer } from '@brackent/client';
@@ -12,6 +11,7 @@ import { GlobalNavigation } from '@core/navigation';
 import { useNavigatorBackPress } from '@platform/back-press';
 import { markNavigatorReady } from '@core/navigation/first-screen';
 import { INITIAL_ROUTE, QVL_CONTAINER_ROUTE, REGISTERED_ROUTES } from './route-table';
+import { ScreenLayout } from './screen-frame';
 import { SCREENS } from './screens';
 import { containerScreenId, recordActionType } from './stack-router';
 
@@ -56,10 +56,6 @@ function onUnhandledAction(action: NavigationAction) {
   console.debug(`onUnhandledAction ${JSON.stringify(action)}`);
 }
 
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
-}
-
 // The route titles are not handed to the wrapper: neither it nor the tracker's container reads them
 // (pages are named by their route names), and they load with the placeholder that draws them.
 export function AppNavigator() {
@@ -99,7 +95,3 @@ export function AppNavigator() {
     </NavigationContainerQvl>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#fff' },
-});

@@ -6,6 +6,9 @@
 import type { ComponentType } from 'react';
 import { REGISTERED_ROUTES, INITIAL_ROUTE, QVL_CONTAINER_ROUTE } from './route-table';
 
+// What a screen's place shows while its code is missing comes with this table (screen-frame.tsx).
+export { ScreenStateView } from './screen-states';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenModule = { default: ComponentType<any> };
 

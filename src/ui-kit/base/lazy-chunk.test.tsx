@@ -23,6 +23,30 @@ describe('a part loaded when first drawn', () => {
     expect(await screen.findByText('loaded')).toBeTruthy();
     expect(attempts).toBe(2);
   });
+
+  it.each([
+    ['no default export', {}],
+    ['an undefined default export', { default: undefined }],
+    ['a default export that is no component', { default: 'about-us' }],
+  ])('counts a module with %s as a failed load and tries it again', async (_, broken) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    const Part = lazyChunk(async () => {
+      attempts += 1;
+      return (attempts === 1 ? broken : { default: () => <span>loaded</span> }) as never;
+    });
+    render(
+      <Suspense fallback={<span>waiting</span>}>
+        <Part />
+      </Suspense>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('[lazy] a part failed to load; trying again', expect.any(TypeError));
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
 });
 
 describe('a module loaded when first asked for', () => {

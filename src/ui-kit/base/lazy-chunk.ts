@@ -2,7 +2,8 @@
 // fetched from the network, and at a dead spot the fetch fails. React keeps a failed lazy part
 // failed and throws it into the tree, which takes the whole app down. Here a failed load is tried
 // again instead, at once when the network comes back and otherwise after a growing pause, while
-// the part's Suspense fallback stands in for it.
+// the part's Suspense fallback stands in for it. A load that gives no component (a broken or
+// mismatched chunk) counts as a failed one: drawn, it would throw into the tree as well.
 import { lazy } from 'react';
 
 const FIRST_PAUSE_MS = 1000;
@@ -43,5 +44,18 @@ export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
   return () => (loading ??= loadUntilLoaded(load));
 }
 
-/** `React.lazy` whose failed load is tried again rather than thrown into the tree. */
-export const lazyChunk = ((load: () => Promise<never>) => lazy(() => loadUntilLoaded(load))) as typeof lazy;
+/** Whether a value can be drawn as a component: a function or class, or a wrapped one (memo, forwardRef, lazy). */
+function isComponent(value: unknown): boolean {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+}
+
+/** The module of a part, or a failure when its default export is no component. */
+async function loadComponent(load: () => Promise<{ default: unknown }>): Promise<{ default: unknown }> {
+  const module = await load();
+  if (!isComponent(module?.default)) throw new TypeError('The loaded module holds no component');
+  return module;
+}
+
+/** `React.lazy` whose failed load, or a load without a component, is tried again rather than thrown into the tree. */
+export const lazyChunk = ((load: () => Promise<{ default: unknown }>) =>
+  lazy(() => loadUntilLoaded(() => loadComponent(load)) as never)) as typeof lazy;
