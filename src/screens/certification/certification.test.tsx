@@ -144,37 +144,64 @@ describe('start of a visit', () => {
 });
 
 describe('roads through the flow', () => {
-  type Road = [string, Partial<CertificationState>, (() => Promise<void>)[], string];
+  // The face photo is compared by the attendance service; the face verification runs through the
+  // face service's preparation and record. Each road ends on its last screen's own text.
+  const PHOTO_COMPARE = '/api/MobileAttendance/DetectLiveAndCompare';
+  const FACE_SERVICE = ['/api/Home/GetWBAppSignAndAdvFaceId', '/api/Home/GetWBAppFaceRecordResult'];
+  type Road = [string, Partial<CertificationState>, (() => Promise<void>)[], string, string[], string[]];
   const roads: Road[] = [
     [
       'a known worker through the face photo to the certified result',
       {},
       [passOcr, passConfirmation, takeFacePhoto],
       '实名认证通过并授权成功',
+      [PHOTO_COMPARE],
+      FACE_SERVICE,
     ],
-    ['no confirmation step with the consent switch off', { appAgreedEnable: false }, [passOcr], '加载中...'],
-    ['an unknown number to the face verification', { card: 'unknown' }, [passOcr, passConfirmation], '加载中...'],
     [
-      'a known number without a face image to the face verification',
+      'no confirmation step with the consent switch off, through the face verification to the result',
+      { appAgreedEnable: false },
+      [passOcr],
+      '实名认证通过',
+      FACE_SERVICE,
+      [PHOTO_COMPARE],
+    ],
+    [
+      'an unknown number through the face verification to the certified result',
+      { card: 'unknown' },
+      [passOcr, passConfirmation],
+      '实名认证通过并授权成功',
+      FACE_SERVICE,
+      [PHOTO_COMPARE],
+    ],
+    [
+      'a known number without a face image through the face verification to the certified result',
       { card: 'knownNoHead' },
       [passOcr, passConfirmation],
-      '加载中...',
+      '实名认证通过并授权成功',
+      FACE_SERVICE,
+      [PHOTO_COMPARE],
     ],
     [
       'a refused real-name check to the failure page',
       { realNameCheck: 'refuse' },
       [passOcr, passConfirmation, takeFacePhoto],
       '身份证信息校验不通过',
+      [PHOTO_COMPARE],
+      FACE_SERVICE,
     ],
   ];
-  it.each(roads)('%s', async (_, values, steps, end) => {
+  it.each(roads)('%s', async (_, values, steps, end, through, notThrough) => {
     await switches(values);
     await open('uncertified');
     for (const step of steps) await step();
     await text(end);
+    const paths = await receivedPaths(standIn.sessionMain);
+    expect(paths).toEqual(expect.arrayContaining(through));
+    for (const path of notThrough) expect(paths).not.toContain(path);
   });
 
-  it('gives three face comparisons: two toasts, then the face verification', async () => {
+  it('gives three face comparisons: two toasts, then the face verification to the certified result', async () => {
     await switches({ compareFailures: 3 });
     await open('uncertified');
     await passOcr();
@@ -182,8 +209,9 @@ describe('roads through the flow', () => {
     await takeFacePhoto();
     await takeFacePhoto();
     await takeFacePhoto();
-    await text('加载中...');
+    await text('实名认证通过并授权成功');
     expect(toasts).toEqual(['人脸比对不通过，请重新拍摄', '人脸比对不通过，请重新拍摄']);
+    expect(await receivedPaths(standIn.sessionMain)).toEqual(expect.arrayContaining(FACE_SERVICE));
   });
 
   it('ends on "用户取消" when the camera is left, and the restart keeps the card but not the face', async () => {
