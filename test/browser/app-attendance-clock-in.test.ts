@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SAMPLE_BROWSER_POSITION } from '../../devserver/data/attendance.ts';
+import { pointAt } from '../geodesic.ts';
 import { setupAppBrowser } from './app-harness';
 import { control, standInUrl } from './stand-in';
 
@@ -143,11 +144,18 @@ describe('the clock road in the running app', () => {
     await expect.poll(() => button.textContent(), { timeout: 10000 }).toMatch(/^出场打卡/);
   }, 90_000);
 
-  it('outside the fence: the out-of-range line opens the fence map', async () => {
-    const page = await openClockIn({
-      latitude: SAMPLE_BROWSER_POSITION.latitude + 0.05,
-      longitude: SAMPLE_BROWSER_POSITION.longitude,
-    });
+  // The sample fence "南门电子围栏" is 200 m around the sample position; the browser is put a
+  // little inside and a little outside its rim (metres on the WGS-84 ellipsoid, the browser's system).
+  it('180 m from the fence centre: the range line of the fence', async () => {
+    const page = await openClockIn(pointAt(SAMPLE_BROWSER_POSITION, 180, 200));
+    await expect
+      .poll(() => page.getByTestId('attendance-range-line').allTextContents(), { timeout: 10000 })
+      .toEqual([' 已进入定位考勤范围：南门电子围栏']);
+    expect(await page.getByTestId('attendance-line').count()).toBe(0);
+  }, 90_000);
+
+  it('230 m from the fence centre: the out-of-range line opens the fence map', async () => {
+    const page = await openClockIn(pointAt(SAMPLE_BROWSER_POSITION, 230, 200));
     const line = page.getByTestId('attendance-line');
     await expect
       .poll(() => line.allTextContents(), { timeout: 10000 })

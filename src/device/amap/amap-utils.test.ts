@@ -1,13 +1,11 @@
+import { metresBetween, pointAt } from '../../../test/geodesic.ts';
 import { AmapUtils } from './amap-utils';
 import type { LatLng } from './types';
 
-const { EARTH_RADIUS, isCircleContainsPoint, isPolygonContainsPoint, line2Rects, point2DiffPoint } = AmapUtils;
+const { isCircleContainsPoint, isPolygonContainsPoint, line2Rects, point2DiffPoint } = AmapUtils;
 
 const CENTER: LatLng = { latitude: 22.54, longitude: 113.93 };
-const north = (from: LatLng, metres: number): LatLng => ({
-  latitude: from.latitude + (metres / EARTH_RADIUS) * (180 / Math.PI),
-  longitude: from.longitude,
-});
+const north = (from: LatLng, metres: number): LatLng => pointAt(from, metres, 0);
 
 describe('polygon fences', () => {
   const square: LatLng[] = [
@@ -47,35 +45,37 @@ describe('polygon fences', () => {
 });
 
 describe('circle fences', () => {
+  // Distances on the WGS-84 ellipsoid; the fence's own measure may differ by well under 1 %.
   it.each([
-    [99, true],
-    [100 - 1e-6, true],
-    [101, false],
-  ])('a point %s m north of the centre of a 100 m circle is inside: %s', (metres, expected) => {
-    expect(isCircleContainsPoint({ center: CENTER, point: north(CENTER, metres), radius: 100 })).toBe(expected);
-  });
+    ['north', 0, 180, true],
+    ['north', 0, 230, false],
+    ['east, on the parallel', 90, 180, true],
+    ['east, on the parallel', 90, 230, false],
+    ['south-west', 225, 180, true],
+    ['south-west', 225, 230, false],
+  ])(
+    'a point %s of the centre (bearing %i°), %i m away, is inside a 200 m circle: %s',
+    (_, bearing, metres, expected) => {
+      const point = pointAt(CENTER, metres, bearing);
+      expect(isCircleContainsPoint({ center: CENTER, point, radius: 200 })).toBe(expected);
+    },
+  );
 
-  it('measures east–west distances on the parallel', () => {
-    const east = point2DiffPoint(CENTER, 99, (3 * Math.PI) / 2);
-    expect(isCircleContainsPoint({ center: CENTER, point: east, radius: 100 })).toBe(true);
-    expect(isCircleContainsPoint({ center: CENTER, point: east, radius: 98 })).toBe(false);
+  it('counts the rim as inside: the centre of a circle of radius 0', () => {
+    expect(isCircleContainsPoint({ center: CENTER, point: { ...CENTER }, radius: 0 })).toBe(true);
   });
 });
 
 describe('point2DiffPoint', () => {
-  it('moves north by distance / EARTH_RADIUS radians at angle 0', () => {
-    const moved = point2DiffPoint(CENTER, 1000, 0);
-    expect(moved.latitude - CENTER.latitude).toBeCloseTo((1000 / EARTH_RADIUS) * (180 / Math.PI), 10);
-    expect(moved.longitude).toBeCloseTo(CENTER.longitude, 10);
-  });
-
   it.each([
-    ['π/2 moves west', Math.PI / 2, -1],
-    ['3π/2 moves east', (3 * Math.PI) / 2, 1],
-  ])('%s', (_, angle, sign) => {
+    ['0 moves north', 0, 0],
+    ['π/2 moves west', Math.PI / 2, 270],
+    ['3π/2 moves east', (3 * Math.PI) / 2, 90],
+  ])('%s by the given distance', (_, angle, bearing) => {
     const moved = point2DiffPoint(CENTER, 1000, angle);
-    expect(Math.sign(moved.longitude - CENTER.longitude)).toBe(sign);
-    expect(moved.latitude).toBeCloseTo(CENTER.latitude, 4);
+    expect(Math.abs(metresBetween(CENTER, moved) - 1000)).toBeLessThan(10);
+    // within about 10 m of the point 1000 m away on that bearing
+    expect(metresBetween(moved, pointAt(CENTER, 1000, bearing))).toBeLessThan(10);
   });
 });
 
@@ -98,6 +98,7 @@ describe('line2Rects', () => {
     for (const corner of [startNorth!, startSouth!]) {
       expect(isCircleContainsPoint({ center: start, point: corner, radius: 10 + 1e-6 })).toBe(true);
       expect(isCircleContainsPoint({ center: start, point: corner, radius: 10 - 1e-3 })).toBe(false);
+      expect(Math.abs(metresBetween(start, corner) - 10)).toBeLessThan(0.1);
     }
   });
 

@@ -7,6 +7,7 @@ import { eventually, pause, ScopeRoot } from '@core/config-scope/testing';
 import { ProbeScreen, renderStack } from '@core/page/test-stack';
 import { AttendanceClockInScreen } from '@screens/attendance-clock-in';
 import { SAMPLE_FENCE_CENTRE } from '../../../devserver/data/attendance.ts';
+import { pointAt } from '../../../test/geodesic.ts';
 import { AttendanceClockContent } from './context';
 import { BLE_NONE_LINE, BLE_SCANNING_LINE } from './matching';
 import { attendanceStandInForSuite, loginSampleWorker } from './testing';
@@ -70,8 +71,10 @@ vi.mock('@device/permissions', () => ({
   openSettings: () => Promise.resolve(),
 }));
 
-const INSIDE = { latitude: SAMPLE_FENCE_CENTRE.Lat, longitude: SAMPLE_FENCE_CENTRE.Lng };
-const FAR = { latitude: SAMPLE_FENCE_CENTRE.Lat + 0.05, longitude: SAMPLE_FENCE_CENTRE.Lng };
+// Near the rim of the sample's 200 m fence, on either side of it (metres on the WGS-84 ellipsoid).
+const CENTRE = { latitude: SAMPLE_FENCE_CENTRE.Lat, longitude: SAMPLE_FENCE_CENTRE.Lng };
+const INSIDE = pointAt(CENTRE, 180, 60);
+const OUTSIDE = pointAt(CENTRE, 230, 60);
 
 beforeEach(() => {
   fake.state.calls = [];
@@ -207,7 +210,7 @@ describe('the modes on the clock-in page', () => {
     return JSON.parse(params.attendanceData) as Record<string, unknown>;
   };
 
-  it('Gps inside the circle: the fence range line and the fence request with the position', async () => {
+  it('Gps 180 m from the centre of the 200 m circle: the fence range line and the fence request with the position', async () => {
     await loginSampleWorker(standIn);
     openPage();
     await eventually(() => expect(range()).toEqual([' 已进入定位考勤范围：南门电子围栏']));
@@ -229,8 +232,8 @@ describe('the modes on the clock-in page', () => {
     expect(Object.keys(request.user as object).sort()).toEqual(['HeadImagePath', 'WorkerName', 'WorkerSysNo']);
   });
 
-  it('Gps far away: the out-of-range line, one event for the position, and the line opens the fence map', async () => {
-    fake.state.position = FAR;
+  it('Gps 230 m from the centre of the 200 m circle: the out-of-range line, one event for the position, and the line opens the fence map', async () => {
+    fake.state.position = OUTSIDE;
     await loginSampleWorker(standIn);
     const page = openPage();
     await eventually(() => expect(lines()).toEqual(['未进入考勤打卡范围,请确认当前位置后再次尝试']));
@@ -239,7 +242,7 @@ describe('the modes on the clock-in page', () => {
       eventually(async () => expect(await eventsWithKey(standIn, 'ek_attendance_gps_out_range')).toHaveLength(1)),
     );
     const [event] = await eventsWithKey(standIn, 'ek_attendance_gps_out_range');
-    expect(JSON.stringify(event)).toContain(`${FAR.longitude},${FAR.latitude}`);
+    expect(JSON.stringify(event)).toContain(`${OUTSIDE.longitude},${OUTSIDE.latitude}`);
     fireEvent.click(screen.getByTestId('attendance-line'));
     const map = await screen.findByTestId('screen-AttendanceRangeGpsScreen');
     const ruleList = JSON.parse(

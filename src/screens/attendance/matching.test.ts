@@ -1,4 +1,4 @@
-import { AmapUtils, type LatLng } from '@device/amap';
+import type { LatLng } from '@device/amap';
 import { AttendanceDeviceEnum, AttendancePlanEnum } from '@core/enums';
 import {
   BLE_NONE_LINE,
@@ -15,6 +15,7 @@ import {
   type FenceArea,
 } from './matching';
 import type { AttendanceRule } from './types';
+import { pointAt } from '../../../test/geodesic.ts';
 
 const beaconRule = (SysNo: number, Identifier: string | undefined, Name = `信标${SysNo}`): AttendanceRule => ({
   SysNo,
@@ -24,8 +25,8 @@ const beaconRule = (SysNo: number, Identifier: string | undefined, Name = `信�
   Name,
 });
 const CENTRE: LatLng = { latitude: 22.53744, longitude: 113.93943 };
-const at = (from: LatLng, metres: number, bearingDegrees: number) =>
-  AmapUtils.point2DiffPoint(from, metres, AmapUtils.degreesToRadians(bearingDegrees));
+/** The point `metres` away on the bearing (clockwise from north), measured on the WGS-84 ellipsoid. */
+const at = (from: LatLng, metres: number, bearingDegrees: number) => pointAt(from, metres, bearingDegrees);
 const points = (...list: LatLng[]) => list.map((p) => ({ Lat: p.latitude, Lng: p.longitude }));
 const WORKER = { WorkerSysNo: 20001, WorkerName: '张建国' };
 
@@ -93,17 +94,17 @@ describe('the fence test', () => {
 
   it.each<[string, LatLng, FenceArea | undefined, boolean]>([
     ['the centre of a circle of size 0: the rim counts as inside', CENTRE, circle(0), true],
-    ['199 m from the centre of a 200 m circle', at(CENTRE, 199, 30), circle(200), true],
-    ['201 m from the centre of a 200 m circle', at(CENTRE, 201, 30), circle(200), false],
+    ['180 m from the centre of a 200 m circle', at(CENTRE, 180, 330), circle(200), true],
+    ['230 m from the centre of a 200 m circle', at(CENTRE, 230, 330), circle(200), false],
     ['in an arm of a concave polygon', { latitude: 2, longitude: 0.5 }, u, true],
     ['in the notch of a concave polygon', { latitude: 2, longitude: 1.5 }, u, false],
-    ['45 m beside the middle of a 45° segment of a 50 m line', at(middle, 45, 45), line, true],
-    ['45 m on the other side', at(middle, 45, 225), line, true],
-    ['55 m beside the middle', at(middle, 55, 45), line, false],
+    ['45 m beside the middle of a 45° segment of a 50 m line', at(middle, 45, 315), line, true],
+    ['45 m on the other side', at(middle, 45, 135), line, true],
+    ['55 m beside the middle', at(middle, 55, 315), line, false],
     ['40 m beyond the end of the line', at(B, 40, 0), line, true],
     ['60 m beyond the end of the line', at(B, 60, 0), line, false],
-    ['40 m from a one-point line', at(A, 40, 100), { AreaType: 2, Size: 50, WGS84_AreaPoints: points(A) }, true],
-    ['60 m from a one-point line', at(A, 60, 100), { AreaType: 2, Size: 50, WGS84_AreaPoints: points(A) }, false],
+    ['40 m from a one-point line', at(A, 40, 260), { AreaType: 2, Size: 50, WGS84_AreaPoints: points(A) }, true],
+    ['60 m from a one-point line', at(A, 60, 260), { AreaType: 2, Size: 50, WGS84_AreaPoints: points(A) }, false],
     ['a fence without points', CENTRE, { AreaType: 1, Size: 200, WGS84_AreaPoints: [] }, false],
     ['a fence without data', CENTRE, undefined, false],
     ['an unknown area type', CENTRE, { ...circle(200), AreaType: 7 }, false],
