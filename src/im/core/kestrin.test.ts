@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import Kestrin, {
   createKestrinInstance,
   DefaultEnvKestrinConfig,
+  defaultSocketOptions,
   getMessagesByHttp,
   KestrinConstructor,
   type KestrinConfig,
@@ -227,6 +228,66 @@ describe('connection', () => {
     expect(calls).toHaveLength(2);
     expect(client.sharedState.connectState).toBe(0);
   });
+});
+
+describe('revival after the socket gave up', () => {
+  // the timers the socket and the client take from here on are fake; real I/O still needs real waits
+  const realSetTimeout = globalThis.setTimeout;
+  const realWait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    Kestrin.setup(standIn.config());
+    // ends the outage
+    await standIn.control.reset();
+  });
+
+  it('pauses 5 s, then twice as long each time up to 5 minutes, and 5 s again after a connection', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    // the reconnection settings of the app
+    Kestrin.setup({ ...standIn.config(), socket: { ...standIn.config().socket, config: defaultSocketOptions() } });
+    const { client, count } = await startClient();
+    const manager = client.socket!.io;
+    // opens started (the start's, the socket's attempts and the revivals) and answered
+    let opened = 1;
+    let answered = 0;
+    const pauses: number[] = [];
+    let spentAt: number | undefined;
+    manager.on('reconnect_attempt', () => void (opened += 1));
+    manager.on('open', () => void (answered += 1));
+    manager.on('error', () => void (answered += 1));
+    manager.on('reconnect_failed', () => void (spentAt = Date.now()));
+    vi.mocked(console.log).mockImplementation((line: unknown) => {
+      if (!String(line).endsWith('revive')) return;
+      opened += 1;
+      if (spentAt !== undefined) pauses.push(Date.now() - spentAt);
+      spentAt = undefined;
+    });
+    /** Runs the fake clock from timer to timer, the answers of the opens awaited in real time, until `done`. */
+    const runUntil = async (done: () => boolean) => {
+      for (let step = 0; ; step++) {
+        for (let wait = 0; wait < 200 && !done() && (opened > answered || wait < 10); wait++) {
+          await realWait(5);
+          // what the answers set off at once (the socket's zero-delay steps)
+          await vi.advanceTimersByTimeAsync(1);
+        }
+        if (done()) return;
+        if (step > 1000) throw new Error('the schedule did not reach its end');
+        await vi.advanceTimersToNextTimerAsync();
+      }
+    };
+    await runUntil(() => count('onConnect') === 1);
+    await standIn.control.outage(24 * 3600_000);
+    await runUntil(() => pauses.length === 8);
+    expect(pauses).toEqual([5000, 10000, 20000, 40000, 80000, 160000, 300000, 300000]);
+
+    // the service is back: the next revival connects, and the pauses start over
+    await standIn.control.outage(1);
+    await runUntil(() => count('onConnect') === 2);
+    await standIn.control.outage(24 * 3600_000);
+    await runUntil(() => pauses.length === 10);
+    expect(pauses.slice(8)).toEqual([5000, 10000]);
+  }, 60_000);
 });
 
 describe('start', () => {
