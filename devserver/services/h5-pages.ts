@@ -30,7 +30,8 @@ function echoPage(step: number): string {
 <body>
 <h1>回显页 ${step}</h1>
 <p>本页地址：<span id="address"></span></p>
-<p><a id="next" href="${H5_PREFIX}/echo?step=${step + 1}">下一页</a></p>
+<p><a id="next" href="${H5_PREFIX}/echo?step=${step + 1}">下一页</a>
+<a id="top" href="${H5_PREFIX}/echo?step=${step + 1}" target="_top">整页打开下一页</a></p>
 <p><button id="close" type="button">关闭页面</button> <button id="title" type="button">改标题</button>
 <button id="back" type="button">返回上一页</button></p>
 <script>${BRIDGE_SCRIPT}

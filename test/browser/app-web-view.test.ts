@@ -79,6 +79,23 @@ describe('the web page screen in the running app', () => {
     await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
   });
 
+  it('keeps the app in its tab when a page of another origin follows a link to the top window', async () => {
+    const page = await app.open();
+    const address = page.url();
+    const foreign = new URL(address);
+    foreign.hostname = 'localhost';
+    await app.navigate('WebViewScreen', { url: `${foreign.origin}/h5/echo?step=1`, title: '内嵌网页' });
+    const shown = await pageFrame(page, '回显页 1');
+    await shown.click('#top');
+    // time for a navigation of the tab to start, had the page been allowed one
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(address);
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'WebViewScreen']);
+    // the page still talks to the app
+    await (await pageFrame(page, '回显页 1')).click('#close');
+    await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
+  });
+
   it('leaves at once with the close icon from a page deep in its history', async () => {
     const page = await app.open();
     await app.navigate('WebViewScreen', { url: '/h5/echo?step=1' });

@@ -1,7 +1,10 @@
 // Browser: an iframe. Pages of the app's own origin get the full feature set (title, history,
 // load errors by HTTP status, script injection, cookies); other pages are only shown (their
 // history cannot be walked from here), and their messages still arrive through postMessage with
-// their own origin. Messages are taken only from this view's own frame.
+// their own origin. Messages are taken only from this view's own frame. A page of another origin
+// runs in a sandboxed frame: its scripts, forms, pop-ups and dialogs work and it keeps its own
+// origin (its cookies, its storage, the origin of its messages), but it cannot navigate the app's
+// tab (a link with target "_top" or a script setting top.location stays inside the frame or fails).
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Cookie, CookieStore, WebViewErrorEvent, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
@@ -19,6 +22,17 @@ function originOf(url: string | undefined): string | undefined {
 
 const sameOrigin = (url: string | undefined) =>
   typeof window !== 'undefined' && originOf(url) === window.location.origin;
+
+/** What a page of another origin may do in its frame: everything it needs but navigating the app's tab. */
+const FOREIGN_PAGE_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-same-origin',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
 
 /** The frame's own window when its page is of this origin, else undefined. */
 function ownWindow(frame: HTMLIFrameElement | null): Window | undefined {
@@ -152,10 +166,13 @@ export function WebView(props: WebViewProps) {
     [uri],
   );
 
+  const sandbox = source.html === undefined && !sameOrigin(uri) ? FOREIGN_PAGE_SANDBOX : undefined;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
-        key={`${generation}`}
+        // a frame's sandbox holds from its next page on: a frame of its own when it changes
+        key={`${generation}${sandbox ? '-sandboxed' : ''}`}
+        sandbox={sandbox}
         ref={frame}
         src={source.html === undefined ? uri : undefined}
         srcDoc={source.html}
