@@ -5,6 +5,7 @@ import path from 'node:path';
 import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './aliases.ts';
 import { webReact } from './web-react.ts';
 import { webRequires } from './web-requires.ts';
+import { webLayout } from './web-layout.ts';
 import { pureBarrels } from './pure-barrels.ts';
 
 const isProduction = process.env.NODE_ENV === 'production';
@@ -46,7 +47,7 @@ export default defineConfig({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  plugins: [react(), webRequires(), pureBarrels(), webReact(), earlyStartScript()],
+  plugins: [react(), webRequires(), webLayout(), pureBarrels(), webReact(), earlyStartScript()],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),

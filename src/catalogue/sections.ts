@@ -39,6 +39,7 @@ import { pickerTreesSection } from './sections/ui-pickers-trees';
 import { imMaterialsMobileSection } from './sections/im-materials-mobile';
 import { imMaterialsMobileMessagesSection } from './sections/im-materials-mobile-messages';
 import { deviceMediaSection } from './sections/device-media';
+import { layoutSection } from './sections/rn-layout';
 
 export const SECTIONS: CatalogueSection[] = [
   overlaysSection,
@@ -78,4 +79,5 @@ export const SECTIONS: CatalogueSection[] = [
   deviceMediaSection,
   imMaterialsMobileSection,
   imMaterialsMobileMessagesSection,
+  layoutSection,
 ];
