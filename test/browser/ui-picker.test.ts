@@ -60,6 +60,21 @@ describe('pickers in the browser', () => {
     expect(offset).toBe(44 * 7);
   });
 
+  it('turns a tapped row under the band and chooses it, as a scroll there does', async () => {
+    const page = await kit.open('ui-picker');
+    const column = page.getByTestId('0flatlist').first();
+    await expect.poll(() => page.getByTestId('picker-wheel-values').textContent()).toBe('当前：0-3,1-5,2-0');
+    // two rows below the band, at the wheel's lower edge
+    await column.getByText('0-5', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('picker-wheel-values').textContent()).toBe('当前：0-5,1-5,2-0');
+    await expect.poll(() => column.evaluate((node) => (node as HTMLElement).scrollTop)).toBe(44 * 5);
+    // and one above it
+    await column.getByText('0-4', { exact: true }).click();
+    await expect.poll(() => column.evaluate((node) => (node as HTMLElement).scrollTop)).toBe(44 * 4);
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('picker-wheel-values').textContent()).toBe('当前：0-4,1-5,2-0');
+  });
+
   it('walks a cascade: a new first choice moves the later columns to their first rows, empty right of a shallow branch', async () => {
     const page = await kit.open('ui-picker');
     await page.getByTestId('open-cascade').click();

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -82,24 +83,32 @@ interface ColumnProps {
 }
 
 interface WheelRowProps {
+  index: number;
   label: string;
   /** Rows from the live index, 4 standing for 4 or more. */
   distance: number;
   rowHeight: number;
   itemContainerStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
+  /** A tap on the row (the same function for every row of a column). */
+  onPick: (index: number) => void;
 }
 
 /** One row; drawn again only when its text or its distance from the live index changes. */
 const WheelRow = memo(function WheelRow({
+  index,
   label,
   distance,
   rowHeight,
   itemContainerStyle,
   itemTextStyle,
+  onPick,
 }: WheelRowProps) {
   return (
-    <View style={[styles.row, { height: rowHeight }, itemContainerStyle, { opacity: rowOpacity(distance) }]}>
+    <Pressable
+      onPress={() => onPick(index)}
+      style={[styles.row, { height: rowHeight }, itemContainerStyle, { opacity: rowOpacity(distance) }]}
+    >
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -107,9 +116,12 @@ const WheelRow = memo(function WheelRow({
       >
         {label}
       </Text>
-    </View>
+    </Pressable>
   );
 });
+
+/** How long the scroll events of a column gliding to a tapped row are the wheel's own, ms. */
+const GLIDE_MS = 600;
 
 const Column = memo(function Column(props: ColumnProps) {
   const { column, rows, labelKey, chosen, live, rowHeight: h, padding, scrolling, settlers, onLive, onSettle } = props;
@@ -119,6 +131,8 @@ const Column = memo(function Column(props: ColumnProps) {
   const userScroll = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastOffset = useRef(0);
+  // Until when the column glides to a tapped row (its scroll events on the way are not the user's).
+  const glidingUntil = useRef(0);
   const target = Math.max(0, chosen);
 
   useLayoutEffect(() => {
@@ -148,6 +162,21 @@ const Column = memo(function Column(props: ColumnProps) {
   const settleNow = useRef(settle);
   settleNow.current = settle;
 
+  // A tap on a row turns it under the band: the choice follows at once, as after a scroll that
+  // settled there, while the column glides to it.
+  const pick = (index: number) => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    userScroll.current = false;
+    placed.current = index * h;
+    glidingUntil.current = Date.now() + GLIDE_MS;
+    list.current?.scrollToOffset({ offset: index * h, animated: true });
+    onSettle(column, index);
+  };
+  const pickNow = useRef(pick);
+  pickNow.current = pick;
+  const onPick = useCallback((index: number) => pickNow.current(index), []);
+
   // A confirm reads the row under the band: a column still moving settles first.
   useEffect(() => {
     const own = () => {
@@ -167,6 +196,7 @@ const Column = memo(function Column(props: ColumnProps) {
     const offset = event.nativeEvent.contentOffset.y;
     if (!userScroll.current) {
       if (placed.current !== null && Math.abs(offset - placed.current) < 1) return;
+      if (Date.now() < glidingUntil.current) return;
       userScroll.current = true;
     }
     lastOffset.current = offset;
@@ -199,11 +229,13 @@ const Column = memo(function Column(props: ColumnProps) {
       onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.y)}
       renderItem={({ item, index }) => (
         <WheelRow
+          index={index}
           label={String(item[labelKey] ?? '')}
           distance={Math.min(Math.abs(live - index), 4)}
           rowHeight={h}
           itemContainerStyle={props.itemContainerStyle}
           itemTextStyle={props.itemTextStyle}
+          onPick={onPick}
         />
       )}
     />

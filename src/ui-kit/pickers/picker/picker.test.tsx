@@ -174,6 +174,22 @@ describe('plain and cascade choices', () => {
 });
 
 describe('PickerView', () => {
+  it('chooses a tapped row and reports it once, the rows on either side of the band alike', async () => {
+    const onChange = vi.fn();
+    render(<PickerView data={col('1', '2', '3', '4')} onChange={onChange} />);
+    expect(onChange.mock.calls.at(-1)![0]).toEqual(['1']);
+    for (const [row, value] of [
+      ['标签3', '3'],
+      ['标签2', '2'],
+    ] as const) {
+      onChange.mockClear();
+      fireEvent.click(screen.getByText(row));
+      await act(async () => undefined);
+      expect(onChange.mock.calls.map((call) => call[0])).toEqual([[value]]);
+      expect(onChange.mock.calls[0]![1].items).toEqual([{ label: row, value }]);
+    }
+  });
+
   it('reports its first row at once when the wanted value names no row', () => {
     const onChange = vi.fn();
     render(<PickerView data={col('1', '2', '3')} defaultValues={['9']} onChange={onChange} />);
@@ -222,6 +238,16 @@ describe('PickerModal', () => {
     fireEvent.click(screen.getByTestId('confirm'));
     expect(order).toEqual(['close', 'confirm']);
     expect(confirmed[0]).toEqual(['甲']);
+  });
+
+  it('confirms a row tapped in the wheel, reported once as after a scroll that settled on it', async () => {
+    const confirmed: unknown[][] = [];
+    render(<Sheet onRequestClose={() => undefined} onConfirm={(v) => confirmed.push(v)} />);
+    await act(async () => undefined);
+    fireEvent.click(screen.getByText('标签乙'));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByTestId('confirm'));
+    expect(confirmed).toEqual([['乙']]);
   });
 
   it('closes on cancel without confirming', async () => {
