@@ -109,6 +109,47 @@ describe('salary and attendance confirmations in the running app', () => {
     await expect.poll(() => card(page, '20001-a2').textContent(), { timeout: 10000 }).toContain('已拒绝');
   });
 
+  it('an upload that answers no address keeps the sheet open with its toast; the next one signs', async () => {
+    const page = await openAsCertifiedWorker();
+    await control('contracts-db/reset', {});
+    await control('contracts-db/script', {
+      path: '/appc/v1/file/upload',
+      body: { success: true, code: 0, message: '', data: null },
+    });
+    await navigate(page, 'SalaryAttendanceListScreen');
+    await card(page, '20001-a1').getByText('去确认', { exact: true }).click({ timeout: 10000 });
+    await exact(page, '考勤详情').waitFor();
+    await exact(page, '签字确认').click();
+    const pad = page.getByTestId('signature-pad');
+    await pad.waitFor();
+    const sheet = page.getByTestId('signature-sheet');
+    await expect
+      .poll(async () => {
+        const { y, height } = (await sheet.boundingBox())!;
+        return Math.round(y + height);
+      })
+      .toBe(page.viewportSize()!.height);
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + 80, { steps: 8 });
+    await page.mouse.up();
+    await exact(page, '完成').click();
+    await exact(page, '系统开小差了，请稍后再试吧').waitFor({ timeout: 10000 });
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await page.getByTestId('face-capture').count()).toBe(0);
+
+    // the drawing stays on the pad for another try
+    await exact(page, '完成').click();
+    await facePhoto(page);
+    await expect.poll(() => card(page, '20001-a1').textContent(), { timeout: 10000 }).toContain('已确认');
+    const accepted = (await control<{ path: string; body: string }[]>('contracts-db/received'))
+      .filter((r) => r.path === '/appc/v1/file/contract/accept')
+      .map((r) => JSON.parse(r.body) as { signatureUrl?: string });
+    expect(accepted).toHaveLength(1);
+    expect(accepted[0]?.signatureUrl).toMatch(/\/oss\/sample\/signature\/\d+-\d+\.png$/);
+  });
+
   it('helps another worker: his records, no assisted-signing link, the pad instead of the kept signature', async () => {
     const page = await openAsCertifiedWorker();
     await control('contracts/switch', { keptSignature: true });

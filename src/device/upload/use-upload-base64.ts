@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { Toast } from '@tamsel/toast';
-import { useHttpQueryWrap } from '@core/http';
+import { NET_ERROR_TEXT, useHttpQueryWrap } from '@core/http';
 import type { AppcEnvelope } from '@core/http/types';
 
 export interface Base64Upload {
@@ -9,7 +9,14 @@ export interface Base64Upload {
   fileName?: string;
 }
 
-/** Sends an image held as Base64 text; answers the stored image's address. */
+/** The stored image's address of an answer; none when the answer carries no address. */
+const storedAddress = (data: unknown): string | undefined =>
+  typeof data === 'string' && data.trim() !== '' ? data : undefined;
+
+/**
+ * Sends an image held as Base64 text; answers the stored image's address. An answer without an
+ * address is a failed upload, as a refused one is: nothing was stored that a form could send.
+ */
 export function useUploadBase64(options: { showErrorToast?: boolean } = {}) {
   const showErrorToast = useRef(options.showErrorToast);
   showErrorToast.current = options.showErrorToast;
@@ -20,11 +27,13 @@ export function useUploadBase64(options: { showErrorToast?: boolean } = {}) {
     lazy: true,
   });
   return useCallback(
-    async ({ fileBase64Data, fileName }: Base64Upload): Promise<string | undefined> => {
+    async ({ fileBase64Data, fileName }: Base64Upload): Promise<string> => {
       try {
         const body = await runAsync({ data: { fileBase64Data, fileName: fileName ?? `${Date.now()}.png` } });
-        if (!body?.success) throw new Error(body?.message ?? '');
-        return body.data;
+        if (!body?.success) throw new Error(body?.message || NET_ERROR_TEXT);
+        const address = storedAddress(body.data);
+        if (address === undefined) throw new Error(NET_ERROR_TEXT);
+        return address;
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         if (showErrorToast.current) Toast.info(message);

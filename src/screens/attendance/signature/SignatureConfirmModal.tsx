@@ -64,10 +64,12 @@ export function SignatureConfirmModal({
     }
     try {
       const url = await upload({ fileBase64Data: base64Part(drawing), fileName: `${Date.now()}.png` });
-      onSignComplete(keep, url ?? '');
+      onSignComplete(keep, url);
       close();
     } catch (error) {
-      Toast.info(error instanceof Error ? error.message : String(error));
+      // an expired login has shown its own toast and leaves no message
+      const message = error instanceof Error ? error.message : String(error);
+      if (message) Toast.info(message);
     }
   };
 

@@ -235,6 +235,35 @@ describe('signing and rejecting in the running screens', () => {
     expect(uploaded).toMatchObject({ fileBase64Data: 'iVBORw0KGgo=', fileName: expect.stringMatching(/^\d+\.png$/) });
   });
 
+  it.each([
+    ['without an address', { success: true, code: 0, message: '', data: null }, '系统开小差了，请稍后再试吧'],
+    ['with an empty address', { success: true, code: 0, message: 'ok', data: '' }, '系统开小差了，请稍后再试吧'],
+    ['refused without a message', { success: false, code: 500, message: '', data: null }, '系统开小差了，请稍后再试吧'],
+    ['refused', { success: false, code: 500, message: '图片内容无效', data: null }, '图片内容无效'],
+  ])('keeps the sheet open after an upload answered %s, and signs with the next one', async (_, body, toast) => {
+    await fetch(`${standIn.server.url}/__control/contracts-db/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/appc/v1/file/upload', body }),
+    });
+    await openList();
+    await cardShows(`${WORKER}-a1`, '去确认');
+    await openCard(`${WORKER}-a1`);
+    await text('考勤详情');
+    await press('签字确认');
+    device.drawing = 'data:image/png;base64,iVBORw0KGgo=';
+    await press('完成');
+    await eventually(() => expect(toasts).toEqual([toast]));
+    expect(screen.getByText('请签署详情中的工人姓名')).toBeTruthy();
+    expect(screen.queryByTestId('face-capture-shutter')).toBeNull();
+    await press('完成');
+    await facePhotoAndConfirm();
+    await cardShows(`${WORKER}-a1`, '已确认');
+    const accepted = await bodiesOf('/appc/v1/file/contract/accept');
+    expect(accepted).toHaveLength(1);
+    expect(accepted[0]?.signatureUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/sample\/signature\/\d+-\d+\.png$/);
+  });
+
   it('sends the kept signature without an upload', async () => {
     await contracts('switch', { keptSignature: true });
     await openList();
