@@ -113,6 +113,50 @@ describe('attendance records, tabs, rules and fence map in the running app', () 
     await expect.poll(() => records.getByText('当天没有考勤记录').count(), { timeout: 5000 }).toBe(1);
   });
 
+  it('after each month change the day marked as chosen is the day whose records the list shows', async () => {
+    // a clock on the first of this month: that day also fills the last week of the month before
+    const now = new Date();
+    const first = dayText(new Date(now.getFullYear(), now.getMonth(), 1));
+    await control('attendance/state', {
+      records: [
+        {
+          WorkerSysNo: 20001,
+          ProjectSysNo: 80001,
+          Type: 1,
+          TimeStr: `${first} 08:00:00`,
+          AType: 15,
+          DeviceName: '南门电子围栏',
+        },
+      ],
+    });
+    const page = await openApp();
+    await app.navigate('AttendanceRecordScreen');
+    const records = page.getByTestId('attendance-user-records');
+    await records.waitFor({ timeout: 10000 });
+    const titles = () => records.getByTestId('attendance-record-title').allTextContents();
+    const chosen = () =>
+      records
+        .locator('[data-testid^="attendance-day-2"][aria-selected="true"]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')!.slice('attendance-day-'.length)));
+    const title = () => records.getByTestId('attendance-calendar-title').textContent();
+
+    await records.getByTestId(`attendance-day-${first}`).click();
+    await expect.poll(titles, { timeout: 5000 }).toEqual(['入场打卡 08:00']);
+    expect(await chosen()).toEqual([first]);
+    const shown = await title();
+
+    await records.getByTestId('attendance-calendar-previous').click();
+    await expect.poll(title, { timeout: 5000 }).not.toBe(shown);
+    await records.getByTestId(`attendance-day-${first}`).waitFor();
+    await expect.poll(() => records.getByText('当天没有考勤记录').count(), { timeout: 5000 }).toBe(1);
+    expect(await chosen()).toEqual([]);
+
+    await records.getByTestId('attendance-calendar-next').click();
+    await expect.poll(title, { timeout: 5000 }).toBe(shown);
+    await expect.poll(titles, { timeout: 5000 }).toEqual(['入场打卡 08:00']);
+    expect(await chosen()).toEqual([first]);
+  });
+
   it("gives a team leader his team's day, a new day from the sheet, and a member's records", async () => {
     await control('session/state', { user: 'certified', teamLeader: true, teamMembers: [20003] });
     const page = await openApp();

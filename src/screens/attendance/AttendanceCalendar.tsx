@@ -1,6 +1,6 @@
 // The month calendar of the attendance records: Chinese names, weeks from Sunday, one month at a
-// time moved by its arrows (no swiping), days with records marked, the current day selected,
-// days outside the bounds disabled.
+// time moved by its arrows (no swiping), days with records marked, the current day selected in
+// its own month, days outside the bounds disabled.
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@core/constants';
@@ -121,9 +121,11 @@ export function AttendanceCalendar({
           const text = dateFormat(day, 'yyyy-MM-dd');
           const time = day.getTime();
           const disabled = (min !== undefined && time < min) || (max !== undefined && time > max);
-          const isSelected = text === currentText;
-          const marked = marks.has(text);
           const inMonth = day.getMonth() === shown.getMonth();
+          // A day of the next or previous month stands in the grid only to fill its weeks: the
+          // current day is selected in its own month, where the records below belong to it too.
+          const isSelected = inMonth && text === currentText;
+          const marked = marks.has(text);
           const colour = disabled
             ? Colors.PlaceholderTextColor
             : isSelected

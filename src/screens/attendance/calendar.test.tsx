@@ -46,6 +46,18 @@ describe('the attendance calendar', () => {
     expect(screen.getByTestId('attendance-calendar-title').textContent).toBe('2027年 01月');
     expect(screen.queryByTestId('attendance-day-2026-12-10')).toBeNull();
   });
+
+  it('selects the current day only in its own month, not where it fills the grid of the month before', () => {
+    render(<AttendanceCalendar current="2027-01-01" markedDateArr={['2027-01-01']} />);
+    expect(cell('2027-01-01').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByTestId('attendance-calendar-previous'));
+    expect(screen.getByTestId('attendance-calendar-title').textContent).toBe('2026年 12月');
+    // December's last week runs on to Saturday 2 January
+    expect(cell('2027-01-01').getAttribute('aria-selected')).toBe('false');
+    expect(document.querySelectorAll('[aria-selected="true"]')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('attendance-calendar-next'));
+    expect(cell('2027-01-01').getAttribute('aria-selected')).toBe('true');
+  });
 });
 
 describe('the record type switcher', () => {
