@@ -4,6 +4,7 @@
 // values are samples.
 import { buildAreaTree, type AreaNode } from './area-tree.ts';
 import { createCertificationState, type CertificationState } from './certification.ts';
+import { SAMPLE_NOTICES } from './notices.ts';
 import { teamMemberSamples } from './team.ts';
 
 export type SampleUserName = 'certified' | 'uncertified';
@@ -328,6 +329,12 @@ export const CONFIG_MENUS: AppMenu[] = [
   menu(116, 'HOLOGRAM_CHECK', '未知应用'),
 ];
 
+/** The home's latest notice: the newest of the notice list, with its links. */
+function latestNotice() {
+  const { msgId, msgContentStr, noticeTime, msgUrl, msgMiniappUrl } = SAMPLE_NOTICES[0]!;
+  return { msgId, msgContentStr, noticeTime, msgUrl, msgMiniappUrl };
+}
+
 export function appIndex(user: SampleUser | undefined) {
   return {
     menus: {
@@ -355,15 +362,7 @@ export function appIndex(user: SampleUser | undefined) {
       : { dailyBookNum: 0, dailyBookAmount: 0, dailyBookPer: 0 },
     attCoin: { activityStatus: 0, receiveStatus: 0, coins: [] },
     workerGroupList: [],
-    sysMessage: user
-      ? {
-          msgId: 70001,
-          msgContentStr: '春节期间考勤规则调整通知',
-          noticeTime: '2025-01-20 09:00:00',
-          msgUrl: 'cmd://navigate?route=HelpScreen',
-          msgMiniappUrl: '/pages/notice/index?id=70001',
-        }
-      : {},
+    sysMessage: user ? latestNotice() : {},
   };
 }
 

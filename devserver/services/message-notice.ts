@@ -5,48 +5,14 @@ import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
+import { SAMPLE_NOTICES, type SampleNotice } from '../data/notices.ts';
+
+export { SAMPLE_NOTICE_LINK, SAMPLE_NOTICE_MINIAPP_LINK, SAMPLE_NOTICES, type SampleNotice } from '../data/notices.ts';
 
 /** The channels of the read marks: the system notices and the push messages. */
 export const NOTICE_CHANNEL = 2;
 export const PUSH_CHANNEL = 5;
 export const MAX_NOTICE_PAGE_SIZE = 100;
-
-export interface SampleNotice {
-  msgId: number;
-  msgTitle: string;
-  msgContentStr: string;
-  noticeTime: string;
-  msgUrl: string;
-  msgMiniappUrl: string;
-  readFlag: boolean;
-}
-
-/** A command link that opens the about page. */
-export const SAMPLE_NOTICE_LINK = `/cmd?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name: 'AboutUsScreen' }))}`;
-export const SAMPLE_NOTICE_MINIAPP_LINK = `/pages/cmd?a=NATIVE_NAVIGATION&d=${encodeURIComponent(
-  JSON.stringify({ name: 'HelpScreen' }),
-)}`;
-
-const TITLES = ['考勤提醒', '工资发放通知', '实名认证提醒', '项目进场通知', '安全培训通知'];
-
-/**
- * The sample notices, newest first: 25 of them (two pages), the first three unread. The first has a
- * link (an app link and a mini-app link), the second none and no body, the third a body but no link;
- * the read ones alternate with and without links.
- */
-export const SAMPLE_NOTICES: readonly SampleNotice[] = Array.from({ length: 25 }, (_, index) => {
-  const withLink = index === 0 || (index > 2 && index % 2 === 1);
-  const day = String(28 - index).padStart(2, '0');
-  return {
-    msgId: 70001 + index,
-    msgTitle: `${TITLES[index % TITLES.length]}${index + 1}`,
-    msgContentStr: index === 1 ? '' : `第${index + 1}条系统通知：请及时查看。`,
-    noticeTime: `2026-12-${day} 09:${String(index).padStart(2, '0')}:00`,
-    msgUrl: withLink ? SAMPLE_NOTICE_LINK : '',
-    msgMiniappUrl: withLink ? SAMPLE_NOTICE_MINIAPP_LINK : '',
-    readFlag: index > 2,
-  };
-});
 
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);

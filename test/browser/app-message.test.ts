@@ -95,6 +95,21 @@ describe('the message tab', () => {
     expect(await pageA.getByTestId(`chat-phone-${CHAT_ID}`).count()).toBe(0);
   }, 90000);
 
+  it('"立即查看" of the latest notice on the home tab opens its link and marks it read', async () => {
+    const page = await app.open();
+    const { token } = await control<{ token: string }>('session/login', { user: A.user });
+    await page.evaluate((value) => localStorage.setItem('USER_TOKEN', value), token);
+    await page.reload();
+    const notice = page.getByTestId('home-notice');
+    await notice.getByText('春节期间考勤规则调整通知', { exact: true }).waitFor({ timeout: 20000 });
+    await notice.getByText('立即查看', { exact: true }).click();
+    await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('AboutUsScreen');
+    await app.navigate('MessageNotificationScreen');
+    await page.getByTestId('notice-70002').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('notice-dot-70001').count()).toBe(0);
+    expect(await page.getByTestId('notice-dot-70002').count()).toBe(1);
+  });
+
   it('opens the notices from the entry; a notice pressed loses its dot and the count falls', async () => {
     const page = await app.open();
     await openMessageTab(page, A.user);
@@ -113,8 +128,8 @@ describe('the message tab', () => {
     await expect.poll(() => page.getByTestId('notice-dot-70002').count(), { timeout: 5000 }).toBe(0);
     expect(await page.getByTestId('notice-dot-70001').count()).toBe(1);
 
-    // the first opens its link
-    await page.getByTestId('notice-70001').click();
+    // the first opens its link from its "立即查看"
+    await page.getByTestId('notice-view-70001').getByText('立即查看', { exact: true }).click();
     await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('AboutUsScreen');
     await app.navigate('MainTabScreen', { screen: 'MessageScreen' });
     await expect
