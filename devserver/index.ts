@@ -52,7 +52,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ...createPictureServices(),
     createContainerService({ ...containerSettingsFromEnv(), ...options.container }),
     ...session,
-    ...createAppServices({ im: options.im, teams: session.teams, firstReward: options.firstReward }),
+    ...createAppServices({ im: options.im, people: session.people, firstReward: options.firstReward }),
     files,
     createBankCardService(files),
   ];

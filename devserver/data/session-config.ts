@@ -83,7 +83,7 @@ function certifiedWorker(): SampleUser {
       Address: '广东省深圳市南山区科技园路1号',
       Gender: 0,
       Nation: '汉',
-      Birthday: '1980-01-01',
+      Birthday: '1980-01-01T00:00:00',
       Age: 45,
       BirthPlaceCode: '440305',
       BirthPlaceName: '广东省深圳市南山区',
@@ -413,6 +413,13 @@ function teamMemberUsers(): Map<number, SampleUser> {
     });
   }
   return users;
+}
+
+/** The name of a sample worker (a sample user or a member of the sample teams) by his phone, or undefined. */
+export function sampleNameOfTel(tel: string): string | undefined {
+  const users = [certifiedWorker(), uncertifiedWorker()].map((u) => u.record);
+  const found = users.find((r) => r.Tel === tel) ?? teamMemberSamples().find((m) => m.Tel === tel);
+  return typeof found?.WorkerName === 'string' ? found.WorkerName : undefined;
 }
 
 export function createSessionState(): SessionState {

@@ -2,7 +2,7 @@
 // and its decided applications with their details. All values are samples.
 import { onSite, type TeamSample } from './team.ts';
 
-/** The team the certified sample worker (20001) leads. */
+/** The team of the certified sample worker (20001) whose approvals, workers and leave have long sample lists. */
 export const LEADER_TEAM = { TeamSysNo: 40002, ProjectSysNo: 80002, TeamName: '钢筋三班', ProjectName: '浦东滨江花园' };
 export const LEADER_WORKER_SYS_NO = 20001;
 
@@ -139,6 +139,27 @@ export function sampleEntryRecords(): EntryRecordSample[] {
     TeamLeaderAuditTimeStr: '2026-10-01 08:00',
   };
   return [...pending, ...decided, own];
+}
+
+/** The applications waiting for the leader of team 40001: two workers who scanned its QR code. */
+export function sampleTeamEntryRecords(team: TeamSample): EntryRecordSample[] {
+  if (team.TeamSysNo !== 40001) return [];
+  return [
+    entryApplication(
+      6011,
+      team,
+      { WorkerSysNo: 21011, WorkerName: '孙建业', Tel: '13900006011' },
+      '钢筋工',
+      '2026-12-01T08:30:00',
+    ),
+    entryApplication(
+      6012,
+      team,
+      { WorkerSysNo: 21012, WorkerName: '刘海波', Tel: '13900006012' },
+      '木工',
+      '2026-12-01T09:10:00',
+    ),
+  ];
 }
 
 export interface ProjectWorkerSample {

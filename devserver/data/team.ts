@@ -1,7 +1,8 @@
 // Sample teams with their one roster each: the teams the certified sample worker (20001) leads,
 // the team he joined, their members with entry and exit times, and his applications to teams.
-// The proxy clock-in, the attendance records and the team screens all read these rosters. All
-// values are samples.
+// The proxy clock-in, the attendance records and the team screens all read these rosters (through
+// devserver/services/people.ts where a service asks who leads whom); the applications waiting for a
+// leader are the entry approvals' records, counted from there. All values are samples.
 import { parseChinaTime } from '../lib/china-time.ts';
 
 export interface TeamMemberSample {
@@ -34,7 +35,6 @@ export interface TeamSample {
   /** The leader's own entry into and exit from the team. */
   leaderEntryTime?: string;
   leaderExitTime?: string;
-  WaitCount: number;
   /** The members other than the leader. */
   members: TeamMemberSample[];
 }
@@ -80,7 +80,6 @@ export const TEAMS: TeamSample[] = [
     leaderName: '张建国',
     leaderEntryTime: '2026-02-20T08:00:00',
     leaderExitTime: FUTURE_EXIT,
-    WaitCount: 2,
     members: [
       // left the team: his past days stay readable, he is no longer clocked for
       member(20003, '王大力', '钢筋工', true, 'https://static.example.com/face/20003.jpg', {
@@ -133,7 +132,6 @@ export const TEAMS: TeamSample[] = [
     leader: CERTIFIED_WORKER_SYS_NO,
     leaderName: '张建国',
     leaderEntryTime: '2026-01-10T08:00:00',
-    WaitCount: 2,
     members: [member(20021, '周文', '木工', true, 'https://static.example.com/face/20021.jpg')],
   },
   {
@@ -148,7 +146,6 @@ export const TEAMS: TeamSample[] = [
     leader: 20099,
     leaderName: '刘班长',
     leaderEntryTime: '2026-01-01T08:00:00',
-    WaitCount: 0,
     members: [
       member(20031, '黄志强', '木工', true, 'https://static.example.com/face/20031.jpg'),
       // the certified sample worker joined this team as office staff
@@ -172,7 +169,6 @@ export const TEAMS: TeamSample[] = [
     // the leader has left this team
     leaderEntryTime: '2025-03-01T08:00:00',
     leaderExitTime: '2025-10-31T18:00:00',
-    WaitCount: 0,
     members: [member(20041, '何建新', '砌筑工', true, 'https://static.example.com/face/20041.jpg')],
   },
   // the teams of two projects a worker can scan: one with a single team, one with two (one leaderless)
@@ -188,7 +184,6 @@ export const TEAMS: TeamSample[] = [
     leader: 20098,
     leaderName: '赵班长',
     leaderEntryTime: '2026-01-01T08:00:00',
-    WaitCount: 0,
     members: [member(20051, '吴振华', '钢筋工', true, 'https://static.example.com/face/20051.jpg')],
   },
   {
@@ -203,7 +198,6 @@ export const TEAMS: TeamSample[] = [
     leader: 20097,
     leaderName: '钱班长',
     leaderEntryTime: '2026-01-01T08:00:00',
-    WaitCount: 0,
     members: [],
   },
   {
@@ -218,7 +212,6 @@ export const TEAMS: TeamSample[] = [
     // a team without a leader
     leader: 0,
     leaderName: '',
-    WaitCount: 0,
     members: [],
   },
 ];
@@ -250,8 +243,11 @@ export const leadsMemberIn = (leader: number, worker: number, projectSysNo: numb
     (t) => t.ProjectSysNo === projectSysNo && t.leader === leader && t.members.some((m) => m.WorkerSysNo === worker),
   );
 
-/** The team row of the lists: the team, the unit, the leader, the counts and the worker's own times. */
-export function teamRow(team: TeamSample, worker: number): Record<string, unknown> {
+/**
+ * The team row of the lists: the team, the unit, the leader, the counts and the worker's own times;
+ * `waiting` is the number of its applications waiting for the leader (counted by the approvals).
+ */
+export function teamRow(team: TeamSample, worker: number, waiting: number): Record<string, unknown> {
   const own =
     team.leader === worker
       ? { EntryTime: team.leaderEntryTime, ExitTime: team.leaderExitTime }
@@ -269,7 +265,7 @@ export function teamRow(team: TeamSample, worker: number): Record<string, unknow
     TeamLeaderName: team.leaderName,
     TeamLeaderWorkerSysNo: team.leader,
     TeamTotalCount: team.members.length + 1,
-    WaitCount: team.WaitCount,
+    WaitCount: waiting,
     ...(own?.EntryTime ? { EntryTime: own.EntryTime } : {}),
     ...(own?.ExitTime ? { ExitTime: own.ExitTime } : {}),
   };

@@ -1,5 +1,8 @@
-// Sample data of the leave routes: 45 workers of the led team (some with leave periods) and the
-// team's leave records. All values are samples.
+// Sample data of the leave routes: 45 workers of the led team 40002 (some with leave periods) and
+// the team's leave records; the other teams' leave workers are their rosters' members. All values
+// are samples.
+import { onSite, type TeamSample } from './team.ts';
+import { WORK_TYPES } from './session-config.ts';
 
 const NAMES = ['赵铁柱', '钱大海', '孙小明', '李四', '周建华', '吴国强', '郑志刚', '王海涛', '冯春生', '陈晓东'];
 
@@ -108,4 +111,26 @@ export function sampleLeaveRecords(): LeaveRecordSample[] {
       workers: workers(10, 2, 1),
     },
   ];
+}
+
+/** The leave workers of another team: its members on site, as the team's roster has them, without leave yet. */
+export function rosterLeaveWorkers(team: TeamSample): LeaveWorkerSample[] {
+  return team.members
+    .filter((m) => onSite(m))
+    .map((m, index) => ({
+      SysNo: team.TeamSysNo * 100 + index,
+      WorkerSysNo: m.WorkerSysNo,
+      WorkerName: m.WorkerName,
+      IDCardNumber: typeof m.details?.IDCardNumber === 'string' ? m.details.IDCardNumber : '',
+      HeadImagePath: m.HeadImagePath,
+      Age: typeof m.details?.Age === 'number' ? m.details.Age : 35,
+      WorkTypeSysNo: WORK_TYPES.find((t) => t.WorkTypeName === m.WorkTypeName)?.SysNo ?? 0,
+      WorkTypeName: m.WorkTypeName,
+      ManageType: '',
+      WorkRole: 2,
+      TeamName: team.TeamName,
+      SubContractorName: team.SubContractorName,
+      LeaveDays: 0,
+      ProjectWorkerLeave: [],
+    }));
 }

@@ -6,7 +6,8 @@ import { createActVideoServices } from './act-video.ts';
 import { createAmapService } from './amap.ts';
 import { createAttendanceService } from './attendance.ts';
 import type { AttendanceRecordRow } from '../data/attendance.ts';
-import { createAttendanceRecordsService, NO_TEAM_LEADERS, type TeamLeaders } from './attendance-records.ts';
+import { createAttendanceRecordsService, type TeamLeaders } from './attendance-records.ts';
+import { ROSTER_PEOPLE, type People } from './people.ts';
 import { createFileContractServices } from './file-contract.ts';
 import { createEContractService } from './e-contract.ts';
 import { createH5PagesService } from './h5-pages.ts';
@@ -47,19 +48,21 @@ function attendanceServices(teams: TeamLeaders): Service[] {
 
 export interface AppServicesOptions {
   im?: ImServiceOptions;
-  teams?: TeamLeaders;
+  /** The sample people (the session services' records; the teams' rosters alone without them). */
+  people?: People;
   /** Whether a worker not seen yet has his first cash reward waiting (default true). */
   firstReward?: boolean;
 }
 
 export function createAppServices(options: AppServicesOptions = {}): Service[] {
   const notices = createMessageNoticeService();
+  const people = options.people ?? ROSTER_PEOPLE;
   // an entry application taken by the team service waits among its leader's approvals
-  const approvals = createTeamApprovalServices();
+  const approvals = createTeamApprovalServices(people);
   return [
     createLoginApiService(),
-    ...attendanceServices(options.teams ?? NO_TEAM_LEADERS),
-    ...createTeamServices(approvals.applied),
+    ...attendanceServices(people),
+    ...createTeamServices(approvals.entries, people),
     createAccountApiService(),
     createMainApiService(),
     createSocialCardService(),
@@ -75,7 +78,7 @@ export function createAppServices(options: AppServicesOptions = {}): Service[] {
     createAmapService(),
     createH5PagesService(),
     createPartnerPagesService(),
-    ...createWorkerServices(),
+    ...createWorkerServices(people),
     ...createActVideoServices({ firstReward: options.firstReward }),
     ...createHomeServices(),
     ...createComplaintServices(),

@@ -40,7 +40,12 @@ describe('a certification that passes', () => {
     expect(((await passed.json()) as { Success: boolean }).Success).toBe(true);
     const info = await fetch(`${server.url}/api-main/api/Home/GetWorkerInfo`, { method: 'POST', headers, body: '{}' });
     const record = ((await info.json()) as { Data: Record<string, unknown> }).Data;
-    expect(record).toMatchObject({ Birthday: '1992-08-15', BirthdayStr: '1992-08-15', Age: ageOn('1992-08-15') });
+    // the record's birth date in its date-time form, the text form as a date
+    expect(record).toMatchObject({
+      Birthday: '1992-08-15T00:00:00',
+      BirthdayStr: '1992-08-15',
+      Age: ageOn('1992-08-15'),
+    });
     expect(record.Age).toBeGreaterThanOrEqual(34);
   });
 });

@@ -155,7 +155,8 @@ export function certificationRoutes({
       const user = subject(context, 'workerUserSysNo');
       if (!user) return send(context, apiFail(400, '工人不存在'));
       const record: Record<string, unknown> = { ...user.record, HasRealNameAuthentication: user.certified ? 1 : 0 };
-      send(context, apiOk({ ...record, BirthdayStr: record.Birthday }));
+      const birthday = typeof record.BirthdayStr === 'string' ? record.BirthdayStr : String(record.Birthday ?? '');
+      send(context, apiOk({ ...record, BirthdayStr: birthday.slice(0, 10) }));
     },
     'POST /api/Home/OcrAndValidate': (context) => {
       currentUser(context);
@@ -228,7 +229,8 @@ export function certificationRoutes({
         Nation: body.nationality,
         Address: body.address,
         IssueOrg: body.authority,
-        Birthday: birth,
+        // the record's date-time form ("yyyy-MM-ddThh:mm:ss"); BirthdayStr is the date alone
+        Birthday: typeof birth === 'string' && DAY_TEXT.test(birth) ? `${birth}T00:00:00` : birth,
         BirthdayStr: birth,
         ...(typeof birth === 'string' && DAY_TEXT.test(birth) ? { Age: ageOn(birth) } : {}),
         ValidBeginDate: isoDate(body.startDate),

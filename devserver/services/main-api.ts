@@ -2,6 +2,7 @@
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService } from './app-service.ts';
+import { sampleNameOfTel } from '../data/session-config.ts';
 
 export const MAIN_API_PREFIX = '/api-main';
 
@@ -32,7 +33,8 @@ export function sampleWorker(tel: string): SessionUser {
     WorkerSysNo: 20000 + n,
     WorkerUserSysNo: 30000 + n,
     Tel: tel,
-    WorkerName: '样例工人',
+    // a sample worker's own name; a worker of any other phone is the stand-in's sample worker
+    WorkerName: sampleNameOfTel(tel) ?? '样例工人',
     WorkTypeName: '木工',
     SubContractorSysNo: 501,
     SubContractorName: '样例劳务公司',

@@ -11,7 +11,7 @@ import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts'
 import { appcOk, appcFail } from './second-api.ts';
 import { apiFail, apiOk, mainApiSettingsFromEnv, sampleWorker } from './main-api.ts';
 import { EXPIRED_SMS_CODE } from './login-api.ts';
-import type { TeamLeaders } from './attendance-records.ts';
+import { createPeople, type People } from './people.ts';
 import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER, type SessionUser } from './app-checks.ts';
 import { createAppService, type AppService, type Route, type RouteContext } from './app-service.ts';
 import { issueChatToken } from './chat-tokens.ts';
@@ -52,6 +52,11 @@ function sessionOf(req: IncomingMessage): SessionUser | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The worker of a number: a sample user, a member of the sample teams or a worker seen. */
+function userOf(state: SessionState, workerSysNo: number): SampleUser | undefined {
+  return Object.values(state.users).find((u) => u.record.WorkerSysNo === workerSysNo) ?? state.others.get(workerSysNo);
 }
 
 function sampleUserOf(state: SessionState, session: SessionUser | undefined): SampleUser | undefined {
@@ -118,7 +123,7 @@ function refusedFields(fields: Record<string, unknown>, stored: Record<string, u
   );
 }
 
-function mainRoutes(state: SessionState): Record<string, Route> {
+function mainRoutes(state: SessionState, people: People): Record<string, Route> {
   const trainingAnswer = (kind: 'plovera' | 'vbq') => (context: RouteContext) => {
     const user = currentUser(state, context);
     const project = projectOf(user, query(context, 'projectSysNo'));
@@ -146,7 +151,11 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       ),
     'GET /api/Common/GetAreaTree': (context) => send(context, apiOk(state.areaTree)),
     'POST /api/Home/GetWorkerInfo': (context) => send(context, apiOk(workerRecord(currentUser(state, context)))),
-    'POST /api/Worker/IsTeamLeader': (context) => send(context, apiOk(currentUser(state, context).teamLeader)),
+    'POST /api/Worker/IsTeamLeader': (context) => {
+      const user = currentUser(state, context);
+      const leads = people.teamsLedBy(Number(user.record.WorkerSysNo)).length > 0;
+      send(context, apiOk(user.teamLeader || leads));
+    },
     'POST /api/Worker/UpdateWorkerInfo': (context) => {
       const user = currentUser(state, context);
       const fields = context.json();
@@ -167,11 +176,10 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       const workerSysNo = query(context, 'workerSysNo');
       // A worker reads his own record, a team leader also those of his teams' members.
       const own = String(reader.record.WorkerSysNo) === workerSysNo;
-      const member = reader.teamLeader && (reader.teamMembers ?? []).some((no) => String(no) === workerSysNo);
+      const member =
+        /^[1-9]\d*$/.test(workerSysNo) && people.leadsMember(Number(reader.record.WorkerSysNo), Number(workerSysNo));
       if (!own && !member) return send(context, apiFail(403, '无权查看该工人的信息'));
-      const user =
-        Object.values(state.users).find((u) => String(u.record.WorkerSysNo) === workerSysNo) ??
-        state.others.get(Number(workerSysNo));
+      const user = userOf(state, Number(workerSysNo));
       if (!user) return send(context, apiFail(400, '工人不存在'));
       send(context, apiOk(workerRecord(user)));
     },
@@ -184,8 +192,11 @@ function mainRoutes(state: SessionState): Record<string, Route> {
       const size = Math.min(1000, Math.max(1, Number(PageSize) || 20));
       const name = typeof ProjectName === 'string' ? ProjectName.trim() : '';
       const found = name ? user.projects.filter((p) => p.ProjectName.includes(name)) : user.projects;
-      // the rows say whether he leads their team, as the team-leader switch sets it
-      const rows = found.slice(index * size, index * size + size).map((p) => ({ ...p, IsTeamLeader: user.teamLeader }));
+      // the rows say whether he leads their team
+      const worker = Number(user.record.WorkerSysNo);
+      const rows = found
+        .slice(index * size, index * size + size)
+        .map((p) => ({ ...p, IsTeamLeader: people.leads(worker, p.ProjectSysNo, p.TeamSysNo) }));
       send(context, apiOk({ data: rows, recordsTotal: found.length }));
     },
     'POST /api/Home/GetProjectSimpleInfo': (context) => {
@@ -420,8 +431,8 @@ export interface SessionServices {
  * common information, e.g. SignalTimeoutSeconds}; `switch` {studyGarden?, pelsaRefusal?, popWindows?, popWindowsOf?}; `login` {user} or {tel}; `reset`), then the main-API and second-API routes (their scripts and records under
  * /__control/session-main/ and /__control/session-db/).
  */
-/** The session services, with who leads which team (for the attendance records). */
-export function createSessionServices(): Service[] & { teams: TeamLeaders } {
+/** The session services, with the sample people every other service reads. */
+export function createSessionServices(): Service[] & { people: People } {
   const state = { current: createSessionState() };
   const live: SessionState = new Proxy({} as SessionState, {
     get: (_, key) => state.current[key as keyof SessionState],
@@ -437,12 +448,13 @@ export function createSessionServices(): Service[] & { teams: TeamLeaders } {
       return service.handle(req, res, path);
     },
   });
+  const people = createPeople((workerSysNo) => userOf(live, workerSysNo));
   const main = createAppService({
     name: 'session-main',
     prefix: '/api-main',
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes: mainRoutes(live),
+    routes: mainRoutes(live, people),
   });
   const db = createAppService({
     name: 'session-db',
@@ -457,14 +469,5 @@ export function createSessionServices(): Service[] & { teams: TeamLeaders } {
     handle: () => Promise.resolve(false),
     control: (req, res, path) => control(state, req, res, path),
   };
-  const teams: TeamLeaders = {
-    leads(workerSysNo, projectSysNo, teamSysNo) {
-      const user =
-        Object.values(live.users).find((u) => u.record.WorkerSysNo === workerSysNo) ?? live.others.get(workerSysNo);
-      return Boolean(
-        user?.teamLeader && user.projects.some((p) => p.ProjectSysNo === projectSysNo && p.TeamSysNo === teamSysNo),
-      );
-    },
-  };
-  return Object.assign([controlService, wrap(main), wrap(db)], { teams });
+  return Object.assign([controlService, wrap(main), wrap(db)], { people });
 }

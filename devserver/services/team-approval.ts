@@ -1,7 +1,8 @@
 // The team routes of the main API (/api-main, controllers Worker and WorkerEntryExit): a team
 // leader's pending and decided entry applications, one application's detail, the team's project
-// workers and their batch entry and exit. Every route needs a live session; only the leader of
-// the sample team sees its applications, and a leader sees the project workers of each team he leads.
+// workers and their batch entry and exit, and the team's leave. Every route needs a live session;
+// a leader sees, decides and manages these for each team he leads (devserver/services/people.ts),
+// and for no other. Team 40002 starts with long sample lists; the others with their rosters.
 //
 // Control routes under /__control/team-approval/: `switch` {leaderLeft?, flowMessage?,
 // generalContractorFlow?, emptyFlow?, flowNotList?, partialRefusal?, batchRefusal?, leaveRefusal?}; `reset`. What arrived
@@ -12,19 +13,22 @@ import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk } from './main-api.ts';
-import { teamInfoOf, type EntryApplied } from './team.ts';
+import { teamInfoOf, type TeamEntries } from './team.ts';
+import type { People } from './people.ts';
 import {
   LEADER_TEAM,
-  LEADER_WORKER_SYS_NO,
   sampleEntryRecords,
+  sampleTeamEntryRecords,
   sampleProjectWorkers,
   sampleTeamWorkers,
   entryApplication,
   type EntryRecordSample,
   type ProjectWorkerSample,
 } from '../data/team-approval.ts';
-import { TEAMS } from '../data/team.ts';
+import { TEAMS, type TeamSample } from '../data/team.ts';
+import { WORK_TYPES } from '../data/session-config.ts';
 import {
+  rosterLeaveWorkers,
   sampleLeaveRecords,
   sampleLeaveWorkers,
   type LeaveRecordSample,
@@ -54,35 +58,57 @@ export interface TeamApprovalSwitches {
 
 interface State {
   switches: TeamApprovalSwitches;
-  records: EntryRecordSample[];
-  workers: ProjectWorkerSample[];
-  /** The project workers of the other teams, by team. */
+  /** Each team's entry applications, pending and decided. */
+  records: Map<number, EntryRecordSample[]>;
+  /** Each team's project workers. */
   teamWorkers: Map<number, ProjectWorkerSample[]>;
-  /** The entry applications to the other teams, by team. */
-  applications: Map<number, EntryRecordSample[]>;
-  leaveWorkers: LeaveWorkerSample[];
-  leaveRecords: LeaveRecordSample[];
+  /** Each team's workers for leave, and its leave records. */
+  leaveWorkers: Map<number, LeaveWorkerSample[]>;
+  leaveRecords: Map<number, LeaveRecordSample[]>;
+  /** The applications workers made through the screens, newest last, with their teams. */
+  applied: { record: EntryRecordSample; team: TeamSample }[];
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The project workers of the filter's team: the sample team's, or those of another team the session's worker leads. */
-function teamWorkersOf(state: State, filter: Record<string, unknown>, session: number): ProjectWorkerSample[] | string {
-  const led = state.teamWorkers.has(Number(filter.TeamSysNo))
-    ? TEAMS.find((t) => t.TeamSysNo === Number(filter.TeamSysNo) && t.leader === session)
-    : undefined;
-  if (led) {
-    if (String(led.ProjectSysNo) !== String(filter.ProjectSysNo)) return '项目与班组不符';
-    return state.teamWorkers.get(led.TeamSysNo) ?? [];
-  }
-  if (String(filter.ProjectSysNo) !== String(LEADER_TEAM.ProjectSysNo)) return '项目与班组不符';
-  if (String(filter.TeamSysNo) !== String(LEADER_TEAM.TeamSysNo)) return '您不是该班组的班组长';
-  return state.workers;
+/**
+ * The team the session's worker leads with that number in that project, or a refusal: a team of
+ * another project, or a project where he leads no team, does not fit; a team he does not lead of a
+ * project where he leads one is not his.
+ */
+function ledTeam(people: People, session: number, teamSysNo: unknown, projectSysNo: unknown): TeamSample | string {
+  const led = people.teamsLedBy(session);
+  const team = led.find((t) => String(t.TeamSysNo) === String(teamSysNo));
+  if (team) return String(team.ProjectSysNo) === String(projectSysNo) ? team : '项目与班组不符';
+  return led.some((t) => String(t.ProjectSysNo) === String(projectSysNo)) ? NOT_LEADER : '项目与班组不符';
+}
+
+const NOT_LEADER = '您不是该班组的班组长';
+
+/** The team the session's worker leads with that number (whatever project the request names), or undefined. */
+const ownTeam = (people: People, session: number, teamSysNo: unknown) =>
+  people.teamsLedBy(session).find((t) => String(t.TeamSysNo) === String(teamSysNo));
+
+/** The project workers of the filter's team, one the session's worker leads. */
+function teamWorkersOf(
+  state: State,
+  people: People,
+  filter: Record<string, unknown>,
+  session: number,
+): ProjectWorkerSample[] | string {
+  const team = ledTeam(people, session, filter.TeamSysNo, filter.ProjectSysNo);
+  if (typeof team === 'string') return team;
+  return state.teamWorkers.get(team.TeamSysNo) ?? [];
 }
 
 /** The workers a `Filter` selects; a malformed filter is a refusal. */
-function selectWorkers(state: State, filter: Record<string, unknown>, session: number): ProjectWorkerSample[] | string {
-  const workers = teamWorkersOf(state, filter, session);
+function selectWorkers(
+  state: State,
+  people: People,
+  filter: Record<string, unknown>,
+  session: number,
+): ProjectWorkerSample[] | string {
+  const workers = teamWorkersOf(state, people, filter, session);
   if (typeof workers === 'string') return workers;
   for (const field of ['BeginEntryTime', 'EndEntryTime', 'BeginExitTime', 'EndExitTime']) {
     if (filter[field] !== undefined && !(typeof filter[field] === 'string' && DAY.test(filter[field] as string))) {
@@ -104,6 +130,9 @@ function selectWorkers(state: State, filter: Record<string, unknown>, session: n
 
 const workerView = ({ IDCardNumber: _id, WorkRole: _role, EntryDate: _date, ...worker }: ProjectWorkerSample) => worker;
 
+const byTeam = <T>(sample: (team: TeamSample) => T[], own: () => T[]) =>
+  new Map(TEAMS.map((t) => [t.TeamSysNo, t.TeamSysNo === LEADER_TEAM.TeamSysNo ? own() : sample(t)]));
+
 const newState = (): State => ({
   switches: {
     leaderLeft: false,
@@ -115,15 +144,16 @@ const newState = (): State => ({
     batchRefusal: null,
     leaveRefusal: null,
   },
-  records: sampleEntryRecords(),
-  workers: sampleProjectWorkers(),
-  applications: new Map(),
-  teamWorkers: new Map(
-    TEAMS.filter((t) => t.TeamSysNo !== LEADER_TEAM.TeamSysNo).map((t) => [t.TeamSysNo, sampleTeamWorkers(t)]),
-  ),
-  leaveWorkers: sampleLeaveWorkers(),
-  leaveRecords: sampleLeaveRecords(),
+  records: byTeam(sampleTeamEntryRecords, sampleEntryRecords),
+  teamWorkers: byTeam(sampleTeamWorkers, sampleProjectWorkers),
+  leaveWorkers: byTeam(rosterLeaveWorkers, sampleLeaveWorkers),
+  leaveRecords: byTeam(() => [], sampleLeaveRecords),
+  applied: [],
 });
+
+/** The applications of every team. */
+const allRecords = (state: State) => [...state.records.values()].flat();
+const allLeaveRecords = (state: State) => [...state.leaveRecords.values()].flat();
 
 const AUDITORS = [
   {
@@ -140,19 +170,18 @@ const AUDITORS = [
 ];
 
 const nowText = () => chinaText('YYYY-MM-DD HH:mm');
-const isLeaderTeam = (value: unknown) => String(value) === String(LEADER_TEAM.TeamSysNo);
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
 
 /** A record as the lists and the detail deliver it (without the stand-in's own flag). */
 const view = ({ audited: _audited, ...record }: EntryRecordSample) => record;
 
 /** Moves the chosen workers on site (1) or off it (2). */
-function batch(state: State, context: RouteContext, to: 1 | 2) {
+function batch(state: State, people: People, context: RouteContext, to: 1 | 2) {
   const session = requireSession(context).WorkerSysNo;
   const filter = (context.json().Filter ?? {}) as Record<string, unknown>;
   const refusal = state.switches.batchRefusal;
   if (refusal) return send(context, apiFail(500, refusal));
-  const found = selectWorkers(state, filter, session);
+  const found = selectWorkers(state, people, filter, session);
   if (typeof found === 'string') return send(context, apiFail(400, found));
   const numbers = filter.WorkerSysNos;
   if (!Array.isArray(numbers) || typeof filter.SelectAll !== 'boolean') return send(context, apiFail(400, '参数无效'));
@@ -170,43 +199,35 @@ function batch(state: State, context: RouteContext, to: 1 | 2) {
   send(context, apiOk(true));
 }
 
-function routes(state: State): Record<string, Route> {
+/** A page of a list: the page index and size of the body, or a refusal. */
+function pageOf(body: Record<string, unknown>): { index: number; size: number } | undefined {
+  const index = Number(body.PageIndex);
+  const size = Number(body.PageSize);
+  if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) return undefined;
+  return { index, size };
+}
+
+function routes(state: State, people: People, entries: TeamEntries): Record<string, Route> {
   return {
     'POST /api/Worker/QueryWorkerEntryApplyRecordsForTeamLeader': (context) => {
       const user = requireSession(context);
-      const { TeamSysNo, ProjectSysNo, IsTeamleaderAudited, PageIndex, PageSize } = context.json();
-      // another team he leads: the applications the stand-in took for it
-      const led = TEAMS.find((t) => t.TeamSysNo === TeamSysNo && t.leader === user.WorkerSysNo);
-      if (led && led.TeamSysNo !== LEADER_TEAM.TeamSysNo) {
-        if (ProjectSysNo !== led.ProjectSysNo) return send(context, apiFail(400, '项目与班组不符'));
-        const rows = (state.applications.get(led.TeamSysNo) ?? []).filter(
-          (r) => r.audited === (IsTeamleaderAudited === true),
-        );
-        const index = Math.max(0, Number(PageIndex) || 0);
-        const size = Math.max(1, Number(PageSize) || 10);
-        return send(
-          context,
-          apiOk({ data: rows.slice(index * size, (index + 1) * size).map(view), recordsTotal: rows.length }),
-        );
-      }
-      if (user.WorkerSysNo !== LEADER_WORKER_SYS_NO || TeamSysNo !== LEADER_TEAM.TeamSysNo) {
-        return send(context, apiFail(403, '您不是该班组的班组长'));
-      }
-      if (ProjectSysNo !== LEADER_TEAM.ProjectSysNo) return send(context, apiFail(400, '项目与班组不符'));
-      const index = Number(PageIndex);
-      const size = Number(PageSize);
-      if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
-        return send(context, apiFail(400, '分页参数无效'));
-      }
-      const rows = state.records.filter((r) => r.audited === (IsTeamleaderAudited === true));
+      const { TeamSysNo, ProjectSysNo, IsTeamleaderAudited } = context.json();
+      const team = ownTeam(people, user.WorkerSysNo, TeamSysNo);
+      if (!team) return send(context, apiFail(403, NOT_LEADER));
+      if (ProjectSysNo !== team.ProjectSysNo) return send(context, apiFail(400, '项目与班组不符'));
+      const page = pageOf(context.json());
+      if (!page) return send(context, apiFail(400, '分页参数无效'));
+      const { index, size } = page;
+      const rows = (state.records.get(team.TeamSysNo) ?? []).filter(
+        (r) => r.audited === (IsTeamleaderAudited === true),
+      );
       send(context, apiOk({ data: rows.slice(index * size, (index + 1) * size).map(view), recordsTotal: rows.length }));
     },
     'POST /api/Worker/GetWorkerEntryAuditorSettings': (context) => {
       const user = requireSession(context);
       const teamSysNo = context.url.searchParams.get('teamSysNo');
-      // the sample team, or another team the worker leads (whose applications the stand-in takes)
-      const led = TEAMS.some((t) => String(t.TeamSysNo) === teamSysNo && t.leader === user.WorkerSysNo);
-      if (!isLeaderTeam(teamSysNo) && !led) return send(context, apiFail(400, '班组不存在'));
+      // a team the worker leads
+      if (!ownTeam(people, user.WorkerSysNo, teamSysNo)) return send(context, apiFail(400, '班组不存在'));
       const sw = state.switches;
       if (sw.flowNotList) return send(context, apiOk({ Type: 1 }));
       send(
@@ -223,9 +244,9 @@ function routes(state: State): Record<string, Route> {
     'POST /api/Worker/WorkerEntryApplyAuditTeamLeader': (context) => {
       const user = requireSession(context);
       const body = context.json();
-      if (user.WorkerSysNo !== LEADER_WORKER_SYS_NO || body.TeamMasterSysNo !== LEADER_TEAM.TeamSysNo) {
-        return send(context, apiFail(403, '您不是该班组的班组长'));
-      }
+      const team = ownTeam(people, user.WorkerSysNo, body.TeamMasterSysNo);
+      if (!team || typeof body.TeamMasterSysNo !== 'number') return send(context, apiFail(403, NOT_LEADER));
+      const records = state.records.get(team.TeamSysNo) ?? [];
       const status = body.TeamLeaderAuditStatus;
       if (status !== 1 && status !== 2) return send(context, apiFail(400, '审批结果无效'));
       const list = body.SysNoList;
@@ -237,7 +258,7 @@ function routes(state: State): Record<string, Route> {
       if (!Array.isArray(files) || files.some((f) => typeof f !== 'string' || f === '') || files.length > 6) {
         return send(context, apiFail(400, '附件无效'));
       }
-      const pending = list.map((sysNo) => state.records.find((r) => r.SysNo === sysNo && !r.audited));
+      const pending = list.map((sysNo) => records.find((r) => r.SysNo === sysNo && !r.audited));
       if (pending.some((r) => !r)) return send(context, apiFail(400, '申请不存在或已处理'));
       const refusal = state.switches.partialRefusal;
       const refused = refusal ? [{ SysNo: list[0], msg: `${pending[0]?.ApplyUserName ?? ''}：${refusal}` }] : [];
@@ -247,7 +268,7 @@ function routes(state: State): Record<string, Route> {
         record.TeamLeaderAuditStatus = status;
         record.AuditStatus = status === 1 ? 1 : 3;
         record.AuditStatusStr = status === 1 ? '审批中' : '已驳回';
-        record.AuditTeamLeaderName = typeof user.WorkerName === 'string' ? user.WorkerName : '张建国';
+        record.AuditTeamLeaderName = people.nameOf(user);
         record.TeamLeaderAuditTimeStr = nowText();
         record.Attachments = files.map((url: string, i: number) => ({ SysNo: i + 1, AttachmentFileUrl: url }));
       });
@@ -261,7 +282,7 @@ function routes(state: State): Record<string, Route> {
       if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
         return send(context, apiFail(400, '分页参数无效'));
       }
-      const found = selectWorkers(state, (Filter ?? {}) as Record<string, unknown>, session);
+      const found = selectWorkers(state, people, (Filter ?? {}) as Record<string, unknown>, session);
       if (typeof found === 'string') return send(context, apiFail(400, found));
       send(context, {
         ...apiOk(found.slice(index * size, (index + 1) * size).map(workerView)),
@@ -270,7 +291,7 @@ function routes(state: State): Record<string, Route> {
       });
     },
     'POST /api/WorkerLeave/QueryProjectWorker': (context) => {
-      requireSession(context);
+      const session = requireSession(context).WorkerSysNo;
       const { PageIndex, PageSize, Filter } = context.json();
       const filter = (Filter ?? {}) as Record<string, unknown>;
       const index = Number(PageIndex);
@@ -278,13 +299,14 @@ function routes(state: State): Record<string, Route> {
       if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
         return send(context, apiFail(400, '分页参数无效'));
       }
-      if (filter.TeamSysNo !== LEADER_TEAM.TeamSysNo || filter.ProjectSysNo !== LEADER_TEAM.ProjectSysNo) {
-        return send(context, apiFail(403, '您不是该班组的班组长'));
+      const team = ownTeam(people, session, filter.TeamSysNo);
+      if (!team || typeof filter.TeamSysNo !== 'number' || filter.ProjectSysNo !== team.ProjectSysNo) {
+        return send(context, apiFail(403, NOT_LEADER));
       }
       const text = typeof filter.WorkerNameOrIDCardNumber === 'string' ? filter.WorkerNameOrIDCardNumber.trim() : '';
       const manage = Array.isArray(filter.ManageTypes) ? (filter.ManageTypes as unknown[]).map(String) : [];
       const types = Array.isArray(filter.WorkTypeSysNos) ? (filter.WorkTypeSysNos as unknown[]) : [];
-      const found = state.leaveWorkers.filter(
+      const found = (state.leaveWorkers.get(team.TeamSysNo) ?? []).filter(
         (w) =>
           (text === '' || w.WorkerName.includes(text) || w.IDCardNumber === text) &&
           (filter.WorkRole === undefined || w.WorkRole === filter.WorkRole) &&
@@ -297,7 +319,7 @@ function routes(state: State): Record<string, Route> {
       send(context, { ...apiOk(rows), Count: found.length, PageIndex: index });
     },
     'POST /api/WorkerLeave/QueryProjectLeaveList': (context) => {
-      requireSession(context);
+      const session = requireSession(context).WorkerSysNo;
       const { PageIndex, PageSize, Filter } = context.json();
       const filter = (Filter ?? {}) as Record<string, unknown>;
       const index = Number(PageIndex);
@@ -305,17 +327,23 @@ function routes(state: State): Record<string, Route> {
       if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
         return send(context, apiFail(400, '分页参数无效'));
       }
-      if (filter.TeamSysNo !== LEADER_TEAM.TeamSysNo) return send(context, apiFail(403, '您不是该班组的班组长'));
+      const team = typeof filter.TeamSysNo === 'number' ? ownTeam(people, session, filter.TeamSysNo) : undefined;
+      if (!team) return send(context, apiFail(403, NOT_LEADER));
       const text = typeof filter.WorkerNameOrIDCardNumber === 'string' ? filter.WorkerNameOrIDCardNumber.trim() : '';
-      const found = state.leaveRecords.filter((r) => text === '' || r.workers.some((w) => w.WorkerName.includes(text)));
+      const found = (state.leaveRecords.get(team.TeamSysNo) ?? []).filter(
+        (r) => text === '' || r.workers.some((w) => w.WorkerName.includes(text)),
+      );
       const rows = found.slice(index * size, (index + 1) * size).map(({ workers: _w, ...row }) => row);
       send(context, { ...apiOk(rows), Count: found.length, PageIndex: index });
     },
     'POST /api/WorkerLeave/AddProjectLeave': (context) => {
-      requireSession(context);
+      const session = requireSession(context).WorkerSysNo;
       const body = context.json();
       const filter = (body.Filter ?? {}) as Record<string, unknown>;
-      if (filter.TeamSysNo !== LEADER_TEAM.TeamSysNo) return send(context, apiFail(403, '您不是该班组的班组长'));
+      const team = typeof filter.TeamSysNo === 'number' ? ownTeam(people, session, filter.TeamSysNo) : undefined;
+      if (!team) return send(context, apiFail(403, NOT_LEADER));
+      const leaveWorkers = state.leaveWorkers.get(team.TeamSysNo) ?? [];
+      const leaveRecords = state.leaveRecords.get(team.TeamSysNo) ?? [];
       const day = /^\d{4}-\d{2}-\d{2}$/;
       if (
         typeof body.BeginDate !== 'string' ||
@@ -342,11 +370,10 @@ function routes(state: State): Record<string, Route> {
       }
       const refusal = state.switches.leaveRefusal;
       if (refusal) return send(context, { ...apiFail(500, refusal), Success: true, Code: 500 });
-      const chosen =
-        filter.SelectAll === true ? state.leaveWorkers : state.leaveWorkers.filter((w) => numbers.includes(w.SysNo));
+      const chosen = filter.SelectAll === true ? leaveWorkers : leaveWorkers.filter((w) => numbers.includes(w.SysNo));
       const days = Math.round((parseChinaTime(body.EndDate) - parseChinaTime(body.BeginDate)) / 86400000) + 1;
-      state.leaveRecords.unshift({
-        SysNo: 9600 + state.leaveRecords.length,
+      leaveRecords.unshift({
+        SysNo: 9600 + allLeaveRecords(state).length,
         BeginDate: `${body.BeginDate}T00:00:00`,
         EndDate: `${body.EndDate}T00:00:00`,
         LeaveDays: days,
@@ -373,7 +400,7 @@ function routes(state: State): Record<string, Route> {
       send(context, { ...apiOk(true), Code: 0 });
     },
     'POST /api/WorkerLeave/QueryProjectWorkerLeaveList': (context) => {
-      requireSession(context);
+      const session = requireSession(context).WorkerSysNo;
       const { PageIndex, PageSize, Filter } = context.json();
       const filter = (Filter ?? {}) as Record<string, unknown>;
       const index = Number(PageIndex);
@@ -381,18 +408,19 @@ function routes(state: State): Record<string, Route> {
       if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
         return send(context, apiFail(400, '分页参数无效'));
       }
-      if (filter.TeamSysNo !== LEADER_TEAM.TeamSysNo) return send(context, apiFail(403, '您不是该班组的班组长'));
-      const record = state.leaveRecords.find((r) => r.SysNo === filter.SysNo);
+      const team = typeof filter.TeamSysNo === 'number' ? ownTeam(people, session, filter.TeamSysNo) : undefined;
+      if (!team) return send(context, apiFail(403, NOT_LEADER));
+      const record = state.leaveRecords.get(team.TeamSysNo)?.find((r) => r.SysNo === filter.SysNo);
       if (!record) return send(context, apiFail(404, '请假记录不存在'));
       const rows = record.workers.map((w) => {
-        const worker = state.leaveWorkers.find((l) => l.WorkerSysNo === w.WorkerSysNo);
+        const worker = state.leaveWorkers.get(team.TeamSysNo)?.find((l) => l.WorkerSysNo === w.WorkerSysNo);
         return {
           SysNo: w.SysNo,
           WorkerName: w.WorkerName,
           HeadImagePath: worker?.HeadImagePath ?? '',
           Age: worker?.Age,
           WorkTypeName: worker?.WorkTypeName ?? '',
-          TeamName: LEADER_TEAM.TeamName,
+          TeamName: team.TeamName,
           SubContractorName: worker?.SubContractorName ?? '',
           CancelType: w.CancelType,
           EditDate: w.CancelDate ?? '',
@@ -401,10 +429,11 @@ function routes(state: State): Record<string, Route> {
       send(context, { ...apiOk(rows.slice(index * size, (index + 1) * size)), Count: rows.length, PageIndex: index });
     },
     'POST /api/WorkerLeave/CancelProjectLeave': (context) => {
-      requireSession(context);
+      const session = requireSession(context).WorkerSysNo;
       const body = context.json();
-      if (body.TeamSysNo !== LEADER_TEAM.TeamSysNo) return send(context, apiFail(403, '您不是该班组的班组长'));
-      const record = state.leaveRecords.find((r) => r.SysNo === body.SysNo);
+      const team = typeof body.TeamSysNo === 'number' ? ownTeam(people, session, body.TeamSysNo) : undefined;
+      if (!team) return send(context, apiFail(403, NOT_LEADER));
+      const record = state.leaveRecords.get(team.TeamSysNo)?.find((r) => r.SysNo === body.SysNo);
       if (!record) return send(context, apiFail(404, '请假记录不存在'));
       const numbers = body.ProjectWorkerLeaveSysNos;
       if (typeof body.CancelAll !== 'boolean' || !Array.isArray(numbers))
@@ -422,49 +451,72 @@ function routes(state: State): Record<string, Route> {
     },
     'POST /api/Team/GetTeamInfo': (context) => {
       requireSession(context);
-      const team = teamInfoOf(context.url.searchParams.get('teamSysNo'));
+      const team = teamInfoOf(context.url.searchParams.get('teamSysNo'), entries.waiting);
       if (!team) return send(context, apiFail(404, '班组不存在'));
       send(context, { ...apiOk(team), Code: 0 });
     },
-    'POST /api/WorkerEntryExit/BatchWorkerEntry': (context) => batch(state, context, 1),
-    'POST /api/WorkerEntryExit/BatchWorkerExit': (context) => batch(state, context, 2),
+    'POST /api/WorkerEntryExit/BatchWorkerEntry': (context) => batch(state, people, context, 1),
+    'POST /api/WorkerEntryExit/BatchWorkerExit': (context) => batch(state, people, context, 2),
     'POST /api/Worker/GetWorkerEntryRecordDetail': (context) => {
       requireSession(context);
       const sysNo = Number(context.url.searchParams.get('recordSysNo'));
-      const found = state.records.find((r) => r.SysNo === sysNo);
+      const found = allRecords(state).find((r) => r.SysNo === sysNo);
       if (!found) return send(context, apiFail(404, '审批记录不存在'));
       send(context, apiOk({ ...view(found), LeaderStatus: state.switches.leaderLeft ? 2 : found.LeaderStatus }));
     },
   };
 }
 
-/** The services, and the step that takes an entry application to a team other than the sample one. */
-export function createTeamApprovalServices(): Service[] & { applied: EntryApplied } {
+/** The trade an application names: the work type of its number, else its text, else 普工. */
+function tradeOf(form: Record<string, unknown>): string {
+  const known = WORK_TYPES.find((t) => t.SysNo === form.WorkTypeSysNo);
+  if (known) return known.WorkTypeName;
+  return typeof form.WorkTypeName === 'string' && form.WorkTypeName ? form.WorkTypeName : '普工';
+}
+
+/** The state of an application as its applicant's list shows it: 0 waiting, 1 passed, 2 turned back. */
+const applyStatus = (record: EntryRecordSample) => (!record.audited ? 0 : record.TeamLeaderAuditStatus === 2 ? 2 : 1);
+
+/** The services, with the entry applications the team service takes, counts and lists. */
+export function createTeamApprovalServices(people: People): Service[] & { entries: TeamEntries } {
   const { live, control: controlService } = switchableState(TEAM_APPROVAL_CONTROL, newState);
   let next = 6500;
-  const applied: EntryApplied = (team, applicant, form) => {
-    if (team.TeamSysNo === LEADER_TEAM.TeamSysNo) return;
-    const list = live.applications.get(team.TeamSysNo) ?? [];
-    live.applications.set(team.TeamSysNo, list);
-    const workType = typeof form.WorkTypeName === 'string' && form.WorkTypeName ? form.WorkTypeName : '普工';
-    const name =
-      typeof applicant.WorkerName === 'string' && applicant.WorkerName ? applicant.WorkerName : applicant.Tel;
-    list.unshift(
-      entryApplication(
+  const entries: TeamEntries = {
+    applied(team, applicant, form) {
+      const list = live.records.get(team.TeamSysNo) ?? [];
+      live.records.set(team.TeamSysNo, list);
+      const record = entryApplication(
         ++next,
         team,
-        { WorkerSysNo: applicant.WorkerSysNo, WorkerName: name, Tel: applicant.Tel },
-        workType,
+        { WorkerSysNo: applicant.WorkerSysNo, WorkerName: people.nameOf(applicant), Tel: applicant.Tel },
+        tradeOf(form),
         chinaText('YYYY-MM-DDTHH:mm:ss'),
-      ),
-    );
+      );
+      list.unshift(record);
+      live.applied.push({ record, team });
+    },
+    waiting: (teamSysNo) => (live.records.get(teamSysNo) ?? []).filter((r) => !r.audited).length,
+    applicationsOf: (workerSysNo) =>
+      live.applied
+        .filter(({ record }) => record.ApplyUserSysNo === workerSysNo)
+        .map(({ record, team }) => ({
+          SysNo: record.SysNo,
+          TeamSysNo: team.TeamSysNo,
+          TeamName: team.TeamName,
+          ProjectSysNo: team.ProjectSysNo,
+          ProjectName: team.ProjectName,
+          SubContractorName: team.SubContractorName,
+          TeamLeaderName: team.leaderName,
+          WorkerStatus: applyStatus(record),
+          ApplicationRecordSysNo: record.SysNo,
+        })),
   };
   const main = createAppService({
     name: 'team-approval-main',
     prefix: '/api-main',
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes: routes(live),
+    routes: routes(live, people, entries),
   });
-  return Object.assign([controlService, main], { applied });
+  return Object.assign([controlService, main], { entries });
 }

@@ -72,8 +72,11 @@ describe('the entry and exit of a team leader', () => {
       PageSize: 10,
     });
     expect(list.Success).toBe(true);
-    expect((list.Data as { data: Record<string, unknown>[] }).data).toEqual([
+    // the newest first, before the two sample applications waiting there
+    const { data, recordsTotal } = list.Data as { data: Record<string, unknown>[]; recordsTotal: number };
+    expect(data[0]).toEqual(
       expect.objectContaining({ ApplyUserSysNo: 20002, AuditStatusStr: '待审批', TeamName: TEAMS[0]!.TeamName }),
-    ]);
+    );
+    expect(recordsTotal).toBe(3);
   });
 });

@@ -20,12 +20,16 @@ import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk, MAIN_API_PREFIX } from './main-api.ts';
 import { onSite, sampleApplications, teamRow, TEAMS, type TeamSample } from '../data/team.ts';
+import { ROSTER_PEOPLE, type People } from './people.ts';
 
 /** The team query's answer: the team row without the worker's own times. */
-export function teamInfoOf(teamSysNo: unknown): Record<string, unknown> | undefined {
+export function teamInfoOf(
+  teamSysNo: unknown,
+  waiting: (teamSysNo: number) => number,
+): Record<string, unknown> | undefined {
   const team = teamOf(teamSysNo);
   if (!team) return undefined;
-  const { EntryTime: _entry, ExitTime: _exit, SysNo: _sysNo, ...row } = teamRow(team, 0);
+  const { EntryTime: _entry, ExitTime: _exit, SysNo: _sysNo, ...row } = teamRow(team, 0, waiting(team.TeamSysNo));
   return { ...row, TeamLeader: team.leaderName };
 }
 
@@ -72,12 +76,12 @@ const newState = (): TeamState => ({
 });
 
 /** The rows of the project's team list, with the paging of the body (all rows without it). */
-function teamMasterPage(body: Record<string, unknown>) {
+function teamMasterPage(body: Record<string, unknown>, entries: TeamEntries) {
   const name = typeof body.MatchName === 'string' ? body.MatchName.trim() : '';
   const rows = TEAMS.filter((t) => String(t.ProjectSysNo) === String(body.ParentProjectSysNo))
     .filter((t) => !name || [t.TeamName, t.SubContractorName, t.leaderName].some((text) => text.includes(name)))
     .map((t) => {
-      const { TeamSysNo, EntryTime: _entry, ExitTime: _exit, ...row } = teamRow(t, 0);
+      const { TeamSysNo, EntryTime: _entry, ExitTime: _exit, ...row } = teamRow(t, 0, entries.waiting(t.TeamSysNo));
       return { ...row, SysNo: TeamSysNo, TeamLeader: t.leaderName };
     });
   if (body.PageIndex === undefined) return { data: rows, recordsTotal: rows.length };
@@ -127,7 +131,18 @@ function memberRecord(team: TeamSample, worker: number, state: TeamState): Recor
 /** Told of each entry application the stand-in takes (the team's leader lists it among his approvals). */
 export type EntryApplied = (team: TeamSample, applicant: SessionUser, form: Record<string, unknown>) => void;
 
-function routes(state: { current: TeamState }, applied?: EntryApplied): Record<string, Route> {
+/** The entry applications, kept by the approvals: taking one, a team's waiting count, a worker's own list. */
+export interface TeamEntries {
+  applied: EntryApplied;
+  /** The applications of the team waiting for its leader. */
+  waiting(teamSysNo: number): number;
+  /** The worker's own applications through the screens, as his application list shows them. */
+  applicationsOf(workerSysNo: number): Record<string, unknown>[];
+}
+
+const NO_ENTRIES: TeamEntries = { applied: () => undefined, waiting: () => 0, applicationsOf: () => [] };
+
+function routes(state: { current: TeamState }, entries: TeamEntries, people: People): Record<string, Route> {
   const memberInfo: Route = (context) => {
     const session = requireSession(context).WorkerSysNo;
     const worker = Number(query(context, 'workerSysNo'));
@@ -147,18 +162,23 @@ function routes(state: { current: TeamState }, applied?: EntryApplied): Record<s
     'POST /api/Team/GetTeamList': (context) => {
       const session = requireSession(context).WorkerSysNo;
       if (query(context, 'workerSysNo') !== String(session)) return send(context, apiFail(403, '无权查看该工人的班组'));
-      send(context, apiOk(TEAMS.filter((t) => inTeam(t, session)).map((t) => teamRow(t, session))));
+      const rows = TEAMS.filter((t) => inTeam(t, session)).map((t) =>
+        teamRow(t, session, entries.waiting(t.TeamSysNo)),
+      );
+      send(context, apiOk(rows));
     },
     'POST /api/Team/GetTeamApplyList': (context) => {
       const session = requireSession(context).WorkerSysNo;
       if (query(context, 'workerSysNo') !== String(session)) return send(context, apiFail(403, '无权查看该工人的申请'));
-      send(context, apiOk(session === 20001 ? sampleApplications() : []));
+      // the sample applications of the certified worker, then what he applied for through the screens
+      const samples = session === 20001 ? sampleApplications() : [];
+      send(context, apiOk([...entries.applicationsOf(session).reverse(), ...samples]));
     },
     'POST /api/Team/QueryTeamMasterList': (context) => {
       requireSession(context);
       const body = context.json();
       if (!body.ParentProjectSysNo) return send(context, apiFail(400, '缺少项目'));
-      send(context, apiOk(teamMasterPage(body)));
+      send(context, apiOk(teamMasterPage(body, entries)));
     },
     'POST /api/Team/CheckScanTeam': (context) => {
       requireSession(context);
@@ -186,7 +206,7 @@ function routes(state: { current: TeamState }, applied?: EntryApplied): Record<s
       if (body.WorkerSysNo !== session) return send(context, apiFail(403, '只能为本人申请入场'));
       if (!teamOf(body.TeamSysNo)) return send(context, apiFail(400, '班组不存在'));
       if (state.current.applyRefusal) return send(context, apiFail(400, state.current.applyRefusal));
-      applied?.(teamOf(body.TeamSysNo)!, requireSession(context), body);
+      entries.applied(teamOf(body.TeamSysNo)!, requireSession(context), body);
       send(context, apiOk(true, state.current.applyMessage));
     },
     'POST /api/Team/GetInTeamMemberInfo': memberInfo,
@@ -200,12 +220,14 @@ function routes(state: { current: TeamState }, applied?: EntryApplied): Record<s
         return send(context, apiFail(400, '班组不存在'));
       }
       if (team.leader !== session) return send(context, apiFail(403, '无权查看该班组成员'));
+      // the leader's row as his own worker record has him
+      const record = people.recordOf(team.leader);
       const leader = {
         SysNo: 1,
         WorkerSysNo: team.leader,
-        WorkerName: team.leaderName,
+        WorkerName: typeof record?.WorkerName === 'string' ? record.WorkerName : team.leaderName,
         HeadImagePath: `https://static.example.com/avatar/${team.leader}.jpg`,
-        WorkTypeName: '钢筋工',
+        WorkTypeName: typeof record?.WorkTypeName === 'string' ? record.WorkTypeName : '钢筋工',
         CellPhone: `1380000${String(team.leader - 20000).padStart(4, '0')}`,
         EntryTime: team.leaderEntryTime,
         ExitTime: team.leaderExitTime,
@@ -279,14 +301,14 @@ function qrPictureService(): Service {
   };
 }
 
-export function createTeamServices(applied?: EntryApplied): Service[] {
+export function createTeamServices(entries: TeamEntries = NO_ENTRIES, people: People = ROSTER_PEOPLE): Service[] {
   const state = { current: newState() };
   const service = createAppService({
     name: 'team',
     prefix: MAIN_API_PREFIX,
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes: routes(state, applied),
+    routes: routes(state, entries, people),
   });
   const team: Service = {
     ...service,

@@ -5,6 +5,7 @@
 // Control routes under /__control/services/: `switch` {approveRefusal?, validateRefusal?,
 // credentialStaysUnhandled?, groupLines?, monthList?, pointDelayMs?}; `reset`. What arrived is
 // under /__control/services-main/received and /__control/services-db/received.
+import { ROSTER_PEOPLE, type People } from './people.ts';
 import { sendJson, type Service } from '../lib/http.ts';
 import { switchableState } from '../lib/switchable-state.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
@@ -74,7 +75,6 @@ function workerState(state: State, user: SessionUser): WorkerState {
 const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-const nameOf = (user: SessionUser) => (typeof user.WorkerName === 'string' ? user.WorkerName : '样例工人');
 
 function dbRoutes(state: State): Record<string, Route> {
   return {
@@ -125,7 +125,8 @@ function dbRoutes(state: State): Record<string, Route> {
   };
 }
 
-function mainRoutes(state: State, delay: (ms: number) => Promise<void>): Record<string, Route> {
+function mainRoutes(state: State, delay: (ms: number) => Promise<void>, people: People): Record<string, Route> {
+  const nameOf = (user: SessionUser) => people.nameOf(user);
   return {
     'GET /api/Worker/GetWorkerEvalDetail': (context) => {
       send(context, apiOk(workerEvalDetail(nameOf(requireSession(context)))));
@@ -172,7 +173,7 @@ function mainRoutes(state: State, delay: (ms: number) => Promise<void>): Record<
   };
 }
 
-export function createWorkerServices(): Service[] {
+export function createWorkerServices(people: People = ROSTER_PEOPLE): Service[] {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const { live, control: controlService } = switchableState(WORKER_SERVICES_CONTROL, newState, () => {
     for (const timer of timers) clearTimeout(timer);
@@ -191,7 +192,7 @@ export function createWorkerServices(): Service[] {
     prefix: '/api-main',
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes: mainRoutes(live, delay),
+    routes: mainRoutes(live, delay, people),
   });
   const db: AppService = createAppService({
     name: 'services-db',

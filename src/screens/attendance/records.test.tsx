@@ -270,6 +270,8 @@ describe('the records screen', () => {
       body: JSON.stringify({
         path: '/api/MobileAttendance/QueryWorkerProjects',
         delayMs: 800,
+        // every refresh of the screen's time: the sample worker leads the team of the project
+        times: 10,
         body: {
           Success: true,
           Code: 200,

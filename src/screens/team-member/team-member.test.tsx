@@ -83,8 +83,9 @@ describe('a member’s detail', () => {
   });
 
   it('shows the server’s refusal in place of the detail', async () => {
+    // a worker of the team the leader only joined, not one he leads
     await suite.standIn.setState('certified', { teamLeader: true, teamMembers: [] });
-    open('TeamMemberDetailScreen', { member: JSON.stringify({ WorkerSysNo: 20011 }) });
+    open('TeamMemberDetailScreen', { member: JSON.stringify({ WorkerSysNo: 20031 }) });
     await eventually(() => expect(screen.getByText('无权查看该工人的信息')).toBeTruthy());
     expect(screen.queryByText('基础信息')).toBeNull();
   });
