@@ -52,7 +52,9 @@ describe('attendance records, tabs, rules and fence map in the running app', () 
     await control('attendance/reset', {});
     await control('attendance-records/reset', {});
     await control('session/reset', {});
+    await control('session-main/reset', {});
   });
+  afterAll(() => control('session-main/reset', {}));
 
   it('opens the tabs on the statistics when asked, and back walks the tab history first', async () => {
     const page = await openApp();
@@ -68,6 +70,20 @@ describe('attendance records, tabs, rules and fence map in the running app', () 
   });
 
   it("shows a worker's own month: marks, the day's timeline, another month's day and the arrow", async () => {
+    // the sample worker leads the team of his first project: here his project rows say he does not
+    await control('session-main/script', {
+      path: '/api/MobileAttendance/QueryWorkerProjects',
+      times: 20,
+      body: {
+        Success: true,
+        Code: 200,
+        Message: '',
+        Data: {
+          data: [{ ProjectSysNo: 80001, ProjectName: '南山科技园二期', TeamSysNo: 40001, IsTeamLeader: false }],
+          recordsTotal: 1,
+        },
+      },
+    });
     const page = await openApp();
     await app.navigate('AttendanceRecordScreen');
     const records = page.getByTestId('attendance-user-records');
