@@ -103,8 +103,19 @@ export default defineConfig({
         '/h5',
       ].map((prefix) => [
         prefix,
-        // xfwd: the stand-in names its own files by the page's origin
-        { target: process.env.STAND_IN_URL || 'http://127.0.0.1:4400', changeOrigin: true, ws: true, xfwd: true },
+        {
+          target: process.env.STAND_IN_URL || 'http://127.0.0.1:4400',
+          changeOrigin: true,
+          ws: true,
+          // the stand-in names its own files by the page's origin, which it takes from its own
+          // proxy only (the key `npm start` gives both): the host is the page's, never a client's
+          configure: (proxy) =>
+            proxy.on('proxyReq', (request, req) => {
+              request.setHeader('x-forwarded-host', req.headers.host ?? '');
+              request.setHeader('x-forwarded-proto', 'http');
+              if (process.env.STAND_IN_PROXY_KEY) request.setHeader('x-stand-in-proxy', process.env.STAND_IN_PROXY_KEY);
+            }),
+        },
       ]),
     ),
   },

@@ -5,7 +5,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { applyCors, fail, HttpError, sendJson, type Service } from './lib/http.ts';
+import { randomBytes } from 'node:crypto';
+import { applyCors, fail, HttpError, sendJson, trustProxyKey, type Service } from './lib/http.ts';
 import { containerSettingsFromEnv, createContainerService, type ContainerSettings } from './services/container.ts';
 import { createAppServices } from './services/app-services.ts';
 import type { ImServiceOptions } from './services/im-api.ts';
@@ -30,12 +31,19 @@ export interface DevServerOptions {
    * browser tests start without it, so the home tab's reward pop-up covers no other walk.
    */
   firstReward?: boolean;
+  /**
+   * The key the app's own proxy sends in `x-stand-in-proxy`; only with it is the request's
+   * `x-forwarded-host` the page's origin (default `STAND_IN_PROXY_KEY`, else a fresh random one).
+   */
+  proxyKey?: string;
 }
 
 export interface DevServer {
   /** e.g. http://127.0.0.1:41234 */
   url: string;
   port: number;
+  /** The key the proxy in front of the stand-in sends in `x-stand-in-proxy`. */
+  proxyKey: string;
   close(): Promise<void>;
 }
 
@@ -46,6 +54,8 @@ function within(pathname: string, prefix: string): string | undefined {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', control = false } = options;
+  const proxyKey = options.proxyKey || process.env.STAND_IN_PROXY_KEY || randomBytes(16).toString('hex');
+  const untrustProxy = trustProxyKey(proxyKey);
   const session = createSessionServices();
   const files = createFileService();
   const services: Service[] = [
@@ -97,8 +107,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     url: `http://${host}:${address.port}`,
     port: address.port,
+    proxyKey,
     close: () =>
       new Promise<void>((resolve) => {
+        untrustProxy();
         for (const service of services) service.close?.();
         server.closeAllConnections();
         server.close(() => resolve());

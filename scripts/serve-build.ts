@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   }
   const settings = loadEnv('production', root, 'VITE_');
   const standIn = await startDevServer({ container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
-  const app = await serveApp(folder, standIn.url, Number(process.env.PORT) || 4173);
+  const app = await serveApp(folder, standIn.url, Number(process.env.PORT) || 4173, standIn.proxyKey);
   console.log(
     `\nMortlyApp (production build) on ${app.url}/  (stand-in servers on ${standIn.url}; Ctrl-C stops both)\n`,
   );

@@ -3,6 +3,7 @@
 //   PORT            the app's port (default 5173)
 //   DEVSERVER_PORT  the stand-in's port (default 4400)
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, loadEnv } from 'vite';
@@ -12,6 +13,8 @@ const host = '127.0.0.1';
 const appPort = Number(process.env.PORT) || 5173;
 const standInPort = Number(process.env.DEVSERVER_PORT) || 4400;
 const standInUrl = `http://${host}:${standInPort}`;
+// the dev server's proxy shows itself to the stand-in with this key: only its forwarded host is taken
+const proxyKey = process.env.STAND_IN_PROXY_KEY || randomBytes(16).toString('hex');
 
 // The dev server is a non-production build: the app talks to the container with the test keys.
 const settings = loadEnv('development', root, 'VITE_');
@@ -23,6 +26,7 @@ function startStandIn() {
     env: {
       ...process.env,
       DEVSERVER_PORT: String(standInPort),
+      STAND_IN_PROXY_KEY: proxyKey,
       QVL_SECRET: process.env.QVL_SECRET || settings.VITE_KEYS_TEST_QVL_SECRET || '',
     },
   });
@@ -58,6 +62,7 @@ async function main() {
 
   await standIn.ready;
   process.env.STAND_IN_URL = standInUrl;
+  process.env.STAND_IN_PROXY_KEY = proxyKey;
   vite = await createServer({
     root: path.join(root, 'web'),
     configFile: path.join(root, 'vite.config.ts'),

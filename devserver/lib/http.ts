@@ -59,18 +59,42 @@ export function applyCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Expose-Headers', '*, x-vq-mobile-cookie');
 }
 
+/** The header with which the app's own proxy (the dev server's, the build's server) shows itself. */
+export const PROXY_KEY_HEADER = 'x-stand-in-proxy';
+
+/** The keys of the proxies in front of the stand-ins of this process. */
+const proxyKeys = new Set<string>();
+
+/** Trusts the forwarded host of requests carrying this key (the stand-in's own proxy); the returned call ends that. */
+export function trustProxyKey(key: string): () => void {
+  proxyKeys.add(key);
+  return () => proxyKeys.delete(key);
+}
+
+/** The stand-in's own hosts a forwarded host may name without the proxy's key (`STAND_IN_HOSTS`, comma-separated). */
+const ownHosts = (env: NodeJS.ProcessEnv = process.env) =>
+  (env.STAND_IN_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
 /**
  * The stand-in's origin as the requester sees it: the page's origin when the request came
- * through the app's proxy (its `x-forwarded-host`, `x-forwarded-proto`), else the address it was
- * sent to.
+ * through the app's own proxy (its `x-forwarded-host`, `x-forwarded-proto`, with the proxy's key)
+ * or names one of the configured own hosts, else the address it was sent to. A client's own
+ * forwarded host is not taken: it would end up in every picture link of the answer.
  */
 export function originOf(req: IncomingMessage): string {
   const first = (value: string | string[] | undefined) =>
     String(value ?? '')
       .split(',')[0]!
       .trim();
-  const host = first(req.headers['x-forwarded-host']) || first(req.headers.host) || '127.0.0.1';
-  const proto = first(req.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
+  const forwarded = first(req.headers['x-forwarded-host']);
+  const key = first(req.headers[PROXY_KEY_HEADER]);
+  const trusted =
+    forwarded !== '' && ((key !== '' && proxyKeys.has(key)) || ownHosts().includes(forwarded.toLowerCase()));
+  const host = (trusted ? forwarded : '') || first(req.headers.host) || '127.0.0.1';
+  const proto = trusted && first(req.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
   // a host header is a name and a port, nothing that could leave the origin
   return /^[\w.-]+(:\d+)?$|^\[[\d:a-f]+\](:\d+)?$/i.test(host) ? `${proto}://${host}` : 'http://127.0.0.1';
 }

@@ -80,7 +80,11 @@ describe('the pictures the app names', () => {
 
 describe("the sample records' pictures", () => {
   it("are absolute addresses on the page's origin when the app's proxy forwards its host, and load", async () => {
-    const headers = { ...(await sampleUserHeaders(server.url, 'certified')), 'x-forwarded-host': 'app.local:5173' };
+    const headers = {
+      ...(await sampleUserHeaders(server.url, 'certified')),
+      'x-forwarded-host': 'app.local:5173',
+      'x-stand-in-proxy': server.proxyKey,
+    };
     const answers = await Promise.all(
       [
         ['/api-main/api/Home/GetWorkerInfo', {}],
@@ -100,6 +104,43 @@ describe("the sample records' pictures", () => {
       expect.soft(address).toMatch(/^http:\/\/app\.local:5173\/oss\/sample\//);
       const local = address.replace('http://app.local:5173', '');
       expect.soft((await load(local)).status, address).toBe(200);
+    }
+  });
+
+  it.each([
+    ['without the proxy key', {}],
+    ['with a wrong proxy key', { 'x-stand-in-proxy': 'guessed' }],
+  ])("keep the stand-in's own host when a client names another one %s", async (_, extra) => {
+    const headers = {
+      ...(await sampleUserHeaders(server.url, 'certified')),
+      'x-forwarded-host': 'evil.example:443',
+      'x-forwarded-proto': 'https',
+      ...extra,
+    };
+    const response = await fetch(`${server.url}/api-main/api/Home/GetWorkerInfo`, {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
+    const addresses = pictureAddresses(await response.json());
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(address.startsWith(`${server.url}/oss/sample/`), address).toBe(true);
+  });
+
+  it('take a forwarded host that is one of the configured own hosts', async () => {
+    process.env.STAND_IN_HOSTS = 'phone.lan:5173, other.lan';
+    try {
+      const headers = { ...(await sampleUserHeaders(server.url, 'certified')), 'x-forwarded-host': 'phone.lan:5173' };
+      const response = await fetch(`${server.url}/api-main/api/Home/GetWorkerInfo`, {
+        method: 'POST',
+        headers,
+        body: '{}',
+      });
+      const addresses = pictureAddresses(await response.json());
+      expect(addresses.length).toBeGreaterThan(0);
+      for (const address of addresses) expect(address).toMatch(/^http:\/\/phone\.lan:5173\/oss\/sample\//);
+    } finally {
+      delete process.env.STAND_IN_HOSTS;
     }
   });
 

@@ -21,7 +21,7 @@ export const STAND_IN_PREFIXES = [
 const isStandInPath = (pathname: string) =>
   STAND_IN_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
 
-function pass(req: IncomingMessage, res: ServerResponse, target: URL): void {
+function pass(req: IncomingMessage, res: ServerResponse, target: URL, proxyKey?: string): void {
   const upstream = request(
     {
       host: target.hostname,
@@ -34,6 +34,8 @@ function pass(req: IncomingMessage, res: ServerResponse, target: URL): void {
         host: target.host,
         'x-forwarded-host': req.headers.host ?? '',
         'x-forwarded-proto': 'http',
+        // the stand-in takes the forwarded host from its own proxy only
+        ...(proxyKey ? { 'x-stand-in-proxy': proxyKey } : {}),
       },
     },
     (answer) => {
@@ -48,14 +50,18 @@ function pass(req: IncomingMessage, res: ServerResponse, target: URL): void {
   req.pipe(upstream);
 }
 
-/** Serves `folder` and proxies the stand-in prefixes to `standInUrl` (on `port`, 0: a free one). */
-export async function serveApp(folder: string, standInUrl: string, port = 0): Promise<StaticServer> {
+/**
+ * Serves `folder` and proxies the stand-in prefixes to `standInUrl` (on `port`, 0: a free one),
+ * as the stand-in's own proxy when given its `proxyKey`.
+ */
+export async function serveApp(folder: string, standInUrl: string, port = 0, proxyKey?: string): Promise<StaticServer> {
   const files = await serveFolder(folder);
   const filesUrl = new URL(files.url);
   const standIn = new URL(standInUrl);
   const server: Server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    pass(req, res, isStandInPath(pathname) ? standIn : filesUrl);
+    if (isStandInPath(pathname)) pass(req, res, standIn, proxyKey);
+    else pass(req, res, filesUrl);
   });
   // WebSocket upgrades of the stand-in prefixes (the IM socket) pass through as raw streams.
   const tunnels = new Set<Socket>();

@@ -59,7 +59,7 @@ export default async function setup(project: TestProject) {
         container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET },
         firstReward: false,
       });
-      const app = await serveApp(outDir, standIn.url);
+      const app = await serveApp(outDir, standIn.url, 0, standIn.proxyKey);
       return { standIn, app };
     }),
   );
