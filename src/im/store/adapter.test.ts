@@ -114,9 +114,18 @@ describe('store operations', () => {
 
   it('re-keys a conversation and clears a chat, each in one write', async () => {
     await store.createConversation(conversation({ chatId: 'local-uuid', chatName: '老王' }));
+    await store.insertMessage(message({ chatId: 'local-uuid', clientId: 'first', serverId: '', sendStatus: 0 }));
+    await store.insertMessage(message({ chatId: '1001', clientId: 'elsewhere' }));
     expect(await store.rekeyConversation('local-uuid', '1009', { lastMsgId: 's-7' })).toBe(true);
     expect(await store.findConversationById('local-uuid')).toBeUndefined();
     expect(await store.findConversationById('1009')).toMatchObject({ chatName: '老王', lastMsgId: 's-7' });
+    // the chat's messages go with it, the others stay
+    expect(
+      (await store.batchFindMessageByClientIds(['first', 'elsewhere'])).map((m) => [m.clientId, m.chatId]),
+    ).toEqual([
+      ['elsewhere', '1001'],
+      ['first', '1009'],
+    ]);
 
     await store.insertMessage(message({ chatId: '1009', clientId: 'old', sendTime: 10 }));
     await store.insertMessage(message({ chatId: '1009', clientId: 'new', sendTime: 30 }));

@@ -1,7 +1,7 @@
 // The conversations of the IM store: one record per chat of the account, keyed by its chat id.
 import type { ImRecord } from '@platform/im-store';
 import type { Conversation } from '@im/shared';
-import { StoreBase } from './base';
+import { HIGH, LOW, StoreBase } from './base';
 import { copyOf, knownFields } from './schema';
 
 export interface FindConversationQuery {
@@ -129,7 +129,8 @@ export class ConversationRecords extends StoreBase {
 
   /**
    * In one write: the conversation stored under `chatId` is copied under `newChatId` (with the
-   * known fields of `changes`) and the old record deleted. False when there is no such record.
+   * known fields of `changes`), its messages go with it, and the old record is deleted. False when
+   * there is no such record.
    */
   rekeyConversation(chatId: string, newChatId: string, changes: Partial<Conversation> = {}): Promise<boolean> {
     return this.run(
@@ -147,7 +148,18 @@ export class ConversationRecords extends StoreBase {
           appKey: stored.appKey,
         });
         await t.put('conversations', record);
-        if (newChatId !== chatId) await t.delete('conversations', [this.account, chatId]);
+        if (newChatId !== chatId) {
+          await t.delete('conversations', [this.account, chatId]);
+          const messages = await t.range('messages', {
+            index: 'chatTime',
+            lower: [this.account, this.appKey, chatId, LOW],
+            upper: [this.account, this.appKey, chatId, HIGH],
+          });
+          await t.bulkPut(
+            'messages',
+            messages.map((m) => this.mergedMessage(m, { chatId: newChatId })),
+          );
+        }
         return true;
       },
       false,

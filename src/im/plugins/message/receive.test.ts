@@ -534,6 +534,117 @@ describe('delivery across reconnects', () => {
     expect(logged.filter((m) => m.clientId === lost.clientId)).toHaveLength(0);
   });
 
+  describe('the first message of a chat opened here, its confirmation lost', () => {
+    /** A writes first in a chat with a local id; B gets the message, A hears nothing back. */
+    async function firstUnconfirmed() {
+      const a = await party(20001);
+      const b = await party(20002);
+      await a.store.createConversation(localConversation(a, b.account));
+      await standIn.control.messaging({ withholdAck: true, withholdSyncAck: true });
+      const sent = await call<Message>(a, 'sendText', { message: { to: b.account, scene: 'p2p', payload: '第一条' } });
+      expect(sent.chatId).toBe(`local-${b.account}`);
+      await waitFor(async () => expect(await b.store.findMessageByClientId(sent.clientId)).toBeDefined());
+      const chatId = (await b.store.findMessageByClientId(sent.clientId))!.chatId;
+      return { a, b, sent, chatId };
+    }
+
+    /** A's copy is sent, once, under the service's chat id, in the history of the re-keyed chat. */
+    async function expectSentInServiceChat(a: Party, sent: Message, chatId: string) {
+      await waitFor(async () =>
+        expect(await a.store.findMessageByClientId(sent.clientId)).toMatchObject({ sendStatus: 2, chatId }),
+      );
+      await waitFor(async () => expect(await a.store.findConversationById(`local-${sent.to}`)).toBeUndefined());
+      const conversation = (await a.store.findConversationById(chatId))!;
+      const page = await call<Message[]>(a, 'getMessages', {
+        scene: 'p2p',
+        chatId,
+        serverId: conversation.lastMsgId,
+        sendTime: conversation.lastMsgTime,
+        newest: true,
+      });
+      expect(page.filter((m) => m.clientId === sent.clientId).map((m) => m.sendStatus)).toEqual([2]);
+      const response = await fetch(`${standIn.server.url}/__control/im/messages?chatId=${chatId}`);
+      const logged = ((await response.json()) as { data: Message[] }).data;
+      expect(logged.filter((m) => m.clientId === sent.clientId)).toHaveLength(1);
+    }
+
+    it('ends sent after a drop, found under the id the service gave the chat', async () => {
+      const { a, sent, chatId } = await firstUnconfirmed();
+      await standIn.control.drop(a.account);
+      await waitFor(async () => expect((await a.store.findMessageByClientId(sent.clientId))?.sendStatus).toBe(0));
+      await standIn.control.messaging({ withholdAck: false, withholdSyncAck: false });
+      await expectSentInServiceChat(a, sent, chatId);
+      expect(
+        a.updates
+          .flat()
+          .filter((m) => m.clientId === sent.clientId)
+          .map((m) => m.sendStatus),
+      ).toEqual([0, 2]);
+    });
+
+    it('ends sent after a reload, found under the id the service gave the chat', async () => {
+      const { a, sent, chatId } = await firstUnconfirmed();
+      // the page reloads while the message is sending: a new client opens the same store
+      a.client.stop();
+      await standIn.control.messaging({ withholdAck: false, withholdSyncAck: false });
+      const again = await party(20001);
+      await expectSentInServiceChat(again, sent, chatId);
+      expect(
+        again.updates
+          .flat()
+          .filter((m) => m.clientId === sent.clientId)
+          .map((m) => m.sendStatus),
+      ).toEqual([2]);
+    });
+
+    it('stays in the chat when the peer writes back and the chat takes the service id', async () => {
+      const a = await party(20001);
+      const b = await party(20002);
+      await a.store.createConversation(localConversation(a, b.account));
+      await standIn.control.messaging({ refuseCode: 4008, refuseMessage: '会话操作超时' });
+      const failed = await call<Message>(a, 'sendText', { message: { to: b.account, scene: 'p2p', payload: '没到' } });
+      await waitFor(async () => expect((await a.store.findMessageByClientId(failed.clientId))?.sendStatus).toBe(0));
+      await standIn.control.messaging({ refuseCode: null });
+      await b.store.createConversation(localConversation(b, a.account));
+      const reply = await text(b, a, '我先说');
+      await waitFor(async () => expect(await a.store.findConversationById(reply.chatId)).toBeDefined());
+      expect(await a.store.findConversationById(`local-${b.account}`)).toBeUndefined();
+      const conversation = (await a.store.findConversationById(reply.chatId))!;
+      const page = await call<Message[]>(a, 'getMessages', {
+        scene: 'p2p',
+        chatId: reply.chatId,
+        serverId: conversation.lastMsgId,
+        sendTime: conversation.lastMsgTime,
+        newest: true,
+      });
+      expect(page.map((m) => [m.payload, m.sendStatus])).toEqual([
+        ['我先说', 2],
+        ['没到', 0],
+      ]);
+    });
+
+    it('ends failed when the service never got it, and the chat keeps its local id', async () => {
+      const a = await party(20001);
+      const b = await party(20002);
+      await a.store.createConversation(localConversation(a, b.account));
+      await standIn.control.messaging({ refuseCode: 4008, refuseMessage: '会话操作超时' });
+      const lost = await call<Message>(a, 'sendText', { message: { to: b.account, scene: 'p2p', payload: '没到' } });
+      await waitFor(async () => expect((await a.store.findMessageByClientId(lost.clientId))?.sendStatus).toBe(0));
+      // left sending by a client that went away before the refusal
+      await a.store.updateMessageByClientId(lost.clientId, { sendStatus: 1 });
+      a.client.stop();
+      await standIn.control.messaging({ refuseCode: null });
+      const again = await party(20001);
+      await waitFor(async () =>
+        expect(await again.store.findMessageByClientId(lost.clientId)).toMatchObject({
+          sendStatus: 0,
+          chatId: `local-${b.account}`,
+        }),
+      );
+      expect(await again.store.findConversationById(`local-${b.account}`)).toBeDefined();
+    });
+  });
+
   it('leaves nothing sending, lost or doubled over 100 forced reconnects with sends both ways', async () => {
     const { a, b } = await pair();
     const connects = new Map<Party, number>([

@@ -1,14 +1,22 @@
 // The reconciliation of own messages whose outcome the client missed: those that went out on an
 // earlier connection (after a reconnect) and those an earlier client left "sending" (a reload, or
-// a client the set-up replaced). Each is looked up in its chat's newest history page: found, it
-// is sent; not found, it failed. Nothing is sent again, and none stays "sending".
+// a client the set-up replaced). Each is looked up in its chat's newest history page (a chat opened
+// here, under the id the service gave it): found, it is sent; not found, it failed. Nothing is
+// sent again, and none stays "sending".
 import {
   fetchMessagePage,
+  isLocalChatId,
   KestrinConnectionDirectives as Directives,
+  readableRows,
+  serverConversationSchema,
+  transformServerConversation,
+  z,
   type Conversation,
   type Message,
+  type ServerConversation,
   type ServerMessage,
 } from '@im/shared';
+import { ask } from '../common';
 import { MessageSender, NOT_CONNECTED } from './send';
 
 /** The size of the history page own messages are looked up in after a reconnect. */
@@ -57,23 +65,34 @@ export class MessageReconciler extends MessageSender {
       if (group) group.push(stored);
       else byChat.set(stored.chatId, [stored]);
     }
-    for (const [chatId, messages] of byChat) {
+    let serviceList: Promise<ServerConversation[]> | undefined;
+    for (const [storedChatId, messages] of byChat) {
+      const first = messages[0]!;
+      let chatId: string | undefined = storedChatId;
       let page: ServerMessage[];
       try {
-        page = await fetchMessagePage(this.client.http!, {
-          conversationId: chatId,
-          userAccount: this.account,
-          lastMsgId: '',
-          scene: messages[0]!.scene,
-          pageSize: RECONCILE_PAGE_SIZE,
-        });
+        if (first.scene === 'p2p' && isLocalChatId(storedChatId)) {
+          // a chat opened here: the service knows it, if at all, under an id of its own
+          serviceList ??= this.serviceConversations();
+          chatId = await this.toServiceChat(storedChatId, first, await serviceList);
+        }
+        page =
+          chatId === undefined
+            ? []
+            : await fetchMessagePage(this.client.http!, {
+                conversationId: chatId,
+                userAccount: this.account,
+                lastMsgId: '',
+                scene: first.scene,
+                pageSize: RECONCILE_PAGE_SIZE,
+              });
       } catch {
-        // the history is down: those still waiting are looked up after the next reconnect
+        // the history or the list is down: those still waiting are looked up after the next reconnect
         for (const message of messages) if (message.sendStatus !== 1) this.unsettled.delete(message.clientId);
         continue;
       }
       const served = new Map(page.map((m) => [m.clientId, m]));
-      const conversation = await this.store.findConversationById(chatId);
+      const conversation = await this.store.findConversationById(chatId ?? storedChatId);
       for (const message of messages) {
         this.unsettled.delete(message.clientId);
         this.inFlight.delete(message.clientId);
@@ -82,6 +101,30 @@ export class MessageReconciler extends MessageSender {
         else await this.settleFailed(message, conversation);
       }
     }
+  }
+
+  /** The service's conversation list; rejects when it does not give one. */
+  private async serviceConversations(): Promise<ServerConversation[]> {
+    const answer = await ask(this.client, Directives.GetConversations);
+    const rows = answer.success ? z.array(z.unknown()).safeParse(answer.data) : undefined;
+    if (!rows?.success) throw new Error('the conversation list is unavailable');
+    return readableRows(serverConversationSchema, rows.data, 'conversation') as ServerConversation[];
+  }
+
+  /**
+   * The id the service gave a chat opened here, from its list: the conversation is re-keyed to it
+   * (its messages go with it) with the service's summary. None when the service has no such chat.
+   */
+  private async toServiceChat(
+    localChatId: string,
+    message: Message,
+    list: ServerConversation[],
+  ): Promise<string | undefined> {
+    const row = list.find((c) => c.scene === 'p2p' && c.from === this.account && c.to === message.to);
+    if (!row) return undefined;
+    const { chatName: _chatName, ...summary } = transformServerConversation(row, this.appKey, this.account);
+    await this.store.rekeyConversation(localChatId, row.chatId, summary);
+    return row.chatId;
   }
 
   private async settleSent(message: Message, found: ServerMessage, conversation?: Conversation): Promise<void> {
