@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import KeyValue from '@tamsel/key-value';
 import { unmountDetachedHosts } from '@platform/toast';
 import { PrivacyModal } from '@platform/privacy';
+import { wechat } from '@platform/wechat';
+import { Toast } from '@tamsel/toast';
 import { EVENTS, KEYS } from '@core/constants';
 import { ScopeRoot, sessionStandInForSuite } from '@core/config-scope/testing';
 import { ProbeScreen, renderStack } from '@core/page/test-stack';
@@ -229,6 +231,55 @@ describe('account settings', () => {
     expect(KeyValue.getItem(KEYS.KEY_OPEN_NOTIFICATION) ?? 'false').toBe('false');
     fireEvent.click(screen.getByTestId('account-set-push'));
     await waitFor(() => expect(KeyValue.getItem(KEYS.KEY_OPEN_NOTIFICATION)).toBe('true'));
+  });
+});
+
+describe('the WeChat binding in the settings', () => {
+  const UNBIND_CONFIRM_TEXT = '解除绑定后，将不能快捷登录，确定解除微信绑定？';
+  const login = () => appServiceControl(standIn.server.url, 'login');
+  const sent = async (path: string) => (await login().received()).filter((r) => r.path === path);
+
+  it('asks before unbinding: "放弃" sends nothing, "确定" sends the unbinding once', async () => {
+    await standIn.login('certified');
+    await open({ AccountSetScreen }, 'AccountSetScreen');
+    expect(screen.getByText('已绑定')).toBeTruthy();
+    const before = (await sent('/api/Home/UnBindWeChat')).length;
+
+    fireEvent.click(screen.getByTestId('account-set-wechat'));
+    await screen.findByText(UNBIND_CONFIRM_TEXT);
+    await act(async () => fireEvent.click(screen.getByText('放弃')));
+    await settle();
+    expect(screen.queryByText(UNBIND_CONFIRM_TEXT)).toBeNull();
+    expect(await sent('/api/Home/UnBindWeChat')).toHaveLength(before);
+
+    fireEvent.click(screen.getByTestId('account-set-wechat'));
+    await screen.findByText(UNBIND_CONFIRM_TEXT);
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    await waitFor(async () => expect(await sent('/api/Home/UnBindWeChat')).toHaveLength(before + 1));
+  });
+
+  it('sends no binding when WeChat refuses the authorisation, and the code of a given one', async () => {
+    await standIn.login('uncertified');
+    const failures: string[] = [];
+    vi.spyOn(Toast, 'fail').mockImplementation((text: string) => {
+      failures.push(text);
+      return {} as ReturnType<typeof Toast.fail>;
+    });
+    await open({ AccountSetScreen }, 'AccountSetScreen');
+    expect(screen.getByText('未绑定')).toBeTruthy();
+    const before = (await sent('/api/Home/BindWeChat')).length;
+
+    // the browser has no WeChat app: the authorisation is refused
+    await act(async () => fireEvent.click(screen.getByTestId('account-set-wechat')));
+    await waitFor(() => expect(failures).toHaveLength(1));
+    expect(failures[0]).toMatch(/^微信授权失败 错误码:/);
+    await settle();
+    expect(await sent('/api/Home/BindWeChat')).toHaveLength(before);
+
+    vi.spyOn(wechat, 'sendAuthRequest').mockResolvedValueOnce({ code: 'wx-code-1' });
+    await act(async () => fireEvent.click(screen.getByTestId('account-set-wechat')));
+    await waitFor(async () => expect(await sent('/api/Home/BindWeChat')).toHaveLength(before + 1));
+    expect((await sent('/api/Home/BindWeChat')).at(-1)?.query).toEqual({ code: 'wx-code-1' });
   });
 });
 
