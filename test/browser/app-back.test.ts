@@ -42,6 +42,20 @@ describe("the browser's back in the running app", () => {
     await expect.poll(() => app.currentRouteName()).toBe('MineScreen');
   });
 
+  it("closes a sheet over a screen first, and only the next back takes the screen's own step", async () => {
+    const page = await app.openAs('uncertified');
+    await app.navigate('BindBankCardScreen');
+    await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('BindBankCardScreen');
+    await page.getByTestId('bank-card-front').getByTestId('list-picker-add').click({ timeout: 10000 });
+    const shoot = page.getByText('拍摄', { exact: true });
+    await shoot.waitFor();
+    await browserBack(page);
+    await shoot.waitFor({ state: 'detached' });
+    expect(await app.routeNames()).toEqual(['MainTabScreen', 'BindBankCardScreen']);
+    await browserBack(page);
+    await expect.poll(() => app.routeNames()).toEqual(['MainTabScreen']);
+  });
+
   it('pops the screen in front, and closes a dialog over the tab before anything else', async () => {
     const page = await app.open();
     await page.getByTestId('main-tab-MineScreen').click();
