@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Profiler, useEffect, type ReactNode } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { HttpClientContext } from '@xqv/net';
@@ -82,6 +82,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  // unmounted first: the key removed below would otherwise reach the mounted set-up outside act
+  cleanup();
   vi.useRealTimers();
   kestrinFactory.create = realCreate;
   KeyValue.removeItem(KEYS.DEVICE_ID);

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { Toast } from '@tamsel/toast';
@@ -92,6 +92,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  // unmounted first: the key removed below would otherwise reach the mounted set-up outside act
+  cleanup();
   kestrinFactory.create = realCreate;
   KeyValue.removeItem(KEYS.DEVICE_ID);
   kestrinBus.removeAllListeners();
