@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { safeName, setupBrowserPages } from './harness';
 import { appBaseUrl, control } from './stand-in';
 
@@ -72,5 +73,30 @@ describe('device media in the browser', () => {
     await page.getByText('戳这重试').click();
     await expect.poll(() => frame.locator('#preview-name').textContent(), { timeout: 10000 }).toBe('sample.pdf');
     await expect.poll(() => page.getByText('出错啦').count()).toBe(0);
+  });
+
+  it('reads album pictures of a code on a transparent ground and of light modules on a dark one', async () => {
+    const page = await openSection();
+    await page.getByTestId('media-scan').click();
+    for (const [name, modules, ground] of [
+      ['transparent', '#000000ff', '#00000000'],
+      ['inverted', '#ffffffff', '#000000ff'],
+    ] as const) {
+      const text = `https://h5.maker.example/l?a=EnterTeam&picture=${name}`;
+      const picture = await QRCode.toBuffer(text, {
+        type: 'png',
+        width: 300,
+        margin: 4,
+        color: { dark: modules, light: ground },
+      });
+      await page.getByTestId('qr-scanner-album').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('album-add').click();
+      await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: picture });
+      await page.locator('[data-testid^="album-check-"]').last().click();
+      await expect.poll(() => page.getByTestId('media-scan-last').textContent(), { timeout: 10000 }).toBe(text);
+      // the scanner passes one result in 2 s
+      await page.waitForTimeout(2100);
+    }
   });
 });

@@ -1,4 +1,4 @@
-// Browser: pictures are decoded, scaled within the requested bounds on a canvas and encoded as
+// Browser: pictures are decoded, scaled within the requested bounds on a canvas (on white) and encoded as
 // JPEG, stepping the quality down (and, if that is not enough, the scale) until the file fits the
 // target size. Photos are handled one after the other, so the events come in input order.
 import { fs } from '@platform/fs';
@@ -62,6 +62,10 @@ function draw(image: Drawable, width: number, height: number): Surface {
   const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!context) throw new Error(COMPRESS_UNAVAILABLE);
   context.imageSmoothingQuality = 'high';
+  // JPEG has no transparency: a transparent ground would come out black (and a dark drawing on it
+  // with it), so the picture goes onto white first
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
   context.drawImage(image, 0, 0, width, height);
   return { canvas };
 }

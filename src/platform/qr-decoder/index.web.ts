@@ -1,4 +1,6 @@
-// Browser: album photos are drawn onto a canvas (scaled down when large) and read like a frame.
+// Browser: album photos are drawn onto a canvas (scaled down when large) and read like a frame. The
+// canvas keeps their transparency: the reader puts the picture on white itself and, for light
+// modules on a transparent ground, also reads its opacity.
 import { decodeRgba } from './lazy-reader';
 import { QRDecoderUnavailableError, type QRDecoder } from './types';
 
