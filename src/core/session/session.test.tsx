@@ -72,16 +72,17 @@ describe('user session', () => {
       WorkerSysNo: 20001,
       WorkerName: '张建国',
       HasRealNameAuthentication: 1,
-      $isTeamLeader: false,
+      // the sample worker leads 钢筋一班
+      $isTeamLeader: true,
       $agreedSocial: true,
     });
     expect(storedJson(KEYS.KEYS_USER_INFO)).toEqual(scope.config().user);
     const chat = (await standIn.sessionDb.received()).find((r) => r.path === IM_CHAT);
     expect(JSON.parse(chat?.body ?? '{}')).toEqual({ fromWorkerId: 20001 });
 
-    await standIn.setState('certified', { teamLeader: true });
+    await standIn.setState('certified', { socialConsent: false });
     returnToForeground();
-    await eventually(() => expect(scope.config().user.$isTeamLeader).toBe(true));
+    await eventually(() => expect(scope.config().user.$agreedSocial).toBe(false));
     expect((await receivedPaths(standIn.sessionMain)).filter((p) => p === WORKER_INFO)).toHaveLength(2);
   });
 
