@@ -2,8 +2,9 @@
 // (team) are acknowledged with {chatId, serverId, clientId, time}, logged, confirmed to every
 // connection of the sender ("message_sync_ack", with appKey and connId) and pushed to the
 // receiver's connections ("message_receive"). Switches: refuse with a code, delay or withhold the
-// acknowledgement or the confirmation. A pushed message stays undelivered until the receiver's
-// "message_down_ack" names it, and is pushed again on his next connection (switchable).
+// acknowledgement or the confirmation, move the clock that stamps the messages' times. A pushed
+// message stays undelivered until the receiver's "message_down_ack" names it, and is pushed again
+// on his next connection (switchable).
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'socket.io';
@@ -21,6 +22,8 @@ export interface MessagingSwitches {
   withholdSyncAck: boolean;
   /** Push the messages a receiver has not down-acknowledged again when he connects. */
   repushUndelivered: boolean;
+  /** How far the time the service stamps on messages lies from the real clock, in ms. */
+  clockOffsetMs: number;
 }
 
 const DEFAULTS: MessagingSwitches = {
@@ -31,6 +34,7 @@ const DEFAULTS: MessagingSwitches = {
   syncAckDelayMs: 0,
   withholdSyncAck: false,
   repushUndelivered: true,
+  clockOffsetMs: 0,
 };
 
 type PushedMessage = Record<string, unknown> & { serverId: string; to: string };
@@ -115,7 +119,7 @@ export function createImMessaging(
         to,
         payload: body.payload as string,
         type: body.type as string,
-        time: Date.now(),
+        time: Date.now() + switches.clockOffsetMs,
         scene,
         unreads: scene === 'p2p' ? [to] : [],
         clientType: connection.clientType,
@@ -215,6 +219,10 @@ export function createImMessaging(
       if (typeof body.refuseMessage === 'string') next.refuseMessage = body.refuseMessage;
       for (const name of ['ackDelayMs', 'syncAckDelayMs'] as const) {
         if (name in body) next[name] = Math.max(0, Number(body[name]) || 0);
+      }
+      if ('clockOffsetMs' in body) {
+        if (!Number.isFinite(body.clockOffsetMs)) throw new HttpError(400, 'clockOffsetMs must be a number of ms');
+        next.clockOffsetMs = body.clockOffsetMs as number;
       }
       for (const name of ['withholdAck', 'withholdSyncAck', 'repushUndelivered'] as const) {
         if (name in body) next[name] = body[name] === true;

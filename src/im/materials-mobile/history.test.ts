@@ -17,19 +17,25 @@ describe('withSeparators', () => {
       [at(10, 20), at(10, 0), at(9, 55)],
       ['10:20', '10:00', '09:55'],
     ],
+    // the line above a run reads the time of the message right below it, the run's oldest
     [
       [at(10, 20), at(10, 0), at(9, 50)],
-      ['10:20', '10:00', '|10:20', '09:50'],
+      ['10:20', '10:00', '|10:00', '09:50'],
     ],
     [
       [at(10, 20), at(10, 0), at(9, 40), at(9, 35)],
-      ['10:20', '10:00', '|10:20', '09:40', '09:35'],
+      ['10:20', '10:00', '|10:00', '09:40', '09:35'],
+    ],
+    [
+      [at(10, 20), at(9, 50), at(9, 45), at(9, 10)],
+      ['10:20', '|10:20', '09:50', '09:45', '|09:45', '09:10'],
     ],
   ])('%o', (times, expected) => {
     const items = withSeparators(times.map((sendTime, i) => message({ sendTime, clientId: `c${i}` })));
     expect(shape(items)).toEqual(expected);
-    const separator = items.find((i) => i.type === 'time');
-    if (separator) expect(separator).toMatchObject({ payload: String(at(10, 20)), dels: [] });
+    for (const [index, item] of items.entries()) {
+      if (item.type === 'time') expect(item).toMatchObject({ payload: String(items[index - 1]!.sendTime), dels: [] });
+    }
   });
 });
 

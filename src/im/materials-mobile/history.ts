@@ -9,16 +9,23 @@ export function separatorOf(message: Message, time: number): Message {
   return { ...message, type: 'time', clientId: getUUID(), dels: [], sendTime: time, payload: String(time) };
 }
 
-/** The batch (newest first) with a separator carrying the run time before each older run. */
+/**
+ * The batch (newest first) with a separator between each run and the next older message. A run
+ * holds the messages within 30 minutes of its newest one; its separator, drawn above it, carries
+ * the time of the run's oldest message, the one right below it on screen, so the line above a
+ * message reads the time that message was sent, whatever came after it.
+ */
 export function withSeparators(batch: Message[]): Message[] {
   const items: Message[] = [];
   let run: number | undefined;
+  let oldestOfRun: Message | undefined;
   for (const message of batch) {
     if (run === undefined) run = message.sendTime;
     else if (run - message.sendTime >= SEPARATOR_GAP) {
-      items.push(separatorOf(message, run));
+      items.push(separatorOf(message, oldestOfRun!.sendTime));
       run = message.sendTime;
     }
+    oldestOfRun = message;
     items.push(message);
   }
   return items;
