@@ -94,14 +94,14 @@ describe('permission requests in the browser', () => {
   });
 
   it.each([
-    ['phone state', requestPhoneStatePermission],
-    ['package installation', requestInstallPackagePermission],
-    ['bluetooth', requestBluetoothPermission],
-  ])('%s is not available on this device', async (_kind, ask) => {
+    ['phone state', requestPhoneStatePermission, '当前设备不支持读取手机状态'],
+    ['package installation', requestInstallPackagePermission, '当前设备不支持安装应用'],
+    ['bluetooth', requestBluetoothPermission, '当前设备不支持蓝牙'],
+  ])('%s is not available on this device, said in Chinese', async (_kind, ask, message) => {
     browser();
     const failure = await ask().catch((error: Error) => error);
     expect(failure).toBeInstanceOf(PermissionUnavailableError);
-    expect((failure as Error).message).toMatch(/not available on this device/);
+    expect((failure as Error).message).toBe(message);
   });
 
   it('a camera check without a prompt rejects while the browser has not granted it', async () => {

@@ -64,10 +64,10 @@ const browserModule: AmapNativeModule = {
   initSDK: () => Promise.resolve(),
   location: (options) => fix(options),
   getLocation: (options) => fix(options),
-  startLocation: () => Promise.reject(new AmapUnavailableError('Continuous location')),
+  startLocation: () => Promise.reject(new AmapUnavailableError('连续定位')),
   stopLocation: () => Promise.resolve(),
   async reverseGeoCode({ location }) {
-    if (!webServiceUrl) throw new AmapUnavailableError('Reverse geocoding');
+    if (!webServiceUrl) throw new AmapUnavailableError('地址解析');
     const query = new URLSearchParams({ location: `${location.longitude},${location.latitude}` });
     const response = await fetch(`${webServiceUrl.replace(/\/$/, '')}/v3/geocode/regeo?${query}`);
     if (!response.ok) throw new Error(`逆地理编码失败（${response.status}）`);
@@ -86,7 +86,7 @@ const browserModule: AmapNativeModule = {
   calculateDistance: (a, b) => Promise.resolve(chordDistance(a, b)),
   async locationConvert(point, type) {
     const from = SOURCE_SYSTEMS[String(type).toLowerCase()];
-    if (!from) throw new AmapUnavailableError(`Converting from ${String(type)}`);
+    if (!from) throw new AmapUnavailableError(`${String(type)}坐标转换`);
     const [lng, lat] = gcoord.transform([point.longitude, point.latitude], from, gcoord.GCJ02) as [number, number];
     return { latitude: lat, longitude: lng };
   },

@@ -46,10 +46,10 @@ export interface AmapPlatform {
   configure?(settings: { webServiceUrl: string }): void;
 }
 
-/** What a browser cannot do of the native module. */
+/** What a browser cannot do of the native module; `what` names it in the worker's words. */
 export class AmapUnavailableError extends Error {
   constructor(what: string) {
-    super(`${what} is not available on this device`);
+    super(`当前设备不支持${what}`);
     this.name = 'AmapUnavailableError';
   }
 }

@@ -39,7 +39,7 @@ export interface IdCardReaderModule {
 
 export class IdCardReaderUnavailableError extends Error {
   constructor() {
-    super('The ID-card reader is not available on this device');
+    super('当前设备没有身份证读卡器');
     this.name = 'IdCardReaderUnavailableError';
   }
 }

@@ -1,5 +1,12 @@
 // Phone: no image utility module is bundled with this build; every picture fails to compress.
-import { COMPRESS_UNAVAILABLE, EVENT_COMPRESS_ERROR, createEmitter, type ImageUtilsModule } from './types';
+import {
+  COMPOSE_UNAVAILABLE,
+  COMPRESS_UNAVAILABLE,
+  EVENT_COMPRESS_ERROR,
+  IMAGE_SIZE_UNAVAILABLE,
+  createEmitter,
+  type ImageUtilsModule,
+} from './types';
 
 export * from './types';
 
@@ -10,6 +17,6 @@ export const NativeImageUtils: ImageUtilsModule = {
   compressImage: ({ photos }) => {
     setTimeout(() => photos.forEach(() => emitter.emit(EVENT_COMPRESS_ERROR, COMPRESS_UNAVAILABLE)), 0);
   },
-  getImageSize: () => Promise.reject(new Error('not available on this device')),
-  composeImg: () => Promise.reject(new Error('not available on this device')),
+  getImageSize: () => Promise.reject(new Error(IMAGE_SIZE_UNAVAILABLE)),
+  composeImg: () => Promise.reject(new Error(COMPOSE_UNAVAILABLE)),
 };

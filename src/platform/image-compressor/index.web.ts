@@ -3,6 +3,7 @@
 // target size. Photos are handled one after the other, so the events come in input order.
 import { fs } from '@platform/fs';
 import {
+  COMPOSE_UNAVAILABLE,
   COMPRESS_UNAVAILABLE,
   EVENT_COMPRESS_ERROR,
   EVENT_COMPRESS_START,
@@ -125,5 +126,5 @@ export const NativeImageUtils: ImageUtilsModule = {
     if ('close' in image) image.close();
     return { width: size.width, height: size.height };
   },
-  composeImg: () => Promise.reject(new Error('not available on this device')),
+  composeImg: () => Promise.reject(new Error(COMPOSE_UNAVAILABLE)),
 };

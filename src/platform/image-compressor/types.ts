@@ -55,3 +55,5 @@ export function createEmitter(): Pick<ImageUtilsModule, 'addListener' | 'emit'> 
 }
 
 export const COMPRESS_UNAVAILABLE = '当前设备无法压缩图片';
+export const COMPOSE_UNAVAILABLE = '当前设备无法合成图片';
+export const IMAGE_SIZE_UNAVAILABLE = '当前设备无法读取图片尺寸';

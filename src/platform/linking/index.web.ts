@@ -4,10 +4,13 @@ import type { LinkingPlatform } from './types';
 
 const webAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
+/** Why an address cannot be opened here, as a screen may show it. */
+const refusal = (url: string) => (/^tel:/i.test(url.trim()) ? '当前设备无法拨打电话' : '当前设备无法打开此链接');
+
 export const linking: LinkingPlatform = {
   canOpenURL: (url) => Promise.resolve(webAddress(url)),
   openURL: async (url) => {
-    if (!webAddress(url)) throw new Error('not available on this device');
+    if (!webAddress(url)) throw new Error(refusal(url));
     window.open(url, '_blank', 'noopener');
   },
   addURLListener: () => () => undefined,

@@ -30,7 +30,7 @@ export const FAKE_POSITION_TEXT = '检测到虚拟定位';
 
 export class LocationUnavailableError extends Error {
   constructor() {
-    super('Location is not available on this device');
+    super('当前设备无法定位');
     this.name = 'LocationUnavailableError';
   }
 }

@@ -25,9 +25,9 @@ export const WEB_PERMISSIONS: Readonly<Record<PermissionType, string>> = {
 };
 
 const UNAVAILABLE: Partial<Record<PermissionType, string>> = {
-  phone: 'Phone state',
-  install: 'Package installation',
-  bluetooth: 'Bluetooth',
+  phone: '读取手机状态',
+  install: '安装应用',
+  bluetooth: '蓝牙',
 };
 
 type Outcome = 'granted' | 'refused' | 'unavailable';
@@ -126,7 +126,7 @@ async function byType(
 ): Promise<PermissionAnswer> {
   for (const kind of kinds) {
     const outcome = await ask(kind);
-    if (outcome === 'unavailable') throw new PermissionUnavailableError(UNAVAILABLE[kind] ?? `The ${kind} permission`);
+    if (outcome === 'unavailable') throw new PermissionUnavailableError(UNAVAILABLE[kind] ?? `${kind}权限`);
     if (outcome === 'refused') throw new PermissionRefusedError([WEB_PERMISSIONS[kind]]);
   }
   return grantedAnswer(kinds.map((kind) => WEB_PERMISSIONS[kind]));
@@ -167,7 +167,7 @@ export const permissionLibrary: PermissionLibrary = {
   gpsEnable: () => Promise.resolve(typeof navigator !== 'undefined' && !!navigator.geolocation),
   openGpsSetting: () => Promise.resolve(),
   installPackageEnable: () => Promise.resolve(false),
-  openInstallPermissionSetting: () => Promise.reject(new PermissionUnavailableError('Package installation')),
+  openInstallPermissionSetting: () => Promise.reject(new PermissionUnavailableError('安装应用')),
 };
 
 export * from './types';

@@ -71,10 +71,10 @@ export class PermissionRefusedError extends Error {
   }
 }
 
-/** The device has no such access to give. */
+/** The device has no such access to give; `what` names it in the worker's words. */
 export class PermissionUnavailableError extends Error {
   constructor(what: string) {
-    super(`${what} is not available on this device`);
+    super(`当前设备不支持${what}`);
     this.name = 'PermissionUnavailableError';
   }
 }

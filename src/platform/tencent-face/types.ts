@@ -44,7 +44,7 @@ export const FACE_INIT_ORDER = [
   'sdkConfig',
 ] as const satisfies readonly (keyof FaceInitParams)[];
 
-export const FACE_SDK_UNAVAILABLE = 'not available on this device';
+export const FACE_SDK_UNAVAILABLE = '当前设备不支持人脸识别';
 
 /** The rejection of a build without the face SDK. */
 export const unavailableModule = (): FaceSdkModule => ({

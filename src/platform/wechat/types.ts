@@ -69,9 +69,10 @@ export interface WeChatBridge {
   sendAuthRequest(scope: string, state: string): Promise<AuthAnswer>;
 }
 
+/** Worded as the phone's SDK reports a missing WeChat app, since a screen may show it. */
 export class WeChatUnavailableError extends Error {
   constructor() {
-    super('WeChat is not available on this device');
+    super('请安装微信后重试');
     this.name = 'WeChatUnavailableError';
   }
 }

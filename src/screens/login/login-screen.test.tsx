@@ -101,7 +101,7 @@ describe('the login screen', () => {
     await openLogin();
     tick();
     fireEvent.click(screen.getByText('一键登录'));
-    expect(await screen.findByText('微信授权失败 错误码:WeChat is not available on this device')).toBeTruthy();
+    expect(await screen.findByText('微信授权失败 错误码:请安装微信后重试')).toBeTruthy();
   });
 
   it('logs in with the phone and the code and lands on the main tabs', async () => {

@@ -157,7 +157,7 @@ describe('WeChat login', () => {
         .loginByWechat()
         .catch((error: Error) => error),
     );
-    expect((failure as Error).message).toBe('微信授权失败 错误码:WeChat is not available on this device');
+    expect((failure as Error).message).toBe('微信授权失败 错误码:请安装微信后重试');
     expect((await login().received()).map((r) => r.path)).not.toContain('/api/Home/LoginByWeChat');
   });
 });
