@@ -36,6 +36,7 @@ describe('signing in in the running app', () => {
     await app.navigate('LoginScreen');
     await page.getByTestId('login-agree').click();
     await page.getByText('一键登录', { exact: true }).click();
-    await expect.poll(() => page.getByText(/^微信授权失败 错误码:/).count()).toBe(1);
+    // worded as the phone's SDK reports a missing WeChat app, not in the browser layer's English
+    await expect.poll(() => page.getByText('微信授权失败 错误码:请安装微信后重试', { exact: true }).count()).toBe(1);
   });
 });
