@@ -327,6 +327,21 @@ describe('confirmations', () => {
     });
   });
 
+  it("takes the service's time from the confirmation when the answer to the send was lost", async () => {
+    const started = await startClient();
+    await withConversation(started);
+    // the service's clock five minutes behind the phone's, and its answer to the send lost
+    await standIn.control.messaging({ withholdAck: true, clockOffsetMs: -300_000 });
+    const sent = await send(started.client, 'sendText', { message: { to: 'soc_1', scene: 'p2p', payload: '几点' } });
+    await waitFor(async () => expect((await started.store.findMessageByClientId(sent!.clientId))?.sendStatus).toBe(2));
+    const confirmed = (await started.store.findMessageByClientId(sent!.clientId))!;
+    const response = await fetch(`${standIn.server.url}/__control/im/messages?chatId=${confirmed.chatId}`);
+    const [logged] = ((await response.json()) as { data: { clientId: string; time: number }[] }).data;
+    expect(logged!.clientId).toBe(sent!.clientId);
+    expect(sent!.sendTime - logged!.time).toBeGreaterThanOrEqual(299_000);
+    expect(confirmed.sendTime).toBe(logged!.time);
+  });
+
   it('drops a confirmation of the wrong shape', async () => {
     const started = await startClient();
     started.client.socket!.listeners('message_sync_ack')[0]!({

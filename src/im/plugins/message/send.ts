@@ -530,6 +530,8 @@ export class MessageSender {
         chatId,
         unreads: data.unreads ?? [],
         payload: text,
+        // the service's time, as the peer has it, also when the answer to the send was lost
+        sendTime: time,
         sendStatus: 2,
       });
       const confirmed = await this.store.findMessageByClientId(clientId);
