@@ -1,7 +1,7 @@
 // The worker's income of the activity: gold bricks and cash, each with its summary and ledger.
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { QueryError, QueryPaging } from '@tamsel/ui-list';
+import { QueryPaging } from '@tamsel/ui-list';
 import { H5 } from '@core/constants/remote';
 import { useNavigation } from '@core/navigation';
 import { DimenUtils } from '@core/page/dimen-utils';
@@ -10,7 +10,7 @@ import { PageHeader } from '@core/page/PageHeader';
 import { TrackUtils } from '@core/tracker';
 import { PageErrorView } from '@core/widgets/PageErrorView';
 import { actVideoPicture } from './FollowOfficialAccountModal';
-import { unansweredFailure, useIncome, type IncomeRecord, type IncomeTab } from '@screens/shared/video-cash';
+import { useIncome, type IncomeRecord, type IncomeTab } from '@screens/shared/video-cash';
 
 export const GOLD_NOTE =
   '1. 金砖收益将在次日中午12:00前自动兑换为现金；2. 汇率受广告收益影响将有所浮动；3. 相关数据可能存在延迟情况';
@@ -28,9 +28,8 @@ export function ActVideoCashInComeScreen() {
   const { getQuery, navigate } = useNavigation();
   const { tab: initial } = getQuery<{ tab?: unknown }>({ tab: 'string' });
   const [tab, setTab] = useState<IncomeTab>(initial === 'cash' ? 'cash' : 'gold');
-  const { income, pager } = useIncome({ tab });
-  const data = income.data?.success === true ? income.data.data : undefined;
-  const failure = unansweredFailure(income);
+  // the amounts of the last successful answer: 0 until one came
+  const { pager, myIncome: data } = useIncome({ tab });
 
   const cashOut = () => {
     TrackUtils.send({ eventKey: 'ek_actvideo_income_cashout', eventName: '看视频领红包_我的收益_提现' });
@@ -74,49 +73,43 @@ export function ActVideoCashInComeScreen() {
           })}
         </View>
 
-        {failure ? (
-          <View style={styles.summaryFailure}>
-            <QueryError error={failure} onRetry={() => income.run()} />
+        <View style={styles.summary} testID="income-summary">
+          <View style={styles.summaryHead}>
+            <Image source={picture(tab === 'gold' ? 'gold_brick.png' : 'red_package.png')} style={styles.icon} />
+            <Text style={styles.summaryTitle}>{tab === 'gold' ? '金砖收益' : '现金收益'}</Text>
+            {tab === 'gold' ? (
+              <Pressable
+                style={styles.info}
+                onPress={() =>
+                  navigate('WebViewScreen', { url: H5.ACT_VIDEO_GOLD_BRICK_EXPLAIN, title: '金砖收益说明' })
+                }
+                accessibilityRole="button"
+              >
+                <Image source={picture('info.png')} style={styles.infoIcon} />
+                <Text style={styles.infoText}>金砖说明</Text>
+              </Pressable>
+            ) : null}
           </View>
-        ) : (
-          <View style={styles.summary} testID="income-summary">
-            <View style={styles.summaryHead}>
-              <Image source={picture(tab === 'gold' ? 'gold_brick.png' : 'red_package.png')} style={styles.icon} />
-              <Text style={styles.summaryTitle}>{tab === 'gold' ? '金砖收益' : '现金收益'}</Text>
-              {tab === 'gold' ? (
-                <Pressable
-                  style={styles.info}
-                  onPress={() =>
-                    navigate('WebViewScreen', { url: H5.ACT_VIDEO_GOLD_BRICK_EXPLAIN, title: '金砖收益说明' })
-                  }
-                  accessibilityRole="button"
-                >
-                  <Image source={picture('info.png')} style={styles.infoIcon} />
-                  <Text style={styles.infoText}>金砖说明</Text>
-                </Pressable>
-              ) : null}
-            </View>
-            <View style={styles.amountRow}>
-              <Text style={styles.amount} testID="income-amount">
-                {tab === 'gold' ? amount(data?.currentCoinIncome) : amount(data?.currentCashIncome)}
-              </Text>
-              <Text style={styles.amountUnit}>{tab === 'gold' ? '块' : '元'}</Text>
-              {tab === 'cash' ? (
-                <Pressable onPress={cashOut} style={styles.cashOut} accessibilityRole="button" testID="income-cash-out">
-                  <ImageBackground source={picture('btn_bg.png')} style={styles.cashOutBg}>
-                    <Text style={styles.cashOutText}>去提现</Text>
-                  </ImageBackground>
-                </Pressable>
-              ) : null}
-            </View>
-            <ImageBackground
-              source={picture(tab === 'gold' ? 'gold_brick_info_bg.png' : 'cash_brick_info_bg.png')}
-              style={styles.note}
-            >
-              <Text style={styles.noteText}>{tab === 'gold' ? GOLD_NOTE : CASH_NOTE}</Text>
-            </ImageBackground>
+          <View style={styles.amountRow}>
+            <Text style={styles.amount} testID="income-amount">
+              {tab === 'gold' ? amount(data?.currentCoinIncome) : amount(data?.currentCashIncome)}
+            </Text>
+            <Text style={styles.amountUnit}>{tab === 'gold' ? '块' : '元'}</Text>
+            {tab === 'cash' ? (
+              <Pressable onPress={cashOut} style={styles.cashOut} accessibilityRole="button" testID="income-cash-out">
+                <ImageBackground source={picture('btn_bg.png')} style={styles.cashOutBg}>
+                  <Text style={styles.cashOutText}>去提现</Text>
+                </ImageBackground>
+              </Pressable>
+            ) : null}
           </View>
-        )}
+          <ImageBackground
+            source={picture(tab === 'gold' ? 'gold_brick_info_bg.png' : 'cash_brick_info_bg.png')}
+            style={styles.note}
+          >
+            <Text style={styles.noteText}>{tab === 'gold' ? GOLD_NOTE : CASH_NOTE}</Text>
+          </ImageBackground>
+        </View>
 
         <View style={styles.ledger}>
           <QueryPaging<IncomeRecord>
@@ -135,11 +128,9 @@ export function ActVideoCashInComeScreen() {
             testID="income-ledger"
           />
         </View>
-        {failure ? null : (
-          <Text style={styles.total}>
-            累计收益<Text style={styles.totalAmount}>{`${amount(data?.totalIncome)}元`}</Text>
-          </Text>
-        )}
+        <Text style={styles.total}>
+          累计收益<Text style={styles.totalAmount}>{`${amount(data?.totalIncome)}元`}</Text>
+        </Text>
       </Page>
     </View>
   );
@@ -182,13 +173,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 16,
     padding: 16,
-    borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-  },
-  summaryFailure: {
-    marginHorizontal: 15,
-    marginTop: 16,
-    paddingVertical: 16,
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.9)',
   },

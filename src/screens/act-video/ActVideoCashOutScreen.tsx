@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplicationType } from '@tamsel/base';
 import { Toast } from '@tamsel/toast';
-import { QueryError } from '@tamsel/ui-list';
 import { AdTencent, AdTencentUnavailableError } from '@platform/ad-tencent';
 import { showAlert } from '@platform/alert';
 import { useConfig } from '@core/config-scope/context';
@@ -24,7 +23,7 @@ import {
   openWeChat,
   type FollowOfficialAccountModalHandle,
 } from './FollowOfficialAccountModal';
-import { unansweredFailure, useAdRecord, useCashOut, type CashLevel } from '@screens/shared/video-cash';
+import { useAdRecord, useCashOut, type CashLevel } from '@screens/shared/video-cash';
 import { VideoRewardModal, type VideoRewardModalHandle } from './VideoRewardModal';
 
 export const CASH_CLEAR_NOTE = '30个自然日内未有提现操作，现金收益将自动清零';
@@ -60,7 +59,8 @@ export function ActVideoCashOutScreen() {
   const { user } = useConfig();
   const { navigate } = useNavigation();
   const { realAuthHoc } = useRealAuthHoc();
-  const { cashOut, withdraw, isFollowOfficialAccount } = useCashOut();
+  // the total and tiers of the last successful answer: 0 and none until one came
+  const { cashOut, withdraw, isFollowOfficialAccount, cashIncome: data } = useCashOut();
   const adRecord = useAdRecord();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [running, setRunning] = useState(false);
@@ -69,8 +69,6 @@ export function ActVideoCashOutScreen() {
   const rewardModal = useRef<VideoRewardModalHandle>(null);
   const followModal = useRef<FollowOfficialAccountModalHandle>(null);
 
-  const data = cashOut.data?.success === true ? cashOut.data.data : undefined;
-  const failure = unansweredFailure(cashOut);
   const tiers = Array.isArray(data?.extractCashResps) ? data.extractCashResps : [];
   const adId = typeof data?.adId === 'string' ? data.adId : '';
 
@@ -172,97 +170,90 @@ export function ActVideoCashOutScreen() {
   return (
     <View style={styles.page} testID="act-video-cash-out">
       <Page header={<PageHeader title="提现" />}>
-        {failure ? (
-          <QueryError error={failure} onRetry={() => cashOut.run()} />
-        ) : (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <View style={[styles.totalCard, { height: cardHeight }]}>
-              <Image
-                source={actVideoPicture('cash-out/card_bg.png')}
-                style={[styles.cardPicture, { height: cardHeight }]}
-              />
-              <Text style={styles.totalTitle}>总金额</Text>
-              <View style={styles.totalRow}>
-                <Image source={actVideoPicture('cash-out/red_package.png')} style={styles.redPackage} />
-                <Text style={styles.total} testID="cash-total">
-                  {String(data?.cashTotal ?? 0)}
-                </Text>
-                <Text style={styles.unit}>元</Text>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={[styles.totalCard, { height: cardHeight }]}>
+            <Image
+              source={actVideoPicture('cash-out/card_bg.png')}
+              style={[styles.cardPicture, { height: cardHeight }]}
+            />
+            <Text style={styles.totalTitle}>总金额</Text>
+            <View style={styles.totalRow}>
+              <Image source={actVideoPicture('cash-out/red_package.png')} style={styles.redPackage} />
+              <Text style={styles.total} testID="cash-total">
+                {String(data?.cashTotal ?? 0)}
+              </Text>
+              <Text style={styles.unit}>元</Text>
+            </View>
+            <Text style={styles.clearNote}>{CASH_CLEAR_NOTE}</Text>
+            <Pressable
+              style={styles.explain}
+              onPress={() => navigate('WebViewScreen', { url: H5.ACT_VIDEO_CASH_OUT_EXPLAIN, title: '提现说明' })}
+              accessibilityRole="button"
+            >
+              <Text style={styles.explainText}>提现说明</Text>
+              <Image source={actVideoPicture('cash-out/arrow_right.png')} style={styles.arrow} />
+            </Pressable>
+          </View>
+
+          {tiers.length > 0 ? (
+            <View style={styles.card} testID="wechat-cash-out">
+              <Text style={styles.cardTitle}>微信提现</Text>
+              <View style={styles.tiers}>
+                {tiers.map((tier) => (
+                  <TierTile
+                    key={tier.cashLevel}
+                    tier={tier}
+                    selected={selected === tier.cashLevel}
+                    onPress={() => setSelected(tier.cashLevel)}
+                  />
+                ))}
               </View>
-              <Text style={styles.clearNote}>{CASH_CLEAR_NOTE}</Text>
               <Pressable
-                style={styles.explain}
-                onPress={() => navigate('WebViewScreen', { url: H5.ACT_VIDEO_CASH_OUT_EXPLAIN, title: '提现说明' })}
+                disabled={selected === undefined}
+                onPress={pressCashOut}
                 accessibilityRole="button"
+                accessibilityState={{ disabled: selected === undefined }}
+                style={styles.cashOutButton}
+                testID="cash-out-button"
               >
-                <Text style={styles.explainText}>提现说明</Text>
-                <Image source={actVideoPicture('cash-out/arrow_right.png')} style={styles.arrow} />
+                <Image
+                  source={actVideoPicture(
+                    selected === undefined ? 'cash-out/cash-out-btn-bg-disable.png' : 'cash-out/cash-out-btn-bg.png',
+                  )}
+                  style={StyleSheet.absoluteFill}
+                />
+                <Text style={styles.cashOutText}>我要提现</Text>
+                {running ? <ActivityIndicator color="#fff" size="small" style={styles.spinner} /> : null}
               </Pressable>
-            </View>
-
-            {tiers.length > 0 ? (
-              <View style={styles.card} testID="wechat-cash-out">
-                <Text style={styles.cardTitle}>微信提现</Text>
-                <View style={styles.tiers}>
-                  {tiers.map((tier) => (
-                    <TierTile
-                      key={tier.cashLevel}
-                      tier={tier}
-                      selected={selected === tier.cashLevel}
-                      onPress={() => setSelected(tier.cashLevel)}
-                    />
-                  ))}
-                </View>
-                <Pressable
-                  disabled={selected === undefined}
-                  onPress={pressCashOut}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: selected === undefined }}
-                  style={styles.cashOutButton}
-                  testID="cash-out-button"
-                >
-                  <Image
-                    source={actVideoPicture(
-                      selected === undefined ? 'cash-out/cash-out-btn-bg-disable.png' : 'cash-out/cash-out-btn-bg.png',
-                    )}
-                    style={StyleSheet.absoluteFill}
-                  />
-                  <Text style={styles.cashOutText}>我要提现</Text>
-                  {running ? <ActivityIndicator color="#fff" size="small" style={styles.spinner} /> : null}
+              {adId ? (
+                <Pressable onPress={() => void playVideo()} style={styles.videoButton} testID="watch-video">
+                  <Text style={styles.videoText}>看视频领金砖</Text>
                 </Pressable>
-                {adId ? (
-                  <Pressable onPress={() => void playVideo()} style={styles.videoButton} testID="watch-video">
-                    <Text style={styles.videoText}>看视频领金砖</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            ) : null}
-
-            <View style={styles.card} testID="official-account-card">
-              {ApplicationType.isMiniapp ? (
-                <>
-                  <Text style={styles.cardTitle}>提现需要先关注公众号，长按二维码扫描识别并关注公众号</Text>
-                  <Image
-                    source={actVideoPicture('cash-out/follow_official_account-gray-miniapp.png')}
-                    style={styles.qr}
-                  />
-                </>
-              ) : (
-                <>
-                  <Text style={styles.cardTitle}>提现需要先关注公众号</Text>
-                  <Text style={styles.line}>前往微信，打开“微信 / 发现 / 搜一搜”搜索“Hollin劳务”，关注公众号</Text>
-                  <Image
-                    source={actVideoPicture('cash-out/follow_official_account-gray-app.png')}
-                    style={styles.guide}
-                  />
-                  <Pressable onPress={() => void openWeChat()} style={styles.outlined} accessibilityRole="button">
-                    <Text style={styles.outlinedText}>我要去微信</Text>
-                  </Pressable>
-                </>
-              )}
+              ) : null}
             </View>
-          </ScrollView>
-        )}
+          ) : null}
+
+          <View style={styles.card} testID="official-account-card">
+            {ApplicationType.isMiniapp ? (
+              <>
+                <Text style={styles.cardTitle}>提现需要先关注公众号，长按二维码扫描识别并关注公众号</Text>
+                <Image
+                  source={actVideoPicture('cash-out/follow_official_account-gray-miniapp.png')}
+                  style={styles.qr}
+                />
+              </>
+            ) : (
+              <>
+                <Text style={styles.cardTitle}>提现需要先关注公众号</Text>
+                <Text style={styles.line}>前往微信，打开“微信 / 发现 / 搜一搜”搜索“Hollin劳务”，关注公众号</Text>
+                <Image source={actVideoPicture('cash-out/follow_official_account-gray-app.png')} style={styles.guide} />
+                <Pressable onPress={() => void openWeChat()} style={styles.outlined} accessibilityRole="button">
+                  <Text style={styles.outlinedText}>我要去微信</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+        </ScrollView>
         <VideoRewardModal ref={rewardModal} onClickNext={nextVideo} />
         <FollowOfficialAccountModal ref={followModal} />
       </Page>

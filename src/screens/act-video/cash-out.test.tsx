@@ -10,6 +10,7 @@ import { TrackManager, TrackUtils, type TrackEvent } from '@core/tracker';
 import {
   CERTIFIED_WORKER,
   eventually,
+  pause,
   renderScreens,
   settled,
   workerServicesSuite,
@@ -70,7 +71,10 @@ const tap = (node: Element) =>
 const alertButton = (text: string) => tap(within(screen.getByRole('alertdialog')).getByText(text, { exact: true }));
 
 function open() {
-  const view = renderScreens({ ActVideoCashOutScreen, ActVideoCashOutResultScreen, Start: ProbeScreen }, 'Start');
+  const view = renderScreens(
+    { ActVideoCashOutScreen, ActVideoCashOutResultScreen, Start: ProbeScreen, Other: ProbeScreen },
+    'Start',
+  );
   act(() => view.ref.navigate('ActVideoCashOutScreen'));
   return view;
 }
@@ -79,19 +83,65 @@ const tier = (level: number) => screen.getByTestId(`cash-tier-${level}`);
 const isSelected = (level: number) => tier(level).getAttribute('aria-selected') === 'true';
 
 describe('cash-out', () => {
-  it('shows the error state instead of a total it does not know, and the total after a retry', async () => {
-    await settled(() =>
+  const script = (answer: Record<string, unknown>) =>
+    settled(() =>
       fetch(`${suite.standIn.server.url}/__control/act-video-db/script`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: CASH_INCOME_URL, status: 500, body: null }),
+        body: JSON.stringify({ path: CASH_INCOME_URL, ...answer }),
       }),
     );
-    open();
-    await eventually(() => expect(screen.getByTestId('query-error')).toBeTruthy());
-    expect(screen.queryByTestId('cash-total')).toBeNull();
-    await tap(screen.getByTestId('query-error-retry'));
-    await eventually(() => expect(screen.getByTestId('cash-total').textContent).toBe('5.3'));
+  const answered = async (count: number) => {
+    await eventually(async () => expect(await received(CASH_INCOME_URL)).toHaveLength(count));
+    await settled(() => pause(50));
+  };
+  const total = () => screen.getByTestId('cash-total').textContent;
+  const refocus = (ref: ReturnType<typeof open>['ref']) => {
+    act(() => ref.navigate('Other'));
+    act(() => ref.goBack());
+  };
+
+  it.each([
+    ['refused with a message', { body: { success: false, code: 500, message: '系统繁忙', data: null } }, '系统繁忙'],
+    ['failed', { status: 500, body: null }, undefined],
+    ['empty', { body: { success: true, code: 0, message: '', data: null } }, undefined],
+  ])('shows a total of 0 without tiers after an answer %s, and the next successful one', async (_, answer, toast) => {
+    await script(answer);
+    const { ref } = open();
+    await answered(1);
+    expect(total()).toBe('0');
+    expect(screen.queryByTestId('wechat-cash-out')).toBeNull();
+    expect(screen.getByTestId('official-account-card')).toBeTruthy();
+    expect(screen.queryByTestId('query-error')).toBeNull();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    refocus(ref);
+    await eventually(() => expect(total()).toBe('5.3'));
+    expect(isSelected(0.3)).toBe(true);
+  });
+
+  it('keeps the total and the tiers shown while a slow answer comes, and after a refusal', async () => {
+    const { ref } = open();
+    await eventually(() => expect(total()).toBe('5.3'));
+    const later = {
+      cashTotal: 20.3,
+      extractCashResps: [{ cashLevel: 20, cashGap: 0 }],
+      adId: 'sample-reward-video-post-id',
+    };
+    await script({ delayMs: 800, body: { success: true, code: 0, message: '', data: later } });
+    refocus(ref);
+    await answered(2);
+    await settled(() => pause(300));
+    expect(total()).toBe('5.3');
+    expect(isSelected(0.3)).toBe(true);
+    await eventually(() => expect(total()).toBe('20.3'));
+    expect(screen.getAllByTestId(/^cash-tier-/).map((node) => node.getAttribute('data-testid'))).toEqual([
+      'cash-tier-20',
+    ]);
+
+    await script({ body: { success: false, code: 500, message: '系统繁忙' } });
+    refocus(ref);
+    await eventually(() => expect(screen.getByText('系统繁忙')).toBeTruthy());
+    expect(total()).toBe('20.3');
   });
 
   it('preselects the first available tier and withdraws it after the confirmation', async () => {

@@ -7,6 +7,7 @@ import { ProbeScreen } from '@core/page/test-stack';
 import {
   CERTIFIED_WORKER,
   eventually,
+  pause,
   renderScreens,
   settled,
   workerServicesSuite,
@@ -54,21 +55,57 @@ const tap = (node: Element) =>
   });
 
 function open(params?: Record<string, unknown>) {
-  const view = renderScreens({ ActVideoCashInComeScreen, Start: ProbeScreen }, 'Start');
+  const view = renderScreens({ ActVideoCashInComeScreen, Start: ProbeScreen, Other: ProbeScreen }, 'Start');
   act(() => view.ref.navigate('ActVideoCashInComeScreen', params));
   return view;
 }
 
 describe('income', () => {
-  it('shows the error state instead of amounts it does not know, and the amounts after a retry', async () => {
-    await post('act-video-db/script', { path: INCOME_URL, status: 500, body: null });
-    open({ tab: 'cash' });
-    await eventually(() => expect(screen.getByTestId('query-error')).toBeTruthy());
-    expect(screen.queryByTestId('income-amount')).toBeNull();
-    expect(screen.queryByText(/累计收益/)).toBeNull();
-    await tap(screen.getByTestId('query-error-retry'));
-    await eventually(() => expect(screen.getByTestId('income-amount').textContent).not.toBe(''));
-    expect(screen.getByText(/累计收益/)).toBeTruthy();
+  const answered = async (path: string, count: number) => {
+    await eventually(async () => {
+      const all = (await settled(() => fetch(`${base()}/__control/act-video-db/received`).then((r) => r.json()))) as {
+        data: { path: string }[];
+      };
+      expect(all.data.filter((request) => request.path === path)).toHaveLength(count);
+    });
+    await settled(() => pause(50));
+  };
+  const amounts = () => [screen.getByTestId('income-amount').textContent, screen.getByText(/累计收益/).textContent];
+
+  it.each([
+    ['refused with a message', { body: { success: false, code: 500, message: '系统繁忙', data: null } }, '系统繁忙'],
+    ['failed', { status: 500, body: null }, undefined],
+    ['empty', { body: { success: true, code: 0, message: '', data: null } }, undefined],
+  ])('shows amounts of 0 after an answer %s, and those of the next successful answer', async (_, answer, toast) => {
+    await post('act-video-db/script', { path: INCOME_URL, ...answer });
+    const { ref } = open({ tab: 'cash' });
+    await answered(INCOME_URL, 1);
+    expect(amounts()).toEqual(['0', '累计收益0元']);
+    expect(screen.queryByTestId('query-error')).toBeNull();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    // back on the screen: the next answer is the stand-in's own
+    act(() => ref.navigate('Other'));
+    act(() => ref.goBack());
+    await eventually(() => expect(amounts()).toEqual(['5.3', '累计收益12.6元']));
+  });
+
+  it('keeps the amounts shown while a slow answer comes, and keeps them after a refusal', async () => {
+    const { ref } = open({ tab: 'cash' });
+    await eventually(() => expect(amounts()).toEqual(['5.3', '累计收益12.6元']));
+    const later = { success: true, code: 0, message: '', data: { currentCashIncome: 7.5, totalIncome: 14.8 } };
+    await post('act-video-db/script', { path: INCOME_URL, delayMs: 800, body: later });
+    act(() => ref.navigate('Other'));
+    act(() => ref.goBack());
+    await answered(INCOME_URL, 2);
+    await settled(() => pause(300));
+    expect(amounts()).toEqual(['5.3', '累计收益12.6元']);
+    await eventually(() => expect(amounts()).toEqual(['7.5', '累计收益14.8元']));
+
+    await post('act-video-db/script', { path: INCOME_URL, body: { success: false, code: 500, message: '系统繁忙' } });
+    act(() => ref.navigate('Other'));
+    act(() => ref.goBack());
+    await eventually(() => expect(screen.getByText('系统繁忙')).toBeTruthy());
+    expect(amounts()).toEqual(['7.5', '累计收益14.8元']);
   });
 
   it('colours outgoing entries orange and incoming ones red', () => {

@@ -71,11 +71,18 @@ const toastFailure = (body: { success?: boolean; message?: unknown } | undefined
 };
 
 /**
- * The failure of a query that has no successful answer yet (an HTTP error, no answer at all): the
- * screen shows it instead of amounts it does not know. An answer refused with a message is toasted.
+ * The `data` of a query's last successful answer, kept while a later request runs or fails, so the
+ * amounts drawn from it show 0 only until the first successful answer; a refused answer is toasted.
  */
-export const unansweredFailure = (query: { data?: { success?: boolean }; error?: unknown }): unknown =>
-  query.data?.success === true ? undefined : query.error;
+function useLastSuccess<T>() {
+  const [data, setData] = useState<{ value: T | null | undefined } | undefined>(undefined);
+  const onCompleted = useCallback((error: unknown, body: AppcEnvelope<T> | undefined) => {
+    if (error) return;
+    if (body?.success === true) setData({ value: body.data });
+    else toastFailure(body);
+  }, []);
+  return { data: data?.value ?? undefined, onCompleted };
+}
 
 export function useVideoCashIndex() {
   const [activityDetail] = useKeyValue<VideoCashIndex | undefined>(
@@ -128,14 +135,13 @@ const ledgerPage = (page: number, pageSize: number, option: RequestOptions): Req
 
 /** The amounts and the ledger of a tab; both reload on each focus, the ledger also on a tab change. */
 export function useIncome({ tab }: { tab: IncomeTab }) {
+  const last = useLastSuccess<MyIncome>();
   const income = useHttpQueryWrap<AppcEnvelope<MyIncome>>({
     name: 'db',
     method: 'GET',
     url: INCOME_URL,
     lazy: true,
-    onCompleted: (error, body) => {
-      if (!error) toastFailure(body);
-    },
+    onCompleted: last.onCompleted,
   });
   // The ledger's option differs only by its type: the type is kept, and its option made once per type.
   const [type, setType] = useState<1 | 2 | undefined>(undefined);
@@ -161,18 +167,17 @@ export function useIncome({ tab }: { tab: IncomeTab }) {
       else setType(next);
     }, [runIncome, tab]),
   );
-  return { income, pager };
+  return { income, pager, myIncome: last.data };
 }
 
 export function useCashOut() {
+  const last = useLastSuccess<CashIncome>();
   const cashOut = useHttpQueryWrap<AppcEnvelope<CashIncome>>({
     name: 'db',
     method: 'GET',
     url: CASH_INCOME_URL,
     lazy: true,
-    onCompleted: (error, body) => {
-      if (!error) toastFailure(body);
-    },
+    onCompleted: last.onCompleted,
   });
   const withdraw = useHttpQueryWrap<AppcEnvelope<unknown>>({
     name: 'db',
@@ -192,5 +197,9 @@ export function useCashOut() {
       runCashOut();
     }, [runCashOut]),
   );
-  return useMemo(() => ({ cashOut, withdraw, isFollowOfficialAccount }), [cashOut, withdraw, isFollowOfficialAccount]);
+  const cashIncome = last.data;
+  return useMemo(
+    () => ({ cashOut, withdraw, isFollowOfficialAccount, cashIncome }),
+    [cashOut, withdraw, isFollowOfficialAccount, cashIncome],
+  );
 }
