@@ -167,24 +167,52 @@ export const SETTING_NAMES = [
 
 export type SettingName = (typeof SETTING_NAMES)[number];
 
+/** Prefixes of the settings of the test and pre-release environments. */
+const NON_PRODUCTION_PREFIXES = [
+  'VITE_QA_',
+  'VITE_PRE_',
+  'VITE_KEYS_TEST_',
+  'VITE_KESTRIN_DEV_',
+  'VITE_KESTRIN_QA_',
+  'VITE_KESTRIN_STG_',
+  'VITE_TRACK_QA_',
+  'VITE_TRACK_STG_',
+  'VITE_CS_TEST_',
+];
+
 /**
  * The settings of the test and pre-release environments (their server records, the test keys
- * record and the test servers' SMS code): a production build, which always uses the production
- * environment, reads none of them. (Marked pure: the build's checks use the list, the app does
- * not, and a bundle then holds neither it nor the names.)
+ * record, the IM SDK's development, test and staging hosts, the test and staging event gateways
+ * and privacy-document hosts, the test file preview, the test customer service and the test
+ * servers' SMS code): a production build, which always uses the production environment, reads none
+ * of them. (Marked pure: the build's checks use the list, the app does not, and a bundle then holds
+ * neither it nor the names.)
  */
 export const NON_PRODUCTION_SETTINGS: readonly SettingName[] = /* @__PURE__ */ SETTING_NAMES.filter(
   (name) =>
-    name.startsWith('VITE_QA_') ||
-    name.startsWith('VITE_PRE_') ||
-    name.startsWith('VITE_KEYS_TEST_') ||
+    NON_PRODUCTION_PREFIXES.some((prefix) => name.startsWith(prefix)) ||
+    name === 'VITE_PRIVACY_UPDATE_HOST_STG' ||
+    name === 'VITE_PRIVACY_UPDATE_HOST_QA' ||
+    name === 'VITE_FILE_PREVIEW_TEST_URL' ||
     name === 'VITE_LOGIN_TEST_SMS_CODE',
 );
 
 /** The names of `NON_PRODUCTION_SETTINGS`. */
 export type NonProductionSettingName = Extract<
   SettingName,
-  `VITE_QA_${string}` | `VITE_PRE_${string}` | `VITE_KEYS_TEST_${string}` | 'VITE_LOGIN_TEST_SMS_CODE'
+  | `VITE_QA_${string}`
+  | `VITE_PRE_${string}`
+  | `VITE_KEYS_TEST_${string}`
+  | `VITE_KESTRIN_DEV_${string}`
+  | `VITE_KESTRIN_QA_${string}`
+  | `VITE_KESTRIN_STG_${string}`
+  | `VITE_TRACK_QA_${string}`
+  | `VITE_TRACK_STG_${string}`
+  | `VITE_CS_TEST_${string}`
+  | 'VITE_PRIVACY_UPDATE_HOST_STG'
+  | 'VITE_PRIVACY_UPDATE_HOST_QA'
+  | 'VITE_FILE_PREVIEW_TEST_URL'
+  | 'VITE_LOGIN_TEST_SMS_CODE'
 >;
 
 /**

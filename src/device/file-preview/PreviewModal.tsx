@@ -34,9 +34,12 @@ function absolute(base: string): string {
   return new URL(base, window.location.href).toString().replace(/\/$/, '');
 }
 
-/** The preview page of a file address under the base the runtime environment selects. */
+/**
+ * The preview page of a file address under the base the runtime environment selects (the
+ * production one in a build that has no test base, as a production build has none).
+ */
 export function previewPageUrl(fileUrl: string, runtimeEnvironment: string | undefined): string {
-  const base = runtimeEnvironment === 'development' ? PREVIEW_BASE.test : PREVIEW_BASE.production;
+  const base = runtimeEnvironment === 'development' && PREVIEW_BASE.test ? PREVIEW_BASE.test : PREVIEW_BASE.production;
   return `${absolute(base)}/file-preview?url=${encodeURIComponent(encodeBase64(fileUrl))}`;
 }
 
