@@ -83,7 +83,7 @@ export function createAppServices(options: AppServicesOptions = {}): Service[] {
     ...createHomeServices(),
     ...createComplaintServices(),
     ...createFileContractServices(),
-    createEContractService(),
+    createEContractService(undefined, people),
     createAccountPagesService(),
     createStandInFakesService(),
     ...approvals,

@@ -5,12 +5,15 @@
 //
 // A helped worker's token opens only the assist routes, for the helper who obtained it; the
 // contract routes accept it only for that worker's own contracts, and the phone lookup answers
-// only workers of the project asked for. Scripts and records under /__control/e-contract/.
+// only a worker of the project asked for (an integer), about workers of it. The SMS code of a helped
+// worker's phone is spent after five wrong tries in a row; a fresh code works again. Scripts and
+// records under /__control/e-contract/.
 import { originOf, sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession, type SessionUser } from './app-checks.ts';
 import { assistedWorker, issueAssistToken } from './assist-tokens.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { mainApiSettingsFromEnv, sampleWorker } from './main-api.ts';
+import { ROSTER_PEOPLE, type People } from './people.ts';
 import { appcFail, appcOk, SECOND_API_PREFIX } from './second-api.ts';
 import {
   ACTIVATED_DEVICE_SN,
@@ -37,7 +40,19 @@ function helpedSession(worker: HelpedWorker): SessionUser {
   return { ...sampleWorker(worker.tel), WorkerName: worker.WorkerName };
 }
 
-export function createEContractService(settings = mainApiSettingsFromEnv()): AppService {
+/** Wrong codes in a row after which a helped worker's SMS code is spent. */
+export const CAPTCHA_TRIES = 5;
+
+/** A project number as the app sends it: digits only, no sign, space or fraction. */
+const PROJECT_NUMBER = /^[1-9]\d{0,9}$/;
+
+export function createEContractService(
+  settings = mainApiSettingsFromEnv(),
+  people: People = ROSTER_PEOPLE,
+): AppService {
+  /** Wrong codes in a row, by helper and helped phone; at CAPTCHA_TRIES the code is spent. */
+  const wrongTries = new Map<string, number>();
+  const triesKey = (helper: SessionUser, phone: string) => `${helper.WorkerSysNo}:${phone}`;
   /** Contracts by worker number, created on first reading. */
   const contracts = new Map<number, SampleEContract[]>();
   const contractsOf = (user: SessionUser, context: RouteContext) => {
@@ -91,9 +106,13 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
         send(context, appcOk(true, '发送成功'));
       },
       'GET /appc/v1/sign/id/card': (context) => {
-        requireSession(context);
+        const session = requireSession(context);
+        const projectText = context.url.searchParams.get('projectSysNo') ?? '';
+        if (!PROJECT_NUMBER.test(projectText)) return send(context, appcFail(400, '项目编号无效'));
+        const project = Number(projectText);
+        // only a worker of the project finds its workers
+        if (!people.worksOn(session.WorkerSysNo, project)) return send(context, appcFail(403, '您不是该项目的工人'));
         const worker = helpedByIdCard(context.url.searchParams.get('idCardNumber'));
-        const project = Number(context.url.searchParams.get('projectSysNo'));
         if (!worker || !worker.projects.includes(project))
           return send(context, appcFail(404, '未找到该证件号码的工人'));
         send(context, appcOk(worker.tel));
@@ -103,6 +122,8 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
         const { idCardNum, phoneNum } = context.json();
         const worker = helpedByIdCard(idCardNum);
         if (!worker || worker.tel !== phoneNum) return send(context, appcFail(400, '手机号码与证件号码不匹配'));
+        // a fresh code: the wrong tries of the last one are forgotten
+        wrongTries.delete(triesKey(requireSession(context), worker.tel));
         send(context, appcOk(null, '发送成功'));
       },
       'POST /appc/v1/sign/captcha/check': (context) => {
@@ -110,7 +131,14 @@ export function createEContractService(settings = mainApiSettingsFromEnv()): App
         const { idCardNum, captche, phoneNum } = context.json();
         const worker = helpedByIdCard(idCardNum);
         if (!worker || worker.tel !== phoneNum) return send(context, appcFail(400, '手机号码与证件号码不匹配'));
-        if (captche !== settings.smsCode) return send(context, appcFail(400, '短信验证码错误'));
+        const key = triesKey(session, worker.tel);
+        const wrong = wrongTries.get(key) ?? 0;
+        if (wrong >= CAPTCHA_TRIES) return send(context, appcFail(400, '验证码错误次数过多，请重新获取'));
+        if (captche !== settings.smsCode) {
+          wrongTries.set(key, wrong + 1);
+          return send(context, appcFail(400, '短信验证码错误'));
+        }
+        wrongTries.delete(key);
         send(context, appcOk({ otherUserToken: issueAssistToken(session, helpedSession(worker)) }));
       },
       'POST /appc/v1/device/sn/check': (context) => {

@@ -16,6 +16,8 @@ export interface People {
   leads(workerSysNo: number, projectSysNo: number, teamSysNo: number): boolean;
   /** Whether the leader leads a team holding the member (in that project, when one is named). */
   leadsMember(leader: number, member: number, projectSysNo?: number): boolean;
+  /** Whether the worker works on the project: one of his projects, or a team of it he leads or belongs to. */
+  worksOn(workerSysNo: number, projectSysNo: number): boolean;
 }
 
 /** What the people source reads of a worker: his record, and the team-leader switch of the control routes. */
@@ -51,6 +53,14 @@ export function createPeople(entryOf: (workerSysNo: number) => PersonEntry | und
       if (teamsLedBy(leader).some((t) => inProject(t) && t.members.some((m) => m.WorkerSysNo === member))) return true;
       const entry = entryOf(leader);
       return Boolean(entry?.teamLeader && (entry.teamMembers ?? []).includes(member));
+    },
+    worksOn(workerSysNo, projectSysNo) {
+      if (entryOf(workerSysNo)?.projects.some((p) => p.ProjectSysNo === projectSysNo)) return true;
+      return TEAMS.some(
+        (t) =>
+          t.ProjectSysNo === projectSysNo &&
+          (t.leader === workerSysNo || t.members.some((m) => m.WorkerSysNo === workerSysNo)),
+      );
     },
   };
 }
