@@ -77,6 +77,40 @@ describe('the business card', () => {
       type: read.type,
     });
   });
+
+  it.each([
+    ['an introduction over 200 characters', { selfIntro: '介'.repeat(201) }, '自我介绍最多200字'],
+    ['an introduction just under the body limit', { selfIntro: 'x'.repeat(1000 * 1000) }, '自我介绍最多200字'],
+    ['5,000 work-type codes', { workerTypeCode: Array.from({ length: 5000 }, () => 'GJG') }, '工种无效'],
+    ['an unknown work-type code', { workerTypeCode: ['NOPE'] }, '工种无效'],
+    ['a team of four digits', { workerNum: 1000 }, '班组人数最多3位数'],
+    ['a state not in its dictionary', { socialState: 9 }, '个人状态无效'],
+    ['a project name over 100 characters', { projectExps: [{ projectName: '项'.repeat(101) }] }, '项目经历无效'],
+    [
+      'projects without end',
+      { projectExps: Array.from({ length: 101 }, () => ({ projectName: '南山' })) },
+      '项目经历无效',
+    ],
+  ])('refuses a card with %s and keeps the card as it was', async (_, fields, message) => {
+    const owner = await session({ user: 'certified' });
+    const before = (await card(owner)) as Record<string, unknown>;
+    const published = await post('/api-db/appc/v1/social/card/publish', owner, { ...before, ...fields });
+    expect(published).toMatchObject({ success: false, message });
+    expect(await card(owner)).toEqual(before);
+  });
+
+  it("takes a card at the editor's bounds", async () => {
+    const owner = await session({ user: 'certified' });
+    const read = (await card(owner)) as Record<string, unknown>;
+    const published = await post('/api-db/appc/v1/social/card/publish', owner, {
+      ...read,
+      selfIntro: '介'.repeat(200),
+      workerTypeCode: ['GJG', 'MG'],
+      workerNum: 999,
+      socialState: 1,
+    });
+    expect(published.success).toBe(true);
+  });
 });
 
 describe('uploads served back', () => {
@@ -228,6 +262,37 @@ describe('assisted signing', () => {
       const answer = await phone(card, project);
       expect(answer).toMatchObject({ success: false, data: null });
     }
+  });
+
+  it.each([
+    ['a worker of no team or project of it', { tel: '13800004321' }, '80001', '您不是该项目的工人'],
+    ['the number with a space before it', { user: 'certified' }, ' 80001', '项目编号无效'],
+    ['the number with a fraction', { user: 'certified' }, '80001.0', '项目编号无效'],
+    ['a signed number', { user: 'certified' }, '+80001', '项目编号无效'],
+  ])('refuses the phone lookup to %s', async (_, who, projectSysNo, message) => {
+    const asker = await session(who);
+    const answer = await get(db(`/sign/id/card?${new URLSearchParams({ idCardNumber: HELPED, projectSysNo })}`), asker);
+    expect(answer).toMatchObject({ success: false, message, data: null });
+  });
+
+  it('spends the SMS code after five wrong tries in a row; a fresh code works again', async () => {
+    const helper = await session({ user: 'certified' });
+    const check = (captche: string) =>
+      post(db('/sign/captcha/check'), helper, { idCardNum: HELPED, captche, phoneNum: '13800000002' });
+    // wrong tries below the limit leave the code usable
+    for (let i = 0; i < 4; i += 1)
+      expect(await check('000000')).toMatchObject({ success: false, message: '短信验证码错误' });
+    expect(await check('123456')).toMatchObject({ success: true });
+    for (let i = 0; i < 5; i += 1) expect((await check(`00000${i}`)).success).toBe(false);
+    const spent = await check('123456');
+    expect(spent).toMatchObject({ success: false, message: '验证码错误次数过多，请重新获取' });
+    expect(spent.data).toBeNull();
+    const sent = await post('/api-db/appc/v2/sign/captcha/send', helper, {
+      idCardNum: HELPED,
+      phoneNum: '13800000002',
+    });
+    expect(sent.success).toBe(true);
+    expect(((await check('123456')).data as { otherUserToken?: string }).otherUserToken).toEqual(expect.any(String));
   });
 
   it.each([

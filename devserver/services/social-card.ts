@@ -2,7 +2,7 @@
 // card for 13800000001's worker, a team card for 13800000002's), their certificates, publishing,
 // the avatar, the display switches and the certificate calls. The actor comes from the session;
 // a worker writes only his own records.
-import { WORK_TYPES } from '../data/session-config.ts';
+import { dbConfig, WORK_TYPES } from '../data/session-config.ts';
 import { chinaText } from '../lib/china-time.ts';
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
@@ -162,6 +162,55 @@ const DISPLAY_KEYS = ['cardDisplay', 'joinProjectDisplay', 'positionDisplay'];
  */
 const PUBLISHED_KEYS = ['socialState', 'workerTypeCode', 'workerNum', 'teamCreatePeriod', 'selfIntro', 'projectExps'];
 
+/** The most project experiences a card keeps. */
+export const MAX_PROJECT_EXPS = 100;
+
+const dictionaryKeys = (name: keyof typeof dbConfig.models) => dbConfig.models[name].map((entry) => entry.key);
+const isText = (value: unknown, max: number) => typeof value === 'string' && [...value].length <= max;
+const unset = (value: unknown) => value === undefined || value === null;
+
+/**
+ * Why a published card is refused, or undefined: its fields are bounded as the card editor bounds
+ * them (an introduction of at most 200 characters, known work-type codes, a team size of at most
+ * three digits, the dictionaries' keys, project texts of at most 100 characters).
+ */
+function publishRefusal(fields: Record<string, unknown>): string | undefined {
+  const { selfIntro, workerTypeCode, workerNum, socialState, teamCreatePeriod, projectExps } = fields;
+  if (!unset(selfIntro) && !isText(selfIntro, 200)) return '自我介绍最多200字';
+  if (!unset(workerTypeCode)) {
+    const codes = WORK_TYPES.map((type) => type.WorkTypeCode);
+    const list = Array.isArray(workerTypeCode) ? (workerTypeCode as unknown[]) : undefined;
+    if (!list || list.length > codes.length || new Set(list).size !== list.length) return '工种无效';
+    if (list.some((code) => typeof code !== 'string' || !codes.includes(code))) return '工种无效';
+  }
+  if (
+    !unset(workerNum) &&
+    !(Number.isInteger(workerNum) && (workerNum as number) >= 0 && (workerNum as number) <= 999)
+  ) {
+    return '班组人数最多3位数';
+  }
+  if (!unset(socialState) && socialState !== 0 && !dictionaryKeys('SocialStateTypeEnum').includes(socialState)) {
+    return '个人状态无效';
+  }
+  if (
+    !unset(teamCreatePeriod) &&
+    teamCreatePeriod !== 0 &&
+    !dictionaryKeys('SeniorityTypeEnum').includes(teamCreatePeriod)
+  ) {
+    return '班组成立年限无效';
+  }
+  if (!unset(projectExps)) {
+    if (!Array.isArray(projectExps) || projectExps.length > MAX_PROJECT_EXPS) return '项目经历无效';
+    const fits = (exp: unknown) =>
+      typeof exp === 'object' &&
+      exp !== null &&
+      !Array.isArray(exp) &&
+      Object.values(exp).every((value) => typeof value !== 'string' || isText(value, 100));
+    if (!projectExps.every(fits)) return '项目经历无效';
+  }
+  return undefined;
+}
+
 /** A page of a paged list of the second API: `pageNum` from 0, `pageSize` above 0. */
 function pageOf<T>(body: Record<string, unknown>, all: T[]): { records: T[]; totalCount: number } | undefined {
   const pageNum = Number(body.pageNum ?? 0);
@@ -235,6 +284,8 @@ export function createSocialCardService(): AppService {
         const worker = requireSession(context).WorkerSysNo;
         const body = context.json();
         const fields = Object.fromEntries(Object.entries(body).filter(([key]) => PUBLISHED_KEYS.includes(key)));
+        const refusal = publishRefusal(fields);
+        if (refusal) return send(context, appcFail(400, refusal));
         const card = { ...cardOf(worker), ...fields };
         // the names of the work types are the server's: they follow the codes
         const codes = Array.isArray(card.workerTypeCode) ? (card.workerTypeCode as unknown[]) : [];
