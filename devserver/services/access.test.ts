@@ -370,3 +370,27 @@ describe('assisted signing', () => {
     ).toMatchObject({ success: false, code: 404 });
   });
 });
+
+describe('the customer-service page', () => {
+  it.each(['/h5/cs/commonInte', '/h5/cs-test/commonInte'])(
+    '%s greets the worker and shows none of its credentials',
+    async (path) => {
+      const query = new URLSearchParams({
+        flag: 'f',
+        accountId: 'account-7731',
+        authInterToken: 'secret-token-4242',
+        chatId: 'chat-app',
+        visitorId: '20001',
+        fq_url: '我的',
+        nickName: '张建国',
+        fq_token: 'fq-secret-9090',
+      });
+      const html = await (await fetch(`${server.url}${path}?${query}`)).text();
+      expect(html).toContain('张建国');
+      expect(html).toContain('我的');
+      for (const secret of ['authInterToken', 'secret-token-4242', 'account-7731', 'fq-secret-9090']) {
+        expect(html).not.toContain(secret);
+      }
+    },
+  );
+});
