@@ -64,7 +64,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ...session,
     ...createAppServices({ im: options.im, people: session.people, firstReward: options.firstReward }),
     files,
-    createBankCardService(files),
+    createBankCardService(files, session.people),
   ];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -89,6 +89,8 @@ function certifiedWorker(): SampleUser {
       BirthPlaceName: '广东省深圳市南山区',
       HeadImagePath: 'https://static.example.com/avatar/20001.jpg',
       HasBindWeChat: 1,
+      // the bank card the bank-card service holds for him
+      HasBindBankCard: 1,
       Agreed: true,
       IdisCode: '88.118.8/W20001',
       PageUrl: 'https://static.example.com/idis/20001',

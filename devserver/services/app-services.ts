@@ -60,7 +60,7 @@ export function createAppServices(options: AppServicesOptions = {}): Service[] {
   // an entry application taken by the team service waits among its leader's approvals
   const approvals = createTeamApprovalServices(people);
   return [
-    createLoginApiService(),
+    createLoginApiService(undefined, people),
     ...attendanceServices(people),
     ...createTeamServices(approvals.entries, people),
     createAccountApiService(),

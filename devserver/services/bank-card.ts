@@ -1,6 +1,7 @@
 // Bank-card binding of the main API (/api-main): the worker's card record, recognition of the two
 // card photos stored by the file service, and the binding itself. The certified sample worker has
 // a bound card; every other worker starts without one.
+import { ROSTER_PEOPLE, type People } from './people.ts';
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
@@ -25,8 +26,11 @@ export const OCR_REFUSED_TEXT = '未识别到银行卡，请重新拍摄';
 const isRelative = (path: unknown): path is string =>
   typeof path === 'string' && path !== '' && !path.includes('://') && !path.startsWith('/') && !path.includes('..');
 
-/** The card photos are read from the file service they were uploaded to. */
-export function createBankCardService(files: Pick<FileService, 'storedUpload'>): AppService {
+/** The card photos are read from the file service they were uploaded to; a binding shows in the worker record. */
+export function createBankCardService(
+  files: Pick<FileService, 'storedUpload'>,
+  people: People = ROSTER_PEOPLE,
+): AppService {
   /** A photo the recognition accepts: a stored upload (or a fixture) that is a JPEG picture. */
   const recognisable = (path: string): boolean => {
     if (path.startsWith('fixtures/')) return path === 'fixtures/sample.jpg';
@@ -88,6 +92,7 @@ export function createBankCardService(files: Pick<FileService, 'storedUpload'>):
         const body = context.json() as BankRecord;
         if (!body.CardNo) return sendJson(context.res, 200, apiFail('银行卡信息不完整', false));
         Object.assign(record, body, { WorkerSysno: record.WorkerSysno });
+        people.update(requireSession(context), { HasBindBankCard: 1 });
         return sendJson(context.res, 200, apiOk(true));
       },
     },

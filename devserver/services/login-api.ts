@@ -1,6 +1,7 @@
 // The sign-in routes of the main API (/api-main): SMS codes behind the captcha, the code login
 // with an optional WeChat open id, the WeChat login and binding, and the partner tokens of the
 // redirect after login. Registered before the general main API; each answers only its own paths.
+import { ROSTER_PEOPLE, type People } from './people.ts';
 import { randomBytes } from 'node:crypto';
 import { sendJson } from '../lib/http.ts';
 import { checkAppHeaders, issueSession, requireSession, SESSION_HEADER } from './app-checks.ts';
@@ -31,7 +32,10 @@ const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200
 const query = (context: RouteContext, name: string) => context.url.searchParams.get(name) ?? '';
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
-export function createLoginApiService(settings: MainApiSettings = mainApiSettingsFromEnv()): AppService {
+export function createLoginApiService(
+  settings: MainApiSettings = mainApiSettingsFromEnv(),
+  people: People = ROSTER_PEOPLE,
+): AppService {
   const knownPhones = new Set(KNOWN_PHONES);
   /** WeChat open id → bound phone. */
   const wechatPhones = new Map<string, string>([[`openid-${BOUND_WECHAT_CODE}`, '13800000001']]);
@@ -94,11 +98,14 @@ export function createLoginApiService(settings: MainApiSettings = mainApiSetting
         const code = query(context, 'code');
         if (code === '') return send(context, apiFail(400, '微信授权码无效'));
         wechatPhones.set(`openid-${code}`, user.Tel);
+        // the worker record reports the binding from now on
+        people.update(user, { HasBindWeChat: 1 });
         send(context, apiOk(true));
       },
       'POST /api/Home/UnBindWeChat': (context) => {
         const user = requireSession(context);
         for (const [openId, tel] of wechatPhones) if (tel === user.Tel) wechatPhones.delete(openId);
+        people.update(user, { HasBindWeChat: 0 });
         send(context, apiOk(true));
       },
       'GET /api/worker/GetTokenForPelsa': (context) => {

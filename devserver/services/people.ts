@@ -18,6 +18,8 @@ export interface People {
   leadsMember(leader: number, member: number, projectSysNo?: number): boolean;
   /** Whether the worker works on the project: one of his projects, or a team of it he leads or belongs to. */
   worksOn(workerSysNo: number, projectSysNo: number): boolean;
+  /** Changes fields of the session worker's record (a binding he made), so every answer that reports them shows it. */
+  update(user: SessionUser, fields: Record<string, unknown>): void;
 }
 
 /** What the people source reads of a worker: his record, and the team-leader switch of the control routes. */
@@ -31,7 +33,11 @@ export interface PersonEntry {
 
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
-export function createPeople(entryOf: (workerSysNo: number) => PersonEntry | undefined): People {
+export function createPeople(
+  entryOf: (workerSysNo: number) => PersonEntry | undefined,
+  /** The entry of a session's worker, made for a worker not seen yet (without it, only known ones change). */
+  entryOfSession: (user: SessionUser) => PersonEntry | undefined = (user) => entryOf(user.WorkerSysNo),
+): People {
   const teamsLedBy = (worker: number) => TEAMS.filter((t) => t.leader === worker && worker > 0);
   return {
     recordOf: (workerSysNo) => entryOf(workerSysNo)?.record,
@@ -53,6 +59,10 @@ export function createPeople(entryOf: (workerSysNo: number) => PersonEntry | und
       if (teamsLedBy(leader).some((t) => inProject(t) && t.members.some((m) => m.WorkerSysNo === member))) return true;
       const entry = entryOf(leader);
       return Boolean(entry?.teamLeader && (entry.teamMembers ?? []).includes(member));
+    },
+    update(user, fields) {
+      const entry = entryOfSession(user);
+      if (entry) Object.assign(entry.record, fields);
     },
     worksOn(workerSysNo, projectSysNo) {
       if (entryOf(workerSysNo)?.projects.some((p) => p.ProjectSysNo === projectSysNo)) return true;

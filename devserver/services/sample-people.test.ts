@@ -196,3 +196,34 @@ describe("a member's worker record", () => {
     ]);
   });
 });
+
+describe('the bindings a worker changes', () => {
+  const record = async (headers: Record<string, string>) =>
+    (await post(headers, '/api/Home/GetWorkerInfo')).Data as Record<string, unknown>;
+
+  it('shows an unbound and a bound WeChat in the worker record', async () => {
+    const worker = await signedIn('13800000001');
+    expect((await record(worker)).HasBindWeChat).toBe(1);
+    expect((await post(worker, '/api/Home/UnBindWeChat')).Success).toBe(true);
+    expect((await record(worker)).HasBindWeChat).toBe(0);
+    expect((await post(worker, '/api/Home/BindWeChat?code=wx-new')).Success).toBe(true);
+    expect((await record(worker)).HasBindWeChat).toBe(1);
+  });
+
+  it('reports the bound bank card of the card service in the worker record, bound from the start or by the worker', async () => {
+    const sample = await signedIn('13800000001');
+    expect(
+      ((await post(sample, '/api/Worker/QueryWorkerBankInfo')).Data as Record<string, unknown>).CardNo,
+    ).toBeTruthy();
+    expect((await record(sample)).HasBindBankCard).toBe(1);
+
+    const fresh = await signedIn('13800000002');
+    expect((await record(fresh)).HasBindBankCard).toBeFalsy();
+    const saved = await post(fresh, '/api/Worker/SaveBankInfo', {
+      CardNo: '6217001234567894321',
+      BankInfo: '中国建设银行',
+    });
+    expect(saved.Success).toBe(true);
+    expect((await record(fresh)).HasBindBankCard).toBe(1);
+  });
+});

@@ -66,7 +66,11 @@ function sampleUserOf(state: SessionState, session: SessionUser | undefined): Sa
 
 /** The worker behind the request's session; a request without a live session is refused with 401. */
 function currentUser(state: SessionState, context: RouteContext): SampleUser {
-  const session = requireSession(context);
+  return userOfSession(state, requireSession(context));
+}
+
+/** The worker of a session: a sample user, or another worker, answered from then on as a new uncertified one. */
+function userOfSession(state: SessionState, session: SessionUser): SampleUser {
   const known = sampleUserOf(state, session);
   if (known) return known;
   let other = state.others.get(session.WorkerSysNo);
@@ -151,11 +155,7 @@ function mainRoutes(state: SessionState, people: People): Record<string, Route> 
       ),
     'GET /api/Common/GetAreaTree': (context) => send(context, apiOk(state.areaTree)),
     'POST /api/Home/GetWorkerInfo': (context) => send(context, apiOk(workerRecord(currentUser(state, context)))),
-    'POST /api/Worker/IsTeamLeader': (context) => {
-      const user = currentUser(state, context);
-      const leads = people.teamsLedBy(Number(user.record.WorkerSysNo)).length > 0;
-      send(context, apiOk(user.teamLeader || leads));
-    },
+    'POST /api/Worker/IsTeamLeader': (context) => send(context, apiOk(currentUser(state, context).teamLeader)),
     'POST /api/Worker/UpdateWorkerInfo': (context) => {
       const user = currentUser(state, context);
       const fields = context.json();
@@ -448,7 +448,10 @@ export function createSessionServices(): Service[] & { people: People } {
       return service.handle(req, res, path);
     },
   });
-  const people = createPeople((workerSysNo) => userOf(live, workerSysNo));
+  const people = createPeople(
+    (workerSysNo) => userOf(live, workerSysNo),
+    (session) => userOfSession(live, session),
+  );
   const main = createAppService({
     name: 'session-main',
     prefix: '/api-main',
