@@ -155,7 +155,12 @@ function mainRoutes(state: SessionState, people: People): Record<string, Route> 
       ),
     'GET /api/Common/GetAreaTree': (context) => send(context, apiOk(state.areaTree)),
     'POST /api/Home/GetWorkerInfo': (context) => send(context, apiOk(workerRecord(currentUser(state, context)))),
-    'POST /api/Worker/IsTeamLeader': (context) => send(context, apiOk(currentUser(state, context).teamLeader)),
+    // a leader of a team of the rosters, or one the session switch makes
+    'POST /api/Worker/IsTeamLeader': (context) => {
+      const user = currentUser(state, context);
+      const leads = people.teamsLedBy(Number(user.record.WorkerSysNo)).length > 0;
+      send(context, apiOk(user.teamLeader || leads));
+    },
     'POST /api/Worker/UpdateWorkerInfo': (context) => {
       const user = currentUser(state, context);
       const fields = context.json();
