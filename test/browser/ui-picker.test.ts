@@ -75,6 +75,22 @@ describe('pickers in the browser', () => {
     expect(await page.getByTestId('picker-wheel-values').textContent()).toBe('当前：0-4,1-5,2-0');
   });
 
+  it('confirms a row tapped in the picker sheet', async () => {
+    const page = await kit.open('ui-picker');
+    await page.getByTestId('open-picker').click();
+    await page.getByTestId('picker-confirm').waitFor();
+    await page.getByText('技术员', { exact: true }).click();
+    await expect
+      .poll(() =>
+        page
+          .getByText('技术员', { exact: true })
+          .evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).opacity),
+      )
+      .toBe('1');
+    await page.getByTestId('picker-confirm').click();
+    await expect.poll(() => page.getByTestId('picker-role').textContent()).toBe('角色：3');
+  });
+
   it('walks a cascade: a new first choice moves the later columns to their first rows, empty right of a shallow branch', async () => {
     const page = await kit.open('ui-picker');
     await page.getByTestId('open-cascade').click();
