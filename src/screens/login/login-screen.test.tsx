@@ -13,25 +13,23 @@ import { appServiceControl } from '../../../devserver/services/app-control.ts';
 import { LoginBindPhoneScreen } from '../login-bind-phone';
 import { LoginScreen } from './index';
 
-// The mini-program's own button: with the open type "getPhoneNumber" a tap asks WeChat for the
-// phone number, which answers with the code that stands for the phone in the stand-in.
-const phoneAnswer = vi.hoisted(() => ({ detail: { errMsg: 'getPhoneNumber:ok', code: 'wx-phone-13800000002' } }));
-vi.mock('@core/page/miniapp', async (original) => {
-  const { Pressable } = await import('react-native');
-  const { createElement } = await import('react');
-  type Props = Record<string, unknown> & { openType?: string; onPress?: () => void };
-  return {
-    ...(await original<object>()),
-    MiniappButton: ({ openType, onPress, ...props }: Props) =>
-      createElement(Pressable, {
-        ...props,
-        onPress: () =>
-          openType === 'getPhoneNumber'
-            ? (props.onGetPhoneNumber as (answer: unknown) => void)(phoneAnswer)
-            : onPress?.(),
-      }),
+// What WeChat answers the mini-program's phone-number button with: the code that stands for the
+// phone in the stand-in.
+const phoneAnswer = { detail: { errMsg: 'getPhoneNumber:ok', code: 'wx-phone-13800000002' } };
+
+/**
+ * The mini-program runtime's part: a tap on its button with the open type "getPhoneNumber" asks
+ * WeChat for the phone number and fires "getphonenumber" on the button with the answer.
+ */
+function miniappRuntime(): () => void {
+  const onClick = (event: MouseEvent) => {
+    const button = (event.target as Element | null)?.closest('wx-button');
+    if (!button || button.hasAttribute('disabled') || button.getAttribute('open-type') !== 'getPhoneNumber') return;
+    button.dispatchEvent(new CustomEvent('getphonenumber', { detail: { ...phoneAnswer.detail } }));
   };
-});
+  document.addEventListener('click', onClick, true);
+  return () => document.removeEventListener('click', onClick, true);
+}
 
 const standIn = sessionStandInForSuite();
 const loginService = () => appServiceControl(standIn.server.url, 'login');
@@ -175,7 +173,9 @@ describe('the WeChat button on iOS', () => {
 describe('in the mini-app', () => {
   const MINIAPP_HOME = '/screens/home/index';
   const wx = (globalThis as { wx?: unknown }).wx;
+  let stopRuntime = () => {};
   beforeEach(() => {
+    stopRuntime = miniappRuntime();
     Object.defineProperty(ApplicationType, 'isMiniapp', { configurable: true, value: true });
     Object.defineProperty(ApplicationType, 'applicationType', { configurable: true, value: 'miniapp' });
     (globalThis as { wx?: unknown }).wx = {
@@ -183,6 +183,7 @@ describe('in the mini-app', () => {
     };
   });
   afterEach(() => {
+    stopRuntime();
     Object.defineProperty(ApplicationType, 'isMiniapp', { configurable: true, value: false });
     Object.defineProperty(ApplicationType, 'applicationType', { configurable: true, value: 'app' });
     (globalThis as { wx?: unknown }).wx = wx;
