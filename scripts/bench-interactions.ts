@@ -11,7 +11,18 @@
 //                 scroll, frames over 50 ms and the longest, and the tallest band of the list's
 //                 window that showed no row, sampled every 100 ms (a row not drawn yet);
 //   open a chat   from the message tab's row of a chat with 40 messages to the chat's tools drawn,
-//                 and 2 s after: Total Blocking Time and the longest task.
+//                 and 2 s after: Total Blocking Time and the longest task;
+//   message tab   with 10, 100 and 1,000 chats: from the tap on the tab to 5 s after, the rows
+//                 mounted, Total Blocking Time and the longest task, the heap after a forced
+//                 collection (its growth over 10 chats), then a scroll of 120 px a frame to the
+//                 oldest chat: Total Blocking Time, the longest task and the time taken;
+//   long history  one chat of 10,000 messages on the service, opened and kept at its older end
+//                 until its first message is drawn: the time, the longest task in each quarter of
+//                 the history, the heap growth per message loaded and the bubbles mounted;
+//   session       50 chat open/close cycles and 100 tab switches, each after a warm-up: the heap's
+//                 growth after a forced collection.
+//
+//   npm run bench:interactions -- --only tab,history   some of: feed, chat, tab, history, session
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -24,6 +35,21 @@ import { serveApp } from '../test/browser/appServer.ts';
 import { launchBenchBrowser, median } from './first-screen/bench-browser.ts';
 import { buildAppWithGraph, projectRoot } from './first-screen/build-graph.ts';
 import { probeScript, TAB_TARGETS, waitForShown, type PageProbe } from './first-screen/probe.ts';
+import {
+  blocking,
+  CHAT_COUNTS,
+  LONG_CHAT_MESSAGES,
+  mb,
+  measureLongHistory,
+  measureMessageTab,
+  measureSession,
+  OPEN_CLOSE_CYCLES,
+  TAB_SWITCHES,
+  type HistoryFigures,
+  type SessionFigures,
+  type Control,
+  type TabFigures,
+} from './bench-interactions-im.ts';
 
 const appDir = path.join(projectRoot, 'node_modules/.cache/bench-boot/app');
 const VIEWPORT = { width: 390, height: 844 };
@@ -34,13 +60,21 @@ const SCROLL_STEP_PX = 24;
 const CHAT_ID = 'p2p-bench-chat';
 const SETTLE_MS = 2000;
 
-function readFlags(argv: string[]): { runs: number; build: boolean } {
-  const flags = { runs: 3, build: true };
+const PARTS = ['feed', 'chat', 'tab', 'history', 'session'] as const;
+type Part = (typeof PARTS)[number];
+
+function readFlags(argv: string[]): { runs: number; build: boolean; only: Set<Part> } {
+  const flags = { runs: 3, build: true, only: new Set<Part>(PARTS) };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs' || arg === '-n') flags.runs = Number(argv[++i]);
     else if (arg === '--no-build') flags.build = false;
-    else throw new Error(`unknown flag ${arg}`);
+    else if (arg === '--only') {
+      const names = (argv[++i] ?? '').split(',');
+      const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
+      if (unknown.length > 0) throw new Error(`--only takes some of ${PARTS.join(', ')}`);
+      flags.only = new Set(names as Part[]);
+    } else throw new Error(`unknown flag ${arg}`);
   }
   if (!Number.isInteger(flags.runs) || flags.runs < 1) throw new Error('--runs takes a whole number from 1');
   return flags;
@@ -67,14 +101,6 @@ async function openSignedIn(browser: Browser, url: string, standIn: DevServer, u
   await waitForShown(page, 60000);
   return page;
 }
-
-const blocking = (tasks: PageProbe['longTasks'], from: number, to: number) => {
-  const within = tasks.filter((task) => task.start >= from && task.start <= to);
-  return {
-    tbtMs: within.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
-    longestMs: within.reduce((max, task) => Math.max(max, task.duration), 0),
-  };
-};
 
 interface ScrollFigures {
   tbtMs: number;
@@ -219,39 +245,143 @@ async function main(): Promise<void> {
   try {
     const scrolls: ScrollFigures[] = [];
     const chats: { tbtMs: number; longestMs: number; shownMs: number }[] = [];
+    const tabs: TabFigures[][] = [];
+    const histories: HistoryFigures[] = [];
+    const sessions: SessionFigures[] = [];
+    const send: Control = (route, body) => control(standIn, route, body);
+    const open = () => openSignedIn(browser, `${app.url}/`, standIn, 'certified');
     for (let run = 0; run < flags.runs; run += 1) {
-      scrolls.push(await measureScroll(browser, `${app.url}/`, standIn));
-      chats.push(await measureChat(browser, `${app.url}/`, standIn));
+      if (flags.only.has('feed')) scrolls.push(await measureScroll(browser, `${app.url}/`, standIn));
+      if (flags.only.has('chat')) chats.push(await measureChat(browser, `${app.url}/`, standIn));
+      if (flags.only.has('tab')) {
+        const row: TabFigures[] = [];
+        for (const count of CHAT_COUNTS) row.push(await measureMessageTab(send, open, count));
+        process.stderr.write(`message tab: ${JSON.stringify(row)}\n`);
+        tabs.push(row);
+      }
+      if (flags.only.has('history')) {
+        histories.push(await measureLongHistory(send, open));
+        process.stderr.write(`long history: ${JSON.stringify(histories.at(-1))}\n`);
+      }
+      if (flags.only.has('session')) {
+        sessions.push(await measureSession(send, open));
+        process.stderr.write(`session: ${JSON.stringify(sessions.at(-1))}\n`);
+      }
       process.stderr.write(`run ${run + 1}/${flags.runs} done\n`);
     }
-    const m = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
     const ms = (value: number) => `${Math.round(value)} ms`;
     const mark = (met: boolean) => (met ? 'met' : 'MISSED');
-    const lines: [string, string, string, string][] = [
-      ['feed to card 100, Total Blocking Time', ms(m((s) => s.tbtMs)), '≤ 1000 ms', mark(m((s) => s.tbtMs) <= 1000)],
-      ['feed to card 100, longest task', ms(m((s) => s.longestMs)), '≤ 200 ms', mark(m((s) => s.longestMs) <= 200)],
-      [
-        'feed to card 100, frames over 50 ms',
-        `${m((s) => s.slowFrames)} (worst ${ms(m((s) => s.worstFrameMs))})`,
-        '',
-        '',
-      ],
-      [
-        'feed to card 100, tallest blank band',
-        `${Math.round(m((s) => s.blankPx))} px (a card ≤ ${Math.round(m((s) => s.cardPx))} px)`,
-        '≤ a card',
-        mark(m((s) => s.blankPx) <= m((s) => s.cardPx)),
-      ],
-      ['feed to card 100, time taken', ms(m((s) => s.durationMs)), '', ''],
-      [
-        'open a chat, Total Blocking Time',
-        ms(median(chats.map((c) => c.tbtMs))),
-        '≤ 400 ms',
-        mark(median(chats.map((c) => c.tbtMs)) <= 400),
-      ],
-      ['open a chat, longest task', ms(median(chats.map((c) => c.longestMs))), '', ''],
-      ['open a chat, tools drawn', ms(median(chats.map((c) => c.shownMs))), '', ''],
-    ];
+    const lines: [string, string, string, string][] = [];
+    if (scrolls.length > 0) {
+      const m = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
+      lines.push(
+        ['feed to card 100, Total Blocking Time', ms(m((s) => s.tbtMs)), '≤ 1000 ms', mark(m((s) => s.tbtMs) <= 1000)],
+        ['feed to card 100, longest task', ms(m((s) => s.longestMs)), '≤ 200 ms', mark(m((s) => s.longestMs) <= 200)],
+        [
+          'feed to card 100, frames over 50 ms',
+          `${m((s) => s.slowFrames)} (worst ${ms(m((s) => s.worstFrameMs))})`,
+          '',
+          '',
+        ],
+        [
+          'feed to card 100, tallest blank band',
+          `${Math.round(m((s) => s.blankPx))} px (a card ≤ ${Math.round(m((s) => s.cardPx))} px)`,
+          '≤ a card',
+          mark(m((s) => s.blankPx) <= m((s) => s.cardPx)),
+        ],
+        ['feed to card 100, time taken', ms(m((s) => s.durationMs)), '', ''],
+      );
+    }
+    if (chats.length > 0) {
+      lines.push(
+        [
+          'open a chat, Total Blocking Time',
+          ms(median(chats.map((c) => c.tbtMs))),
+          '≤ 400 ms',
+          mark(median(chats.map((c) => c.tbtMs)) <= 400),
+        ],
+        ['open a chat, longest task', ms(median(chats.map((c) => c.longestMs))), '', ''],
+        ['open a chat, tools drawn', ms(median(chats.map((c) => c.shownMs))), '', ''],
+      );
+    }
+    if (tabs.length > 0) {
+      const at = (index: number, pick: (t: TabFigures) => number) => median(tabs.map((row) => pick(row[index]!)));
+      CHAT_COUNTS.forEach((count, index) => {
+        const name = `message tab, ${count.toLocaleString('en')} chats`;
+        const rows = at(index, (t) => t.rowsMounted);
+        const tbt = at(index, (t) => t.tbtMs);
+        lines.push(
+          [`${name}, rows mounted`, String(rows), '≤ 2 screens (22)', mark(rows <= 22)],
+          [`${name}, blocking time to +5 s`, ms(tbt), '≤ 200 ms', mark(tbt <= 200)],
+          [`${name}, longest task to +5 s`, ms(at(index, (t) => t.longestMs)), '', ''],
+        );
+        if (index > 0) {
+          const growth = median(tabs.map((row) => row[index]!.heapBytes - row[0]!.heapBytes));
+          lines.push([
+            `${name}, heap over 10 chats`,
+            mb(growth),
+            count === 1000 ? '≤ +2 MB' : '',
+            count === 1000 ? mark(growth <= 2e6) : '',
+          ]);
+        }
+        const scrollTbt = at(index, (t) => t.scrollTbtMs);
+        const scrollLongest = at(index, (t) => t.scrollLongestMs);
+        const last = count === 1000;
+        lines.push(
+          [
+            `${name}, scroll to the end, blocking time`,
+            ms(scrollTbt),
+            last ? '≤ 1500 ms' : '',
+            last ? mark(scrollTbt <= 1500) : '',
+          ],
+          [
+            `${name}, scroll to the end, longest task`,
+            ms(scrollLongest),
+            last ? '≤ 200 ms' : '',
+            last ? mark(scrollLongest <= 200) : '',
+          ],
+          [`${name}, scroll to the end, time taken`, ms(at(index, (t) => t.scrollMs)), '', ''],
+        );
+      });
+    }
+    if (histories.length > 0) {
+      const h = (pick: (f: HistoryFigures) => number) => median(histories.map(pick));
+      const name = `chat of ${LONG_CHAT_MESSAGES.toLocaleString('en')}`;
+      const reached = histories.every((f) => f.reached);
+      const time = h((f) => f.timeMs);
+      const longest = h((f) => f.longestMs);
+      const perMessage = h((f) => (f.heapOldestBytes - f.heapFirstBytes) / Math.max(1, f.loaded));
+      lines.push(
+        [
+          `${name}, to the oldest`,
+          reached ? ms(time) : `not reached in ${ms(time)} (${h((f) => f.loaded)} loaded)`,
+          '≤ 30000 ms',
+          mark(reached && time <= 30000),
+        ],
+        [
+          `${name}, longest task by quarter`,
+          [0, 1, 2, 3].map((q) => ms(h((f) => f.longestByQuarterMs[q]!))).join(' / '),
+          '≤ 200 ms',
+          mark(longest <= 200),
+        ],
+        [`${name}, heap per message loaded`, `${Math.round(perMessage)} B`, '', ''],
+        [
+          `${name}, heap at the oldest over the first batch`,
+          mb(h((f) => f.heapOldestBytes - f.heapFirstBytes)),
+          '',
+          '',
+        ],
+        [`${name}, bubbles mounted at the oldest`, String(h((f) => f.bubblesMounted)), '', ''],
+      );
+    }
+    if (sessions.length > 0) {
+      const openClose = median(sessions.map((f) => f.openCloseGrowthBytes));
+      const switches = median(sessions.map((f) => f.tabSwitchGrowthBytes));
+      lines.push(
+        [`${OPEN_CLOSE_CYCLES} chat open/close cycles, heap`, mb(openClose), '≤ +0.3 MB', mark(openClose <= 0.3e6)],
+        [`${TAB_SWITCHES} tab switches, heap`, mb(switches), '≤ +0.3 MB', mark(switches <= 0.3e6)],
+      );
+    }
     console.log(
       `\ninteractions benchmark: median of ${flags.runs} run(s), 4× CPU, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
     );
