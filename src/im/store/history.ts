@@ -77,48 +77,44 @@ export class HistoryPages extends MessageRecords {
     } catch {
       return [];
     }
+    let result: Message[] | undefined;
     try {
-      if (!(await this.repair(query, pageSize, stored))) return stored;
+      result = await this.repair(query, pageSize, stored);
     } catch (failure) {
       // a needed history page is missing: the caller may retry; any other failure gives none
       if (failure instanceof HistoryUnavailableError) throw failure;
       return [];
     }
-    let result: Message[];
-    try {
-      result = await (await this.open()).read((t) => this.storedPage(t, query));
-    } catch {
-      return [];
-    }
+    if (!result) return stored;
     console.log(END_RESULT_LOG, result.length);
     return result;
   }
 
   /**
-   * Steps 3 to 5 of a page: completes the store from the history where the page needs it; false
+   * Steps 3 to 5 of a page: completes the store from the history where the page needs it and
+   * gives the stored page as it is then (read in the transaction of the repair's writes); none
    * when the stored page is to be served as it is.
    */
-  private async repair(query: MessagePageQuery, pageSize: number, stored: Message[]): Promise<boolean> {
+  private async repair(query: MessagePageQuery, pageSize: number, stored: Message[]): Promise<Message[] | undefined> {
     const newest = stored[0];
     if (!newest) {
       // 3. nothing stored: the whole page comes from the service (a failure rejects)
-      await this.fetchAndRepair(query, pageSize, new Set(), new Set());
-    } else if (newest.sendTime === query.sendTime) {
+      return this.fetchAndRepair(query, pageSize, new Set(), new Set());
+    }
+    if (newest.sendTime === query.sendTime) {
       // 4. the newest part is stored
       let unconfirmed = new Set(stored.filter((m) => m.available === 0).map((m) => m.serverId));
       const oldest = stored[stored.length - 1]!;
       if (stored.length > 1 && unconfirmed.size === 1 && unconfirmed.has(oldest.serverId)) unconfirmed = new Set();
-      if (unconfirmed.size === 0) return false;
+      if (unconfirmed.size === 0) return undefined;
       try {
-        await this.fetchAndRepair(query, pageSize, unconfirmed, new Set(stored.map((m) => m.serverId)));
+        return await this.fetchAndRepair(query, pageSize, unconfirmed, new Set(stored.map((m) => m.serverId)));
       } catch {
-        return false;
+        return undefined;
       }
-    } else {
-      // 5. the newest part is missing
-      await this.fillNewestPart(query, pageSize, stored);
     }
-    return true;
+    // 5. the newest part is missing
+    return this.fillNewestPart(query, pageSize, stored);
   }
 
   private async historyPage(query: MessagePageQuery, pageSize: number): Promise<ServerMessage[]> {
@@ -156,28 +152,34 @@ export class HistoryPages extends MessageRecords {
     return { page, inserts, updates };
   }
 
-  /** Upserts the inserts in one write, then gives the updates their fields, in one more. */
-  private async applyRepair(inserts: Message[], updates: Message[], fields: (keyof Message)[]): Promise<void> {
+  /**
+   * Upserts the inserts, then gives the updates their fields, and reads the page of the query as
+   * the store then holds it: one transaction.
+   */
+  private async applyRepair(
+    query: MessagePageQuery,
+    inserts: Message[],
+    updates: Message[],
+    fields: (keyof Message)[],
+  ): Promise<Message[]> {
     const db = await this.open();
-    if (inserts.length > 0) {
-      await db.write((t) =>
-        t.bulkPut(
+    if (inserts.length === 0 && updates.length === 0) return db.read((t) => this.storedPage(t, query));
+    return db.write(async (t) => {
+      if (inserts.length > 0) {
+        await t.bulkPut(
           'messages',
           inserts.map((m) => this.ownMessage(m as unknown as ImRecord)),
-        ),
-      );
-    }
-    if (updates.length > 0) {
-      await db.write(async (t) => {
-        for (const update of updates) {
-          const [stored] = await this.byServerId(t, update.serverId, 1);
-          if (!stored) continue;
-          const changes: Partial<Message> = {};
-          for (const field of fields) (changes as ImRecord)[field] = update[field];
-          await t.put('messages', this.mergedMessage(stored, changes));
-        }
-      });
-    }
+        );
+      }
+      for (const update of updates) {
+        const [stored] = await this.byServerId(t, update.serverId, 1);
+        if (!stored) continue;
+        const changes: Partial<Message> = {};
+        for (const field of fields) (changes as ImRecord)[field] = update[field];
+        await t.put('messages', this.mergedMessage(stored, changes));
+      }
+      return this.storedPage(t, query);
+    });
   }
 
   private async fetchAndRepair(
@@ -188,11 +190,10 @@ export class HistoryPages extends MessageRecords {
   ): Promise<Message[]> {
     const page = this.chain(await this.historyPage(query, pageSize));
     const { inserts, updates } = this.reconcile(page, unconfirmed, known);
-    await this.applyRepair(inserts, updates, ['preId', 'available']);
-    return page;
+    return this.applyRepair(query, inserts, updates, ['preId', 'available']);
   }
 
-  private async fillNewestPart(query: MessagePageQuery, pageSize: number, stored: Message[]): Promise<void> {
+  private async fillNewestPart(query: MessagePageQuery, pageSize: number, stored: Message[]): Promise<Message[]> {
     const raw = await this.historyPage(query, pageSize);
     const page = this.chain(raw);
     const newestStored = stored[0]!.sendTime;
@@ -207,6 +208,6 @@ export class HistoryPages extends MessageRecords {
       inserts.push(...sub.inserts);
       updates = sub.updates;
     }
-    await this.applyRepair(inserts, updates, ['preId', 'available', 'payload']);
+    return this.applyRepair(query, inserts, updates, ['preId', 'available', 'payload']);
   }
 }
