@@ -75,6 +75,15 @@ export function useMessageHistory() {
   /** The oldest message the client answered (own-deleted ones included): where the next batch starts. */
   const oldest = useRef<MessageRecord | undefined>(undefined);
   const firstLoaded = useRef(false);
+  /**
+   * The clientIds the list has taken in, kept as they come (history batches, sends, receipts), so
+   * an older batch is told from what is shown without going through the whole list.
+   */
+  const held = useRef(new Set<string>());
+  const hold = useCallback((messages: MessageRecord[]) => {
+    for (const message of messages) held.current.add(message.clientId);
+  }, []);
+  const unheld = useCallback((messages: MessageRecord[]) => messages.filter((m) => !held.current.has(m.clientId)), []);
 
   const batch = useCallback((anchor: { sendTime: number; serverId: string }, newest = false) => {
     const { shared: s, kestrin: k, read: r } = latest.current;
@@ -95,25 +104,23 @@ export function useMessageHistory() {
           setState('noMore');
           return;
         }
-        const held = new Set(latest.current.items.map((m) => m.clientId));
-        const fresh = loaded.items.filter((m) => !held.has(m.clientId));
         oldest.current = loaded.oldest ?? oldest.current;
-        if (fresh.length === 0 && loaded.oldest) {
+        if (unheld(loaded.items).length === 0 && loaded.oldest) {
           anchor = loaded.oldest;
           continue;
         }
         await new Promise((resolve) => requestAnimationFrame(resolve));
         if (!live()) return;
+        // what came in through the bus meanwhile is not taken twice
+        const fresh = unheld(loaded.items);
+        hold(fresh);
         latest.current.items = [...latest.current.items, ...fresh];
-        setItems((list) => {
-          const shown = new Set(list.map((m) => m.clientId));
-          return [...list, ...fresh.filter((m) => !shown.has(m.clientId))];
-        });
+        setItems((list) => [...list, ...fresh]);
         setState('idle');
         return;
       }
     },
-    [batch],
+    [batch, hold, unheld],
   );
 
   const first = useCallback(
@@ -127,6 +134,7 @@ export function useMessageHistory() {
           if (!live()) return;
           firstLoaded.current = true;
           oldest.current = last;
+          hold(loaded);
           latest.current.items = [...latest.current.items, ...loaded];
           setItems((list) => [...list, ...loaded]);
           setState(counted < BATCH_SIZE ? 'noMore' : 'idle');
@@ -134,11 +142,14 @@ export function useMessageHistory() {
         () => live() && setState('idle'),
       );
     },
-    [batch],
+    [batch, hold],
   );
 
   useEffect(() => {
-    const onSend = (message: MessageRecord) => setItems((list) => [message, ...list]);
+    const onSend = (message: MessageRecord) => {
+      hold([message]);
+      setItems((list) => [message, ...list]);
+    };
     // A burst of received messages is drawn in one update and read in one request: the first
     // message of a turn opens a batch that the rest of the turn's messages join, taken at the
     // turn's end.
@@ -155,6 +166,7 @@ export function useMessageHistory() {
       receiving = batch;
       queueMicrotask(() => {
         receiving = undefined;
+        hold(batch);
         setItems((list) => withReceived(list, batch));
         void Promise.resolve(latest.current.read(batch)).catch(() => undefined);
       });
@@ -190,7 +202,7 @@ export function useMessageHistory() {
       bus.off(KestrinEvents.MessagesCleared, onCleared);
       bus.off(KestrinEvents.Connect, onConnect);
     };
-  }, [bus, first]);
+  }, [bus, first, hold]);
 
   const alive = useRef(true);
   useEffect(() => {

@@ -3,7 +3,13 @@ import { getUUID, type Conversation, type Message } from '@im/shared';
 import type { KestrinClient } from '@im/react';
 
 export const SEPARATOR_GAP = 1_800_000;
+/** A first batch of fewer items than this is the whole history. */
 export const BATCH_SIZE = 20;
+/**
+ * The messages a batch asks for: the largest history page the IM service answers, so a long chat
+ * is read back in a few large steps instead of hundreds of small ones.
+ */
+export const BATCH_TAKE = 100;
 
 export function separatorOf(message: Message, time: number): Message {
   return { ...message, type: 'time', clientId: getUUID(), dels: [], sendTime: time, payload: String(time) };
@@ -56,6 +62,7 @@ export async function loadBatch(
     scene: conversation.scene,
     sendTime: anchor.sendTime,
     serverId: anchor.serverId,
+    take: BATCH_TAKE,
     ...(newest ? { newest } : {}),
   });
   const kept = answered.filter((m) => !(m.dels ?? []).includes(account));
