@@ -1,6 +1,6 @@
 // The conversation row: avatar with the unread badge, name and time, the last message's summary,
 // the mute marks, the pinned corner and the long-press menu.
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -14,10 +14,10 @@ import { Text } from '@tamsel/ui-text';
 import type { Conversation, GroupDetail } from '@im/shared';
 import { peerOf, useConversationHandler, useKestrinContext, type KestrinContextValue } from '@im/react';
 import Avatar from './avatar';
-import { useChatsContext } from './chats-context';
+import { useChatsContext, type ChatsContextValue } from './chats-context';
 import { MuteIcon } from './icons';
 import { chatSummary, displayTime } from './parsers';
-import { createSlot, findSlot, renderSlot, slotElements } from './slots';
+import { createSlot, findSlot, renderSlot, slotElements, type SlotProps } from './slots';
 
 export interface ChatProps {
   data: Conversation;
@@ -69,60 +69,40 @@ function ActionItem({ text, onPress, danger }: { text: string; onPress: () => vo
   );
 }
 
-export function Chat({ data, onPress, style, children }: ChatProps) {
-  const context = useKestrinContext();
-  const { theme, dispatchers } = context;
-  const { setMenuModalProps } = useChatsContext();
-  const handler = useConversationHandler();
+/** What a row takes from the list once for all its rows, instead of each row reading it. */
+export interface ChatRowShared {
+  /** The context of the last render: what slots and presses are given. */
+  context: () => KestrinContextValue;
+  theme: KestrinContextValue['theme'];
+  contacts: KestrinContextValue['shared']['contacts'];
+  groupDetails: KestrinContextValue['shared']['groupDetails'];
+  handler: () => ReturnType<typeof useConversationHandler>;
+  setMenuModalProps?: ChatsContextValue['setMenuModalProps'];
+}
+
+type RowSlots = ReactElement<SlotProps<never>>[];
+
+interface ChatRowProps {
+  data: Conversation;
+  onPress?: (conversation: Conversation, context: KestrinContextValue) => void;
+  style?: StyleProp<ViewStyle>;
+  slots: RowSlots;
+  shared: ChatRowShared;
+}
+
+/**
+ * The row drawn from its record, the slots and what the list shares: it is drawn again only when
+ * one of these changes, not at every change of the IM context.
+ */
+export const ChatRow = memo(function ChatRow({ data, onPress, style, slots, shared }: ChatRowProps) {
+  const { theme, setMenuModalProps } = shared;
+  const context = shared.context();
   const { chat, avatar, group } = displayedChat(data, context);
 
-  if (typeof children === 'function') return <>{children(chat, context)}</>;
-
-  const slots = slotElements(children, Chat.SlotTypes);
   const slot = (type: (typeof Chat.SlotTypes)[number]) => findSlot(slots, type);
-  const closeMenu = () => setMenuModalProps?.(null);
-  const later = (effect: () => unknown) => () => {
-    closeMenu();
-    requestAnimationFrame(() => void effect());
-  };
-
-  const defaults = {
-    avatar: <Avatar source={avatar} size={{ width: 46, height: 46 }} defaultSource={chat.chatName} />,
-    title: (
-      <Text style={[styles.title, { color: theme.Black[500] }]} numberOfLines={1} ellipsizeMode="tail">
-        {chat.chatName}
-      </Text>
-    ),
-    content: chatSummary(chat, context, group),
-    time: <Text style={[styles.time, { color: theme.Gray[400] }]}>{displayTime(chat.lastMsgTime)}</Text>,
-    mute: chat.mute === 1 ? <MuteIcon size={14} color={theme.Gray[400]} /> : null,
-    top:
-      chat.top === 1 ? (
-        <View
-          testID="chat-top-mark"
-          style={[styles.top, { borderTopColor: theme.Primary, borderRightColor: theme.Primary }]}
-        />
-      ) : null,
-    action: [
-      <ActionItem
-        key="top"
-        text={chat.top === 1 ? '取消置顶' : '置顶'}
-        onPress={later(() => (chat.top === 1 ? handler.unPinChat(chat) : handler.pinChat(chat)))}
-      />,
-      <ActionItem
-        key="mute"
-        text={chat.mute === 1 ? '取消静音' : '静音'}
-        onPress={later(() => (chat.mute === 1 ? handler.unMuteChat(chat) : handler.muteChat(chat)))}
-      />,
-      <View key="band" style={styles.band} />,
-      <ActionItem key="remove" text="移除" danger onPress={later(() => handler.removeChat(chat))} />,
-    ],
-  };
-
   const avatarSlot = slot(AvatarSlot);
   const titleSlot = slot(TitleSlot);
   const contentSlot = slot(ContentSlot);
-  const actionSlot = slot(ActionSlot);
 
   const showBadge = chat.mute === 0 && chat.unread > 0;
   const dot = chat.mute === 1 && chat.unread > 0;
@@ -135,7 +115,28 @@ export function Chat({ data, onPress, style, children }: ChatProps) {
       ...(x < width / 2 ? { left: x } : { right: width - x }),
       ...(y < height / 2 ? { top: y } : { bottom: height - y }),
     };
-    const actions = renderSlot(actionSlot, chat, context, defaults.action);
+    const handler = shared.handler();
+    const closeMenu = () => setMenuModalProps(null);
+    const later = (effect: () => unknown) => () => {
+      closeMenu();
+      requestAnimationFrame(() => void effect());
+    };
+    const defaultActions = [
+      <ActionItem
+        key="top"
+        text={chat.top === 1 ? '取消置顶' : '置顶'}
+        onPress={later(() => (chat.top === 1 ? handler.unPinChat(chat) : handler.pinChat(chat)))}
+      />,
+      <ActionItem
+        key="mute"
+        text={chat.mute === 1 ? '取消静音' : '静音'}
+        onPress={later(() => (chat.mute === 1 ? handler.unMuteChat(chat) : handler.muteChat(chat)))}
+      />,
+      <View key="band" style={styles.band} />,
+      <ActionItem key="remove" text="移除" danger onPress={later(() => handler.removeChat(chat))} />,
+    ];
+    const actionSlot = slot(ActionSlot);
+    const actions = renderSlot(actionSlot, chat, shared.context(), defaultActions);
     let body: ReactNode = null;
     if (Array.isArray(actions)) body = <View style={[styles.actions, actionSlot?.props.style]}>{actions}</View>;
     else if (isValidElement(actions)) body = actions as ReactElement;
@@ -158,13 +159,19 @@ export function Chat({ data, onPress, style, children }: ChatProps) {
       testID={`chat-${chat.chatId}`}
       style={[styles.row, style]}
       onPress={() => {
-        dispatchers.setCurrent(chat);
-        onPress?.(chat, context);
+        const latest = shared.context();
+        latest.dispatchers.setCurrent(chat);
+        onPress?.(chat, latest);
       }}
       onLongPress={openMenu}
     >
       <View style={[styles.avatarBox, avatarSlot?.props.style]}>
-        {renderSlot(avatarSlot, chat, context, defaults.avatar)}
+        {renderSlot(
+          avatarSlot,
+          chat,
+          context,
+          <Avatar source={avatar} size={AVATAR_SIZE} defaultSource={chat.chatName} />,
+        )}
         {showBadge ? (
           <View
             testID="chat-badge"
@@ -178,19 +185,85 @@ export function Chat({ data, onPress, style, children }: ChatProps) {
       </View>
       <View style={styles.column}>
         <View style={[styles.titleRow, titleSlot?.props.style ?? styles.grow]}>
-          {renderSlot(titleSlot, chat, context, defaults.title)}
-          {renderSlot(slot(TimeSlot), chat, context, defaults.time)}
+          {renderSlot(
+            titleSlot,
+            chat,
+            context,
+            <Text style={[styles.title, { color: theme.Black[500] }]} numberOfLines={1} ellipsizeMode="tail">
+              {chat.chatName}
+            </Text>,
+          )}
+          {renderSlot(
+            slot(TimeSlot),
+            chat,
+            context,
+            <Text style={[styles.time, { color: theme.Gray[400] }]}>{displayTime(chat.lastMsgTime)}</Text>,
+          )}
         </View>
         <View style={contentSlot?.props.style ?? styles.contentRow}>
-          {renderSlot(contentSlot, chat, context, defaults.content)}
+          {renderSlot(contentSlot, chat, context, chatSummary(chat, context, group))}
           <View style={styles.marks}>
-            {renderSlot(slot(MuteSlot), chat, context, defaults.mute)}
+            {renderSlot(
+              slot(MuteSlot),
+              chat,
+              context,
+              chat.mute === 1 ? <MuteIcon size={14} color={theme.Gray[400]} /> : null,
+            )}
             {dot ? <View testID="chat-muted-dot" style={[styles.dot, { backgroundColor: theme.Red[500] }]} /> : null}
           </View>
         </View>
       </View>
-      {renderSlot(slot(TopSlot), chat, context, defaults.top)}
+      {renderSlot(
+        slot(TopSlot),
+        chat,
+        context,
+        chat.top === 1 ? (
+          <View
+            testID="chat-top-mark"
+            style={[styles.top, { borderTopColor: theme.Primary, borderRightColor: theme.Primary }]}
+          />
+        ) : null,
+      )}
     </Pressable>
+  );
+});
+
+const AVATAR_SIZE = { width: 46, height: 46 };
+
+/** The shared part of the rows, as the list hands it to each: changes only with what it holds. */
+export function useChatRowShared(): ChatRowShared {
+  const context = useKestrinContext();
+  const handler = useConversationHandler();
+  const { setMenuModalProps } = useChatsContext();
+  const latest = useRef({ context, handler });
+  latest.current = { context, handler };
+  const { theme } = context;
+  const { contacts, groupDetails } = context.shared;
+  return useMemo(
+    () => ({
+      context: () => latest.current.context,
+      handler: () => latest.current.handler,
+      theme,
+      contacts,
+      groupDetails,
+      setMenuModalProps,
+    }),
+    [theme, contacts, groupDetails, setMenuModalProps],
+  );
+}
+
+export function Chat({ data, onPress, style, children }: ChatProps) {
+  const shared = useChatRowShared();
+  if (typeof children === 'function')
+    return <>{children(displayedChat(data, shared.context()).chat, shared.context())}</>;
+  return (
+    <ChatRow
+      data={data}
+      onPress={onPress}
+      style={style}
+      slots={slotElements(children, Chat.SlotTypes)}
+      shared={shared}
+    />
   );
 }
 

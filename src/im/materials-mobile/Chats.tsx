@@ -1,17 +1,18 @@
 // The conversation list: the shared conversations in the client's order, with pull to refresh.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { Conversation } from '@im/shared';
 import { DEFAULT_KESTRIN_THEME, useKestrinContext, type KestrinContextValue } from '@im/react';
-import { Chat } from './Chat';
+import { Chat, ChatRow, useChatRowShared } from './Chat';
 import { ChatsContextProvider } from './chats-context';
 import { slotElements } from './slots';
 
@@ -27,7 +28,24 @@ export interface ChatsProps {
 
 export const chatKey = (c: Conversation, index: number) => [c.chatId, c.from, c.to, index].join('_');
 
-export function Chats({
+/**
+ * Rows drawn beyond the visible part of the list, in lengths of the list's window: one on each
+ * side. The rows are drawn as the list is scrolled, so a list of a thousand chats mounts about
+ * two screens of rows, not a tenth of its length.
+ */
+export const CHATS_WINDOW_SIZE = 3;
+const CHATS_FIRST_ROWS = 12;
+const CHATS_ROWS_PER_BATCH = 6;
+
+export function Chats(props: ChatsProps) {
+  return (
+    <ChatsContextProvider>
+      <ChatsList {...props} />
+    </ChatsContextProvider>
+  );
+}
+
+function ChatsList({
   style,
   contentContainerStyle,
   children,
@@ -37,9 +55,22 @@ export function Chats({
   refreshControl,
 }: ChatsProps) {
   const { shared, dispatchers, kestrin, theme } = useKestrinContext();
+  const rowShared = useChatRowShared();
   const [refreshing, setRefreshing] = useState(false);
-  const slots = slotElements(children, Chat.SlotTypes);
   const chats = shared.chats;
+  // the slots' elements, kept while the caller gives the same ones, so the rows are not drawn again
+  const slotsKey = slotElements(children, Chat.SlotTypes);
+  const slotsRef = useRef(slotsKey);
+  if (!sameElements(slotsRef.current, slotsKey)) slotsRef.current = slotsKey;
+  const slots = slotsRef.current;
+  // a press reaches the caller's latest handler without drawing the rows again
+  const pressRef = useRef(onPress);
+  pressRef.current = onPress;
+  const pressed = !!onPress;
+  const press = useMemo(
+    () => (pressed ? (c: Conversation, context: KestrinContextValue) => pressRef.current?.(c, context) : undefined),
+    [pressed],
+  );
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -53,37 +84,61 @@ export function Chats({
     }
   };
 
-  return (
-    <ChatsContextProvider>
-      <FlatList
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        data={chats}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={chatKey}
-        renderItem={({ item, index }) => {
-          const row = (
-            <Chat data={item} onPress={onPress}>
-              {slots}
-            </Chat>
-          );
-          return chatItemContainer ? chatItemContainer(row, item, index) : row;
-        }}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.BorderColor }]} />}
-        ListEmptyComponent={typeof listEmpty === 'function' ? listEmpty(chats) : listEmpty}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            enabled={!refreshing}
-            colors={[theme.Blue[100] ?? DEFAULT_KESTRIN_THEME.Blue[100]!]}
-            tintColor={theme.Blue[100]}
-            {...refreshControl}
-          />
-        }
-      />
-    </ChatsContextProvider>
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Conversation>) => {
+      const row = <ChatRow data={item} onPress={press} slots={slots} shared={rowShared} />;
+      return chatItemContainer ? chatItemContainer(row, item, index) : row;
+    },
+    [press, slots, rowShared, chatItemContainer],
   );
+  const separatorColour = theme.BorderColor;
+  const Separator = useMemo(
+    () =>
+      function ChatSeparator() {
+        return <View style={[styles.separator, { backgroundColor: separatorColour }]} />;
+      },
+    [separatorColour],
+  );
+
+  return (
+    <FlatList
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      data={chats}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={chatKey}
+      renderItem={renderItem}
+      initialNumToRender={CHATS_FIRST_ROWS}
+      maxToRenderPerBatch={CHATS_ROWS_PER_BATCH}
+      windowSize={CHATS_WINDOW_SIZE}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={typeof listEmpty === 'function' ? listEmpty(chats) : listEmpty}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          enabled={!refreshing}
+          colors={[theme.Blue[100] ?? DEFAULT_KESTRIN_THEME.Blue[100]!]}
+          tintColor={theme.Blue[100]}
+          {...refreshControl}
+        />
+      }
+    />
+  );
+}
+
+/** Whether two lists of slot elements are the same elements, or elements of the same type and props. */
+function sameElements(a: ReactElement[], b: ReactElement[]): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((element, i) => {
+    const other = b[i]!;
+    if (element === other) return true;
+    if (element.type !== other.type || element.key !== other.key) return false;
+    const p = element.props as Record<string, unknown>;
+    const q = other.props as Record<string, unknown>;
+    const keys = Object.keys(p);
+    return keys.length === Object.keys(q).length && keys.every((key) => Object.is(p[key], q[key]));
+  });
 }
 
 const styles = StyleSheet.create({

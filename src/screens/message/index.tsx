@@ -1,6 +1,6 @@
 // The "消息" tab and route: the to-dos, notices and customer service with their counts, and the
 // chats with fellow workers named by the social network's rules.
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdTencent } from '@platform/ad-tencent';
 import { adResource } from '@core/config-scope/ad-resource';
@@ -132,6 +132,24 @@ export function MessageScreen() {
       return realAuthHoc(() => undefined)();
     })().catch(() => undefined);
 
+  // the same slots while the relationships stay: the rows are not drawn again with the screen
+  const rowSlots = useMemo(
+    () => [
+      <Chat.Avatar key="avatar">
+        {(chat, context) => <ChatAvatar chat={chat} users={chatUsers} context={context} />}
+      </Chat.Avatar>,
+      <Chat.Title key="title">
+        {(chat, context) => <ChatTitle chat={chat} users={chatUsers} context={context} />}
+      </Chat.Title>,
+      <Chat.Content key="content">
+        {(chat, context, element) =>
+          chat.lastMsgType === 'custom' ? <CustomSummary chat={chat} context={context} /> : element
+        }
+      </Chat.Content>,
+    ],
+    [chatUsers],
+  );
+
   const empty = emptyChatState(socialOn, certified, connectState);
   const listEmpty = (
     <View style={styles.empty} testID="message-chats-empty">
@@ -168,13 +186,7 @@ export function MessageScreen() {
         </View>
         <AdTencent.BannerView postId={adResource.homeBanner.postId} />
         <Chats style={styles.chats} onPress={openChat} listEmpty={listEmpty}>
-          <Chat.Avatar>{(chat, context) => <ChatAvatar chat={chat} users={chatUsers} context={context} />}</Chat.Avatar>
-          <Chat.Title>{(chat, context) => <ChatTitle chat={chat} users={chatUsers} context={context} />}</Chat.Title>
-          <Chat.Content>
-            {(chat, context, element) =>
-              chat.lastMsgType === 'custom' ? <CustomSummary chat={chat} context={context} /> : element
-            }
-          </Chat.Content>
+          {rowSlots}
         </Chats>
       </Page>
     </View>
