@@ -14,7 +14,7 @@ import type { Conversation } from '@im/shared';
 import { DEFAULT_KESTRIN_THEME, useKestrinContext, type KestrinContextValue } from '@im/react';
 import { Chat, ChatRow, useChatRowShared } from './Chat';
 import { ChatsContextProvider } from './chats-context';
-import { slotElements } from './slots';
+import { slotElements, useKeptSlots } from './slots';
 
 export interface ChatsProps {
   style?: StyleProp<ViewStyle>;
@@ -59,10 +59,7 @@ function ChatsList({
   const [refreshing, setRefreshing] = useState(false);
   const chats = shared.chats;
   // the slots' elements, kept while the caller gives the same ones, so the rows are not drawn again
-  const slotsKey = slotElements(children, Chat.SlotTypes);
-  const slotsRef = useRef(slotsKey);
-  if (!sameElements(slotsRef.current, slotsKey)) slotsRef.current = slotsKey;
-  const slots = slotsRef.current;
+  const slots = useKeptSlots(slotElements(children, Chat.SlotTypes));
   // a press reaches the caller's latest handler without drawing the rows again
   const pressRef = useRef(onPress);
   pressRef.current = onPress;
@@ -125,20 +122,6 @@ function ChatsList({
       }
     />
   );
-}
-
-/** Whether two lists of slot elements are the same elements, or elements of the same type and props. */
-function sameElements(a: ReactElement[], b: ReactElement[]): boolean {
-  if (a.length !== b.length) return false;
-  return a.every((element, i) => {
-    const other = b[i]!;
-    if (element === other) return true;
-    if (element.type !== other.type || element.key !== other.key) return false;
-    const p = element.props as Record<string, unknown>;
-    const q = other.props as Record<string, unknown>;
-    const keys = Object.keys(p);
-    return keys.length === Object.keys(q).length && keys.every((key) => Object.is(p[key], q[key]));
-  });
 }
 
 const styles = StyleSheet.create({

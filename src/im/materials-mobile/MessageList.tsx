@@ -1,12 +1,12 @@
 // The open conversation's messages, newest at the bottom, loaded in batches and kept live from the bus.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { inConversation, type Conversation, type Message as MessageRecord } from '@im/shared';
 import { KestrinEvents, useKestrinContext, useMessageHandler } from '@im/react';
 import { BATCH_SIZE, loadBatch } from './history';
 import { useMessageKeyboardContext } from './keyboard-context';
 import { Message } from './Message';
-import { createSlot, slotElements, type SlotRender } from './slots';
+import { createSlot, slotElements, useKeptSlots, type SlotRender } from './slots';
 
 export type LoadState = 'idle' | 'loading' | 'noMore';
 
@@ -231,6 +231,8 @@ export function useMessageHistory() {
   return { items, state, loadMore };
 }
 
+const Bubble = memo(Message);
+
 export function MessageList({ style, children }: MessageListProps) {
   const context = useKestrinContext();
   const { shared } = context;
@@ -238,7 +240,13 @@ export function MessageList({ style, children }: MessageListProps) {
   const { items, loadMore } = useMessageHistory();
 
   const slots = slotElements(children, MessageList.SlotTypes);
-  const bubbleSlots = slotElements(children, Message.SlotTypes);
+  const bubbleSlots = useKeptSlots(slotElements(children, Message.SlotTypes));
+  // the list draws its cells again at each move of its window: a bubble is drawn again only when
+  // its message or the slots change
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MessageRecord>) => <Bubble data={item}>{bubbleSlots}</Bubble>,
+    [bubbleSlots],
+  );
   const listSlot = (type: unknown) =>
     slots
       .filter((s) => s.type === type)
@@ -259,7 +267,7 @@ export function MessageList({ style, children }: MessageListProps) {
         inverted
         data={items}
         keyExtractor={messageKey}
-        renderItem={({ item }) => <Message data={item}>{bubbleSlots}</Message>}
+        renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.6}
         // three screens of bubbles kept drawn on each side of the visible one (the default is ten):

@@ -185,4 +185,33 @@ describe('Chats', () => {
     expect(screen.getByTestId('chat-b').textContent).toContain('二T');
     expect(screen.queryByText('not a slot')).toBeNull();
   });
+
+  it('mounts the first rows of a thousand chats, and a row changes alone', () => {
+    const chats = Array.from({ length: 1000 }, (_, i) => chatOf({ chatId: `c${i}`, chatName: `会话${i}` }));
+    const kit = fakeContext({ chats });
+    const titles = vi.fn((chat: { chatName: string }) => <Text>{chat.chatName}</Text>);
+    const time = <Chat.Time>{() => null}</Chat.Time>;
+    const view = (override: Parameters<typeof kit.Wrapper>[0]['override']) => (
+      <kit.Wrapper override={override}>
+        <Chats>
+          <Chat.Title>{titles}</Chat.Title>
+          {time}
+        </Chats>
+      </kit.Wrapper>
+    );
+    const { rerender } = render(view({ chats }));
+    const rows = () => screen.queryAllByTestId(/^chat-c\d+$/).length;
+    const mounted = rows();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(24);
+    // another open conversation and the same slots: no row is drawn again
+    titles.mockClear();
+    rerender(view({ chats, current: chats[3] }));
+    expect(titles).not.toHaveBeenCalled();
+    // one conversation renamed: that row alone
+    const renamed = chats.map((c, i) => (i === 1 ? { ...c, chatName: '新名字' } : c));
+    rerender(view({ chats: renamed, current: chats[3] }));
+    expect(titles.mock.calls.map(([chat]) => chat.chatName)).toEqual(['新名字']);
+    expect(screen.getByTestId('chat-c1').textContent).toContain('新名字');
+  });
 });

@@ -159,4 +159,21 @@ describe('the message list load state', () => {
     expect(marks()).toHaveLength(1);
     expect(result.current.items).toHaveLength(3);
   });
+
+  it('reads a long chat back in batches as large as the history service pages (100)', async () => {
+    const all = history(250);
+    // a client answering up to `take` (20 when none is given), as the store does
+    const answer = async (query: { sendTime: number; take?: number }) =>
+      all.filter((m) => m.sendTime <= query.sendTime).slice(0, query.take ?? 20);
+    const { result, loads } = await mount(answer);
+    const shown = () => ids(result.current.items).filter((id) => id !== '|');
+    expect(shown()).toHaveLength(100);
+    for (const expected of [199, 250, 250]) {
+      act(() => result.current.loadMore());
+      await frames();
+      expect(shown()).toEqual(all.slice(0, expected).map((m) => m.clientId));
+    }
+    expect(result.current.state).toBe('noMore');
+    expect(loads()).toHaveLength(4);
+  });
 });
