@@ -177,6 +177,8 @@ describe('the four clients on the wire', () => {
 
 describe('the request cache', () => {
   it('never keeps the chat-token answer, even when the caller asks for the cache', async () => {
+    // the cache notes each write it is asked for in the developer log
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
     await login();
     let aop: AopClient | undefined;
     function CachingProbe() {
@@ -200,6 +202,8 @@ describe('the request cache', () => {
     const second = await aop!.client();
     expect((second.resp.data as { data: string }).data).not.toBe(token);
     expect(JSON.stringify(Object.fromEntries(Object.entries(localStorage)))).not.toContain('im-');
+    expect(new Set(logged.mock.calls.map((call) => call.join(' ')))).toEqual(new Set(['setCache chat']));
+    logged.mockRestore();
   });
 });
 

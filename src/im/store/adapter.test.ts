@@ -260,8 +260,10 @@ describe('a database of another layout', () => {
     await old.open();
     if (old.tables.some((t) => t.name === 'messages')) await old.table('messages').put({ id: 'stale' });
     old.close();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store: rebuilt } = await openAdapter({});
     try {
+      expect(warned.mock.calls).toEqual([['the IM store has another layout: rebuilt']]);
       expect(rebuilt.isOpened()).toBe(true);
       expect(await rebuilt.insertMessage(message())).toMatchObject({ clientId: 'c-1' });
       expect(await rebuilt.createConversation(conversation())).toMatchObject({ chatId: '1001' });

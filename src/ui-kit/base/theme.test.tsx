@@ -12,6 +12,7 @@ import {
   type ApplicationContextValue,
   type ElementThemes,
 } from '@tamsel/base';
+import { expectConsoleLines } from '../../../test/console-lines.ts';
 
 const LIST_THEMES: ElementThemes<{ backgroundColor: string }> = {
   light: { backgroundColor: '#fff' },
@@ -96,6 +97,11 @@ describe('withTheme', () => {
 });
 
 describe('useTheme', () => {
+  // the start's stored mode and each resolution of "system" go to the log
+  const logged = expectConsoleLines(
+    ['log'],
+    [/^KeyValue\.getItem value (undefined|light|dark|system)$/, /^主题跟随系统 (light|dark)$/],
+  );
   beforeEach(() => {
     localStorage.clear();
     Appearance.setColorScheme('light');
@@ -123,6 +129,7 @@ describe('useTheme', () => {
     first.unmount();
     const next = renderHook(() => useTheme());
     expect(next.result.current.themeMode).toBe('dark');
+    expect(logged.lines('log')).toEqual(['KeyValue.getItem value dark']);
   });
 
   it('resolves "system" again when set, keeping "system" stored', () => {
@@ -132,6 +139,7 @@ describe('useTheme', () => {
     act(() => result.current.setThemeMode('system'));
     expect(result.current.themeMode).toBe('dark');
     expect(KeyValue.getItem('theme')).toBe('system');
+    expect(logged.lines('log')).toContain('主题跟随系统 dark');
   });
 
   it('takes the theme data a function resolves to', async () => {

@@ -2,6 +2,7 @@ import { standInForSuite, SECRET, until } from '../../testing';
 import { EventUploader } from './event-uploader';
 import { safeStringify, stringifyCyclic } from './stringify';
 import { TraceUtils } from './trace-utils';
+import { expectConsoleLines } from '../../../../test/console-lines.ts';
 
 describe('EventUploader against the container service', () => {
   const standIn = standInForSuite({ fresh: false });
@@ -95,6 +96,7 @@ describe('EventUploader body', () => {
 });
 
 describe('stringifyCyclic and safeStringify', () => {
+  const logged = expectConsoleLines(['warn'], [/^safeStringify failed: Error: not a text/]);
   const shared = { a: 1 };
   it.each([
     ['none', undefined, 'undefined'],
@@ -135,19 +137,25 @@ describe('stringifyCyclic and safeStringify', () => {
     });
   });
 
-  it('answers "{}" for a function', () => {
+  it('answers "{}" for a function, and says so in the log', () => {
     expect(safeStringify(() => 1)).toBe('{}');
+    expect(logged.lines('warn')).toEqual([expect.stringMatching(/^safeStringify failed: Error: not a text/)]);
   });
 });
 
 describe('TraceUtils', () => {
-  it('keeps only marks of level 2 or less and empties the buffer on dump', () => {
+  const logged = expectConsoleLines(['log'], [/^@TU-/]);
+  it('keeps only marks of level 2 or less; a dump writes them to the log and empties the buffer', () => {
     TraceUtils.dump();
     TraceUtils.beginSection('getModuleInfo');
     expect(TraceUtils.lines()).toHaveLength(0);
     TraceUtils.beginSection('defineModuleWithReport', 1, 'Demo');
     expect(TraceUtils.lines()[0]).toMatch(/^@TU-defineModuleWithReport-Demo-b-\d+$/);
+    const before = logged.lines('log').length;
     TraceUtils.dump();
     expect(TraceUtils.lines()).toHaveLength(0);
+    expect(logged.lines('log').slice(before)).toEqual([
+      expect.stringMatching(/^@TU-defineModuleWithReport-Demo-b-\d+$/),
+    ]);
   });
 });

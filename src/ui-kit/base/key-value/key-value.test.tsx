@@ -122,10 +122,18 @@ describe('useKeyValue', () => {
     }
   });
 
-  it('falls back to the default when the stored text does not parse', () => {
-    localStorage.setItem('shared', '{broken');
-    render(<Holder name="a" />);
-    expect(screen.getByTestId('a-value').textContent).toBe('0');
+  it('falls back to the default when the stored text does not parse, and says so in the log', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      localStorage.setItem('shared', '{broken');
+      render(<Holder name="a" />);
+      expect(screen.getByTestId('a-value').textContent).toBe('0');
+      expect(warned.mock.calls.map(([text]) => text)).toContain(
+        '[key-value] stored text of "shared" could not be parsed; the default is used',
+      );
+    } finally {
+      warned.mockRestore();
+    }
   });
 
   it('gives nothing without value and default, and hands nothing to the parser', () => {

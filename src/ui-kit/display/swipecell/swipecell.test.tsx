@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { expectConsoleLines } from '../../../../test/console-lines.ts';
 import { SwipeCell, SwipeCellController, TextSwipeCellController, type SwipeCellControllerValue } from './index';
+
+// the controller notes each row it is handed in the debug log
+const logged = expectConsoleLines(['debug'], [/^set _holder$/]);
 
 let seen: SwipeCellControllerValue | undefined;
 
@@ -13,9 +17,6 @@ function Row(props: Parameters<typeof SwipeCellController>[0] & { extra?: object
 }
 
 describe('SwipeCellController', () => {
-  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
-
   it('builds the button views right after the first draw: labels, numbers and custom views', () => {
     const first: (SwipeCellControllerValue['leftButtons'] | undefined)[] = [];
     function Probe() {
@@ -113,7 +114,7 @@ describe('SwipeCellController', () => {
     expect(before).toBeUndefined();
     const setHolder = seen!.setHolder;
     expect(typeof seen!.getHolder()!.close).toBe('function');
-    expect(console.debug).toHaveBeenCalledWith('set _holder');
+    expect(logged.lines('debug')).toContain('set _holder');
     rerender(<Holder show={false} />);
     expect(seen!.setHolder).toBe(setHolder);
     expect(seen!.getHolder()).toBeUndefined();
