@@ -15,6 +15,20 @@ export const APP_VERSION = '1.70.0';
 export const APP_MODULE = 'MortlyApp';
 export const ROOT_TEXT = '内置应用首页';
 
+/**
+ * The forms of the container's developer log lines that its suites expect: a module screen's
+ * start and failed load, the trace marks, a failed start-up and the configuration's retries.
+ */
+export const CONTAINER_LOG_LINES = [
+  /^QVL TIMER\[On Page Start\]: \d+ \S+$/,
+  /^热更新模块加载失败，QVL TIMER\[On Page load:\d+,loading:(true|false),error:/,
+  /^@TU-/,
+  /^\[QVL\] useInit error /,
+  /^\[QVL\] app module download failed /,
+  /^AppConfigProvider: fetch config attempt \d+ failed /,
+  /^应用回到前台$/,
+];
+
 export type StandIn = { server: DevServer; control: ReturnType<typeof containerControl> };
 
 export async function startStandIn(): Promise<StandIn> {

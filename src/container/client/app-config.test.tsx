@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
 import DeviceInfo from '@platform/device-info';
 import { asyncStore } from '@platform/async-storage';
-import { APP_VERSION, SECRET, standInForSuite, until } from '../testing';
+import { APP_VERSION, CONTAINER_LOG_LINES, SECRET, standInForSuite, until } from '../testing';
 import { QVLClient } from '@brackent/client';
 import { ModuleProvider } from '@container/boot/module-provider';
 import { AppConfigProvider } from './app-config-provider';
@@ -11,6 +11,9 @@ import { getGrayCondition, setGrayCondition } from './gray-condition';
 import { isAllowedServiceBase } from './http';
 import { MiniAppUpdateObserver } from './mini-app-update-observer';
 import type { AppConfig, MiniAppUpdateMessage, ModuleBundle } from './types';
+import { expectConsoleLines } from '../../../test/console-lines.ts';
+
+const logged = expectConsoleLines(['log', 'warn'], CONTAINER_LOG_LINES);
 
 const bundle = (miniAppName: string, miniAppVersion: string, extra: Partial<ModuleBundle> = {}): ModuleBundle => ({
   publishId: `${miniAppName}-${miniAppVersion}`,
@@ -88,6 +91,12 @@ describe('AppConfigProvider against the container service', () => {
     }
     expect(await result).toEqual(new Error('AppConfigProvider: fetch config error'));
     expect((await standIn.control.received()).configRequests).toHaveLength(4);
+    expect(logged.lines('warn').map((line) => line.replace(/ failed .*/, ' failed'))).toEqual([
+      'AppConfigProvider: fetch config attempt 1 failed',
+      'AppConfigProvider: fetch config attempt 2 failed',
+      'AppConfigProvider: fetch config attempt 3 failed',
+      'AppConfigProvider: fetch config attempt 4 failed',
+    ]);
   });
 
   it('makes a first fetched configuration current at once with isEffect true', async () => {
@@ -134,6 +143,7 @@ describe('AppConfigProvider against the container service', () => {
       [false, ['1.1.0']],
     ]);
     expect(provider.getCurrentAppConfig()).toBe(current);
+    expect(logged.lines('log').filter((line) => line === '应用回到前台')).toHaveLength(2);
     view.unmount();
   });
 

@@ -11,8 +11,11 @@ import {
 } from '@react-navigation/native';
 import { QVLClient, QvlContainer, NavigationContainerQvl, BrackentContext, RESTART_HINT } from '@brackent/client';
 import { ModuleProvider } from '@container/boot/module-provider';
-import { APP_VERSION, SECRET, freshInstall, startStandIn } from '../testing';
+import { APP_VERSION, CONTAINER_LOG_LINES, SECRET, freshInstall, startStandIn } from '../testing';
 import type { QvlSettings } from './types';
+import { expectConsoleLines } from '../../../test/console-lines.ts';
+
+const logged = expectConsoleLines(['log', 'warn'], [...CONTAINER_LOG_LINES, /^\[QVL\] module screen failed /]);
 
 // A bare stack navigator: renders the focused route only.
 function BareStack({ children, initialRouteName }: { children: ReactNode; initialRouteName: string }) {
@@ -167,6 +170,10 @@ describe('navigation to container modules', () => {
     fireEvent.click(screen.getByText('打开演示'));
     expect(await screen.findByText('模块加载失败', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText(/^热更新模块加载失败，.*QVL:模块校验失败/)).toBeTruthy();
+    expect(logged.lines('log')).toContainEqual(
+      expect.stringMatching(/^热更新模块加载失败，.*QVL:模块校验失败:内容与hash不符/),
+    );
+    expect(logged.lines('warn')).toContainEqual(expect.stringMatching(/^\[QVL\] module screen failed .*模块校验失败/));
 
     await standIn.control.setTamper(false);
     fireEvent.click(screen.getByText('重试'));

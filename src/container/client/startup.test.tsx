@@ -2,10 +2,22 @@ import { act, screen } from '@testing-library/react';
 import { createAsyncStore } from '@platform/async-storage';
 import { MODULE_CACHE_STORE } from '@brackent/boot';
 import { asyncStore } from '@platform/async-storage';
-import { APP_MODULE, APP_VERSION, ROOT_TEXT, SECRET, launch, standInForSuite, until } from '../testing';
+import {
+  APP_MODULE,
+  APP_VERSION,
+  CONTAINER_LOG_LINES,
+  ROOT_TEXT,
+  SECRET,
+  launch,
+  standInForSuite,
+  until,
+} from '../testing';
 import { UPDATE_FAILED_TEXT } from './entry';
 import { startConfigEarly } from './early-start';
 import { getGrayCondition } from './gray-condition';
+import { expectConsoleLines } from '../../../test/console-lines.ts';
+
+const logged = expectConsoleLines(['log', 'warn'], CONTAINER_LOG_LINES);
 
 const standIn = standInForSuite({ fresh: true });
 let builds: Awaited<ReturnType<typeof standIn.control.builds>>;
@@ -29,6 +41,7 @@ describe('start-up of the container', () => {
     expect(await screen.findByText('样例应用模块 v2', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText(ROOT_TEXT)).toBeNull();
     expect(await downloadsOf(builds.appV2)).toBe(1);
+    expect(logged.lines('log')).toContainEqual(expect.stringMatching(/^QVL TIMER\[On Page Start\]: \d+ MortlyApp$/));
 
     const received = await standIn.control.received();
     expect(received.configRequests[0]).toMatchObject({ secretOk: true, version: '1.70.0', platform: 'web' });
@@ -52,12 +65,19 @@ describe('start-up of the container', () => {
     await screen.findByText('样例应用模块 v1', {}, { timeout: 8000 });
     first.unmount();
 
-    await standIn.control.setScenario('slow', 60000);
+    // the service answers (with a changed configuration) only after 4 s
+    await standIn.control.setScenario('slow', 4000);
     launch(baseURL());
     expect(await screen.findByText('样例应用模块 v1', {}, { timeout: 3000 })).toBeTruthy();
     // Shown from the disk cache while the configuration request is still unanswered.
     expect((await standIn.control.received()).configRequests).toHaveLength(2);
     expect(await downloadsOf(builds.appV1)).toBe(1);
+    // the late answer is stored and its build fetched for the next launch, within the test
+    await until(async () => (await downloadsOf(builds.appV2)) === 1, 10000);
+    await until(async () => JSON.stringify(await asyncStore.getItem(SECRET + APP_VERSION)).includes(builds.appV2));
+    const cache = createAsyncStore(MODULE_CACHE_STORE);
+    await until(async () => (await cache.getItem(`module:${builds.appV2}`)) ?? undefined);
+    expect(screen.getByText('样例应用模块 v1')).toBeTruthy();
   });
 
   it('shows the built-in root after exactly 10000 ms when the service is unreachable, and keeps it', async () => {
@@ -114,6 +134,7 @@ describe('start-up of the container', () => {
       module_name: APP_MODULE,
       expect: 'QVL:模块校验失败:内容与hash不符',
     });
+    expect(logged.lines('warn')).toContain('[QVL] app module download failed QVL:模块校验失败:内容与hash不符');
   });
 
   it('refuses a cached build altered on the device and does not run it', async () => {
