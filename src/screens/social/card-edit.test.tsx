@@ -187,6 +187,8 @@ describe('the card editor', () => {
   });
 
   it('projects: a synced one only toasts, a changed one stays in place, deleting all brings the placeholder', async () => {
+    // a record with an id and one without it are told apart by React (no "same key" report)
+    const reported = vi.spyOn(console, 'error');
     await standIn.login('certified');
     const complete = {
       projectPackage: '上海浦建集团',
@@ -230,6 +232,8 @@ describe('the card editor', () => {
     fireEvent.click(within(screen.getByTestId('card-edit')).getAllByTestId('placeholder-item-button')[0]!);
     expect(await screen.findByText('添加项目经验')).toBeTruthy();
     expect((screen.getByTestId('project-projectName') as HTMLInputElement).value).toBe('');
+    expect(reported.mock.calls.map(([text]) => String(text)).filter((text) => text.includes('same key'))).toEqual([]);
+    reported.mockRestore();
   });
 });
 

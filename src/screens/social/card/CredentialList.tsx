@@ -32,7 +32,7 @@ export function CredentialList({ dataSource, onItemPress, style }: CredentialLis
         const date = credentialDate(credential.date);
         return (
           <View
-            key={credential.id ?? index}
+            key={credential.id === undefined || credential.id === null ? `new-${index}` : `id-${String(credential.id)}`}
             style={[styles.row, index > 0 ? styles.divided : null]}
             testID="credential-row"
           >

@@ -100,7 +100,9 @@ export function ProjectExperience({
             </View>
           </Pressable>
         );
-        return <View key={item.id ?? index}>{renderItem ? renderItem(row, item, index) : row}</View>;
+        // a record not stored yet has no id: its place keys it, apart from the ids of stored ones
+        const key = item.id === undefined || item.id === null ? `new-${index}` : `id-${String(item.id)}`;
+        return <View key={key}>{renderItem ? renderItem(row, item, index) : row}</View>;
       })}
     </View>
   );
