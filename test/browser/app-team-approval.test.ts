@@ -45,6 +45,30 @@ describe('team approvals in the running app', () => {
     await page.getByTestId('team-audit-detail').getByText('人员名单', { exact: true }).waitFor({ timeout: 10000 });
   });
 
+  it('a decision the server refuses shows its message, and the page and its list stay as they were', async () => {
+    const page = await openAsLeader();
+    await control('team-approval-main/script', {
+      path: '/api/Worker/WorkerEntryApplyAuditTeamLeader',
+      body: { Success: false, Code: 403, Message: '您不是该班组的班组长', Data: null },
+    });
+    await app.navigate('LeaderTabbarScreen', { screen: 'TeamPendingApprovalScreen', team: TEAM });
+    await page.getByTestId('applicant-6001').waitFor({ timeout: 10000 });
+    const lists = async () =>
+      (await received('/api/Worker/QueryWorkerEntryApplyRecordsForTeamLeader')).filter(
+        (body) => body.IsTeamleaderAudited === false,
+      ).length;
+    const before = await lists();
+    await page.getByTestId('applicant-check-6001').click();
+    await page.getByTestId('decision-通过').click();
+    await exact(page, '您不是该班组的班组长').waitFor({ timeout: 10000 });
+    expect(await exact(page, '审批成功').count()).toBe(0);
+    expect(await app.currentRouteName()).toBe('TeamPendingApprovalScreen');
+    // the pending list is asked for again and stays as it was
+    await expect.poll(lists, { timeout: 10000 }).toBe(before + 1);
+    expect(await page.getByTestId(/^applicant-\d+$/).count()).toBe(2);
+    expect(await page.getByTestId('applicant-check-6001').getAttribute('aria-checked')).toBe('true');
+  });
+
   it('searches, filters and moves the whole team in, and a mode goes back to the list', async () => {
     const page = await openAsLeader();
     await app.navigate('WorkerEntryExitManagerScreen', { projectSysNo: 80002, teamSysNo: 40002 });
