@@ -125,6 +125,11 @@ describe('the social home in the running app', () => {
       .toBe(1);
     expect(await ad(14).count()).toBe(0);
     expect(await ad(16).count()).toBe(0);
+    // the box is no blank card: the advertising stand-in draws its marked sample in it
+    await ad(15).getByText('模拟信息流广告', { exact: true }).waitFor();
+    const box = (await ad(15).boundingBox())!;
+    const sample = (await ad(15).getByTestId('ad-express-stand-in').boundingBox())!;
+    expect(sample.height).toBeGreaterThan(box.height - 2);
   });
 
   it('a failed feed page shows its message', async () => {
