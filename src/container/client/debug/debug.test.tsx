@@ -108,6 +108,8 @@ describe('debug button', () => {
     launch(unreachable, { dbg: true });
     expect(await screen.findByTestId('qvl-float-button')).toBeTruthy();
     await until(async () => (await standIn.control.received()).configRequests.length === 1);
+    // the module of that configuration starts: nothing is left loading after the test
+    expect(await screen.findByText('样例应用模块 v1', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('ignores the debug flag and the stored base address in a production build', async () => {
@@ -146,6 +148,8 @@ describe('debug button', () => {
 
     fireEvent.click(screen.getByText('Show Versions'));
     expect(screen.getByText('Versions')).toBeTruthy();
+    // the launch's module has loaded: nothing is left loading after the test
+    expect(await screen.findByText('样例应用模块 v1', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('describes the versions of the current configuration', () => {
