@@ -42,6 +42,7 @@ describe("the browser's back in the running app", () => {
     await expect.poll(() => app.currentRouteName()).toBe('MineScreen');
   });
 
+  // The photo sheet is a kit modal over the screen: a dialog in front of the screen's own back step.
   it("closes a sheet over a screen first, and only the next back takes the screen's own step", async () => {
     const page = await app.openAs('uncertified');
     await app.navigate('BindBankCardScreen');
