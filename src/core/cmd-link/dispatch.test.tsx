@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { routeNameOfPath, useNavigation } from '@core/navigation';
 import { renderStack } from '@core/page/test-stack';
 import { stringify } from './command-link';
@@ -33,10 +33,25 @@ function setup() {
   return { ...stack, top, follow };
 }
 
+/** The windows the browser opened, and whether it blocks the next ones. */
+const windows = { opened: [] as { opener: unknown; location: { href: string } }[], blocked: false };
+/** The addresses the opened windows went to, each cut off from the app's page. */
+const openedAddresses = () =>
+  windows.opened.map((opened) =>
+    opened.opener === null ? opened.location.href : `${opened.location.href} (with opener)`,
+  );
+
 describe('cmdNavigation', () => {
   let open: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    windows.opened = [];
+    windows.blocked = false;
+    open = vi.spyOn(window, 'open').mockImplementation(() => {
+      if (windows.blocked) return null;
+      const opened = { opener: window as unknown, location: { href: 'about:blank' } };
+      windows.opened.push(opened);
+      return opened as unknown as Window;
+    });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -115,7 +130,7 @@ describe('cmdNavigation', () => {
   it('hands the system browser the parsed address', async () => {
     const { follow } = setup();
     await follow(link('OPEN_URL', { url: 'https://other.example\\@h5.maker.example/' }));
-    expect(open).toHaveBeenCalledWith('https://other.example/@h5.maker.example/', expect.anything(), expect.anything());
+    expect(openedAddresses()).toEqual(['https://other.example/@h5.maker.example/']);
   });
 
   it.each([
@@ -125,7 +140,21 @@ describe('cmdNavigation', () => {
   ])('sends %s to the system browser', async (_case, data) => {
     const { follow, routes } = setup();
     expect(await follow(link('OPEN_URL', data))).toBe(true);
-    expect(open).toHaveBeenCalledWith(data.url, expect.anything(), expect.anything());
+    expect(openedAddresses()).toEqual([data.url]);
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('offers a page the browser blocked (opened outside a tap) to open with one tap, and says so', async () => {
+    const { follow, routes } = setup();
+    windows.blocked = true;
+    expect(await follow(link('OPEN_URL', { url: 'https://other.example/a', mode: 'browser' }))).toBe(true);
+    expect(openedAddresses()).toEqual([]);
+    expect(await screen.findByText('打开网页')).toBeTruthy();
+    expect(screen.getByText(/^浏览器拦截了新窗口，请点击“打开”前往网页\s+https:\/\/other\.example\/a$/)).toBeTruthy();
+    windows.blocked = false;
+    fireEvent.click(screen.getByText('打开'));
+    expect(openedAddresses()).toEqual(['https://other.example/a']);
+    await waitFor(() => expect(screen.queryByText('打开网页')).toBeNull());
     expect(routes()).toEqual(['Home']);
   });
 

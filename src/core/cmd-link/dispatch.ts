@@ -1,6 +1,6 @@
 // The dispatcher of command links: opens a screen, a web page or a WeChat mini-program.
-import { Linking } from 'react-native';
 import { GLOBAL_CLIENT_KEY, type AppConfig } from '@brackent/client';
+import { linking } from '@platform/linking';
 import { isLinkTarget, linkParams } from '@core/navigation/link-targets';
 import { CMD_ACTIONS, LOGIN_LINK_PREFIX, loginLinkTarget, parse, type CommandLink } from './command-link';
 import { defaultLinkPolicy, urlDestination, type LinkPolicy } from './link-policy';
@@ -33,7 +33,7 @@ const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function openInBrowser(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  linking.openURL(url).catch(() => undefined);
 }
 
 /** Modules of the container configuration are opened by the container's navigation wrapper. */
