@@ -76,6 +76,16 @@ describe('the gallery view', () => {
 });
 
 describe('the full-screen viewer', () => {
+  // a save is a download of the picture through a link (jsdom cannot follow one)
+  let downloads: string[] = [];
+  beforeEach(() => {
+    downloads = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloads.push(this.href);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('gives each save of a picture to onSaveImage with its page, until the viewer has closed', async () => {
     const saved: number[] = [];
     let closed = false;
@@ -89,6 +99,7 @@ describe('the full-screen viewer', () => {
     });
     await act(async () => fireEvent.click(await screen.findByTestId('gallery-save')));
     expect(saved).toEqual([1]);
+    expect(downloads).toEqual(['https://files.example.test/b.jpg']);
     await pressClose();
     expect(closed).toBe(true);
 
