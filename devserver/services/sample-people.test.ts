@@ -162,6 +162,7 @@ describe('the leave of team 40001, managed by its leader', () => {
 describe("a member's worker record", () => {
   it.each([
     ['the leader, his member', 'certified', 20011, true],
+    ['the leader, his own row', 'certified', 20001, true],
     ['the leader, a member of the team he leads in another project', 'certified', 20021, true],
     ['the leader, a worker of a team he only joined', 'certified', 20031, false],
     ['a worker who leads nothing', 'uncertified', 20011, false],
@@ -225,5 +226,22 @@ describe('the bindings a worker changes', () => {
     });
     expect(saved.Success).toBe(true);
     expect((await record(fresh)).HasBindBankCard).toBe(1);
+  });
+});
+
+describe('a name the leader changes', () => {
+  it('shows in his teams and his row of their members', async () => {
+    const boss = await leader();
+    const changed = await post(boss, '/api/Worker/UpdateWorkerInfo', { WorkerName: '张建华' });
+    expect(changed.Success).toBe(true);
+    const teams = (await post(boss, '/api/Team/GetTeamList?workerSysNo=20001')).Data as Record<string, unknown>[];
+    expect(teams.find((t) => t.TeamSysNo === 40001)).toMatchObject({ TeamLeaderName: '张建华' });
+    // the team he only joined keeps its own leader
+    expect(teams.find((t) => t.TeamSysNo === 40003)).toMatchObject({ TeamLeaderName: '刘班长' });
+    const members = (await post(boss, '/api/Team/GetTeamMemberList?teamSysNo=40001&projectSysNo=80001')).Data as Record<
+      string,
+      unknown
+    >[];
+    expect(members[0]).toMatchObject({ WorkerSysNo: 20001, WorkerName: '张建华' });
   });
 });

@@ -451,7 +451,7 @@ function routes(state: State, people: People, entries: TeamEntries): Record<stri
     },
     'POST /api/Team/GetTeamInfo': (context) => {
       requireSession(context);
-      const team = teamInfoOf(context.url.searchParams.get('teamSysNo'), entries.waiting);
+      const team = teamInfoOf(context.url.searchParams.get('teamSysNo'), entries.waiting, people);
       if (!team) return send(context, apiFail(404, '班组不存在'));
       send(context, { ...apiOk(team), Code: 0 });
     },

@@ -22,15 +22,23 @@ import { apiFail, apiOk, MAIN_API_PREFIX } from './main-api.ts';
 import { onSite, sampleApplications, teamRow, TEAMS, type TeamSample } from '../data/team.ts';
 import { ROSTER_PEOPLE, type People } from './people.ts';
 
+/** The leader's name as his own worker record has it (a name he changed shows), else the roster's. */
+export function leaderNameOf(team: TeamSample, people: People): string {
+  const name = people.recordOf(team.leader)?.WorkerName;
+  return typeof name === 'string' && name.trim() !== '' ? name : team.leaderName;
+}
+
 /** The team query's answer: the team row without the worker's own times. */
 export function teamInfoOf(
   teamSysNo: unknown,
   waiting: (teamSysNo: number) => number,
+  people: People = ROSTER_PEOPLE,
 ): Record<string, unknown> | undefined {
   const team = teamOf(teamSysNo);
   if (!team) return undefined;
   const { EntryTime: _entry, ExitTime: _exit, SysNo: _sysNo, ...row } = teamRow(team, 0, waiting(team.TeamSysNo));
-  return { ...row, TeamLeader: team.leaderName };
+  const leader = leaderNameOf(team, people);
+  return { ...row, TeamLeaderName: leader, TeamLeader: leader };
 }
 
 /** The command link a team's QR code holds: the app's scan turns it into that team's entry application. */
@@ -76,13 +84,14 @@ const newState = (): TeamState => ({
 });
 
 /** The rows of the project's team list, with the paging of the body (all rows without it). */
-function teamMasterPage(body: Record<string, unknown>, entries: TeamEntries) {
+function teamMasterPage(body: Record<string, unknown>, entries: TeamEntries, people: People) {
   const name = typeof body.MatchName === 'string' ? body.MatchName.trim() : '';
   const rows = TEAMS.filter((t) => String(t.ProjectSysNo) === String(body.ParentProjectSysNo))
     .filter((t) => !name || [t.TeamName, t.SubContractorName, t.leaderName].some((text) => text.includes(name)))
     .map((t) => {
       const { TeamSysNo, EntryTime: _entry, ExitTime: _exit, ...row } = teamRow(t, 0, entries.waiting(t.TeamSysNo));
-      return { ...row, SysNo: TeamSysNo, TeamLeader: t.leaderName };
+      const leader = leaderNameOf(t, people);
+      return { ...row, SysNo: TeamSysNo, TeamLeaderName: leader, TeamLeader: leader };
     });
   if (body.PageIndex === undefined) return { data: rows, recordsTotal: rows.length };
   const index = Math.max(0, Number(body.PageIndex) || 0);
@@ -162,9 +171,10 @@ function routes(state: { current: TeamState }, entries: TeamEntries, people: Peo
     'POST /api/Team/GetTeamList': (context) => {
       const session = requireSession(context).WorkerSysNo;
       if (query(context, 'workerSysNo') !== String(session)) return send(context, apiFail(403, '无权查看该工人的班组'));
-      const rows = TEAMS.filter((t) => inTeam(t, session)).map((t) =>
-        teamRow(t, session, entries.waiting(t.TeamSysNo)),
-      );
+      const rows = TEAMS.filter((t) => inTeam(t, session)).map((t) => ({
+        ...teamRow(t, session, entries.waiting(t.TeamSysNo)),
+        TeamLeaderName: leaderNameOf(t, people),
+      }));
       send(context, apiOk(rows));
     },
     'POST /api/Team/GetTeamApplyList': (context) => {
@@ -178,7 +188,7 @@ function routes(state: { current: TeamState }, entries: TeamEntries, people: Peo
       requireSession(context);
       const body = context.json();
       if (!body.ParentProjectSysNo) return send(context, apiFail(400, '缺少项目'));
-      send(context, apiOk(teamMasterPage(body, entries)));
+      send(context, apiOk(teamMasterPage(body, entries, people)));
     },
     'POST /api/Team/CheckScanTeam': (context) => {
       requireSession(context);
