@@ -175,6 +175,19 @@ describe("a member's worker record", () => {
     else expect(answer).toMatchObject({ Success: false, Message: '无权查看该工人的信息' });
   });
 
+  it('lets the leader clock for 周文 of 钢筋三班: found on site, and certified with his face', async () => {
+    const boss = await leader();
+    const found = await post(boss, '/api/Team/QueryTeamMembers', { TeamSysNo: 40002, ProjectSysNo: 80002, Name: '周' });
+    expect((found.Data as { data: Record<string, unknown>[] }).data).toEqual([
+      expect.objectContaining({ WorkerSysNo: 20021, WorkerName: '周文' }),
+    ]);
+    const record = await post(boss, '/api/Worker/GetWorkerInfoByWorkerSysNo?workerSysNo=20021');
+    expect(record.Data).toMatchObject({
+      HasRealNameAuthentication: 1,
+      IssueCardPicPath: expect.stringMatching(/^https?:/),
+    });
+  });
+
   it('gives the birth dates in the date-time form the member detail reads', async () => {
     const boss = await leader();
     const member = await post(boss, '/api/Worker/GetWorkerInfoByWorkerSysNo?workerSysNo=20011');
