@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './aliases.ts';
 import { webReact } from './web-react.ts';
 import { webRequires } from './web-requires.ts';
 import { webLayout } from './web-layout.ts';
+import { firstScreenChunks } from './first-screen-chunks.ts';
 import { pureBarrels } from './pure-barrels.ts';
 
 const isProduction = process.env.NODE_ENV === 'production';
@@ -43,11 +44,60 @@ function earlyStartScript(): Plugin {
   };
 }
 
+/** The first screen's scripts in a few chunks (see first-screen-chunks.ts). */
+const firstScreen = firstScreenChunks({
+  app: 'web/main.tsx',
+  early: 'src/boot-early.web.ts',
+  content: 'src/screens/home/index.ts',
+});
+
+/** Set while the kit catalogue's own build runs (see kitPage). */
+const KIT_BUILD = 'MORTLY_KIT_BUILD';
+const kitBuild = process.env[KIT_BUILD] === '1';
+
+/**
+ * The kit catalogue (not part of the app) is built on its own, into the same folder, once the
+ * app's build is written: in one build with the app it would share chunks with the app's first
+ * screen, and what the catalogue loads would decide how the app's first screen is split.
+ */
+function kitPage(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'kit-page',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      if (kitBuild) return;
+      process.env[KIT_BUILD] = '1';
+      try {
+        await build({
+          configFile: config.configFile,
+          mode: config.mode,
+          logLevel: config.logLevel,
+          build: { outDir: config.build.outDir, emptyOutDir: false },
+        });
+      } finally {
+        delete process.env[KIT_BUILD];
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  plugins: [react(), webRequires(), webLayout(), pureBarrels(), webReact(), earlyStartScript()],
+  plugins: [
+    react(),
+    webRequires(),
+    webLayout(),
+    pureBarrels(),
+    webReact(),
+    earlyStartScript(),
+    ...(kitBuild ? [] : [firstScreen.plugin, kitPage()]),
+  ],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
@@ -74,16 +124,26 @@ export default defineConfig({
     // bare tab app of `npm run bench:boot` is one 611 kB chunk). The first screen needs all of it
     // at once: split by package it would be 23 more requests and 8.5 kB more gzipped, for nothing.
     // Other chunks stay under the bundler's usual 500 kB advice.
-    chunkSizeWarningLimit: 700,
-    // The app and, beside it, the kit catalogue (not part of the app's navigation); the app page's
-    // early start.
-    rolldownOptions: {
-      input: {
-        index: path.join(projectRoot, 'web/index.html'),
-        kit: path.join(projectRoot, 'web/kit.html'),
-        [EARLY_ENTRY]: path.join(projectRoot, 'src/boot-early.web.ts'),
-      },
-    },
+    // The kit catalogue (a page for developers and tests, built on its own) is one chunk of about
+    // 1.2 MB.
+    chunkSizeWarningLimit: kitBuild ? 1500 : 700,
+    // The app and the app page's early start; the kit catalogue (not part of the app's navigation)
+    // in a build of its own (kitPage).
+    rolldownOptions: kitBuild
+      ? {
+          input: { kit: path.join(projectRoot, 'web/kit.html') },
+          // the catalogue loads every part at once: a lazily loaded module it also imports is no loss
+          onwarn(warning, warn) {
+            if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') warn(warning);
+          },
+        }
+      : {
+          input: {
+            index: path.join(projectRoot, 'web/index.html'),
+            [EARLY_ENTRY]: path.join(projectRoot, 'src/boot-early.web.ts'),
+          },
+          output: { codeSplitting: { groups: firstScreen.groups } },
+        },
   },
   // The stand-in servers (devserver/) on the app's own origin, one path prefix per service.
   server: {

@@ -340,6 +340,8 @@ describe('the scripts fetched before the tabs show', () => {
   ])('hold only the first screen’s modules, for %s', async (_who, storage) => {
     const fetched = await chunksBeforeTabs(await storage());
     expect(brokenIn(fetched)).toEqual([]);
+    // a few large scripts, not some thirty small ones (first-screen-chunks.ts): 13 at this writing
+    expect(fetched.size).toBeLessThanOrEqual(16);
     // the IM context itself is there from the first frame, so its consumers never miss it
     const modules = [...fetched].flatMap((chunk) => graph.chunks[chunk] ?? []);
     expect(modules).toContain('src/im/react/context.tsx');
