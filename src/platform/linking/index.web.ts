@@ -1,8 +1,8 @@
 // Browser: only http and https addresses can be opened (react-native-web answers true for every
 // scheme); no other app can send a link back into the page. A page opens in a new window; the
 // browser blocks a window opened outside a tap (a scanned link's answer comes later), so then the
-// worker is told and opens it with one tap.
-import { showAlert } from '@platform/alert';
+// worker is told and opens it with one tap (the dialog's module loads then: the first screen, which
+// opens links, draws no dialog).
 import type { LinkingPlatform } from './types';
 
 const webAddress = (url: string) => /^https?:\/\//i.test(url.trim());
@@ -33,6 +33,7 @@ export const linking: LinkingPlatform = {
   openURL: async (url) => {
     if (!webAddress(url)) throw new Error(refusal(url));
     if (openWindow(url)) return;
+    const { showAlert } = await import('@platform/alert');
     showAlert(BLOCKED_WINDOW_TITLE, `${BLOCKED_WINDOW_TEXT}\n${url}`, [
       { text: BLOCKED_WINDOW_CANCEL, style: 'cancel' },
       { text: BLOCKED_WINDOW_OPEN, onPress: () => void openWindow(url) },
