@@ -9,6 +9,8 @@ import { asyncStore, createAsyncStore } from '@platform/async-storage';
 import { startDevServer, type DevServer } from '../../devserver/index.ts';
 import { containerControl } from '../../devserver/testing.ts';
 import { answersArriveOutsideAct } from '../../test/real-io.ts';
+import { expectConsoleLines, type KeptConsole } from '../../test/console-lines.ts';
+import { TraceUtils } from './client/report/trace-utils';
 
 export const SECRET = 'sample-qvl-secret';
 export const APP_VERSION = '1.70.0';
@@ -28,6 +30,17 @@ export const CONTAINER_LOG_LINES = [
   /^AppConfigProvider: fetch config attempt \d+ failed /,
   /^应用回到前台$/,
 ];
+
+/**
+ * Keeps the container's developer log lines of each test of the suite (and `extra` forms) for it
+ * to assert; the timing marks a launch leaves for its delayed dump are written within the test.
+ */
+export function expectContainerLog(extra: RegExp[] = []): KeptConsole {
+  const kept = expectConsoleLines(['log', 'warn'], [...CONTAINER_LOG_LINES, ...extra]);
+  // registered after the check above, so it runs before it
+  afterEach(() => TraceUtils.dump());
+  return kept;
+}
 
 export type StandIn = { server: DevServer; control: ReturnType<typeof containerControl> };
 

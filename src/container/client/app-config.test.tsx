@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
 import DeviceInfo from '@platform/device-info';
 import { asyncStore } from '@platform/async-storage';
-import { APP_VERSION, CONTAINER_LOG_LINES, SECRET, standInForSuite, until } from '../testing';
+import { APP_VERSION, expectContainerLog, SECRET, standInForSuite, until } from '../testing';
 import { QVLClient } from '@brackent/client';
 import { ModuleProvider } from '@container/boot/module-provider';
 import { AppConfigProvider } from './app-config-provider';
@@ -11,9 +11,8 @@ import { getGrayCondition, setGrayCondition } from './gray-condition';
 import { isAllowedServiceBase } from './http';
 import { MiniAppUpdateObserver } from './mini-app-update-observer';
 import type { AppConfig, MiniAppUpdateMessage, ModuleBundle } from './types';
-import { expectConsoleLines } from '../../../test/console-lines.ts';
 
-const logged = expectConsoleLines(['log', 'warn'], CONTAINER_LOG_LINES);
+const logged = expectContainerLog();
 
 const bundle = (miniAppName: string, miniAppVersion: string, extra: Partial<ModuleBundle> = {}): ModuleBundle => ({
   publishId: `${miniAppName}-${miniAppVersion}`,

@@ -11,11 +11,10 @@ import {
 } from '@react-navigation/native';
 import { QVLClient, QvlContainer, NavigationContainerQvl, BrackentContext, RESTART_HINT } from '@brackent/client';
 import { ModuleProvider } from '@container/boot/module-provider';
-import { APP_VERSION, CONTAINER_LOG_LINES, SECRET, freshInstall, startStandIn } from '../testing';
+import { APP_VERSION, expectContainerLog, SECRET, freshInstall, startStandIn } from '../testing';
 import type { QvlSettings } from './types';
-import { expectConsoleLines } from '../../../test/console-lines.ts';
 
-const logged = expectConsoleLines(['log', 'warn'], [...CONTAINER_LOG_LINES, /^\[QVL\] module screen failed /]);
+const logged = expectContainerLog([/^\[QVL\] module screen failed /]);
 
 // A bare stack navigator: renders the focused route only.
 function BareStack({ children, initialRouteName }: { children: ReactNode; initialRouteName: string }) {

@@ -5,7 +5,7 @@ import { asyncStore } from '@platform/async-storage';
 import {
   APP_MODULE,
   APP_VERSION,
-  CONTAINER_LOG_LINES,
+  expectContainerLog,
   ROOT_TEXT,
   SECRET,
   launch,
@@ -15,9 +15,8 @@ import {
 import { UPDATE_FAILED_TEXT } from './entry';
 import { startConfigEarly } from './early-start';
 import { getGrayCondition } from './gray-condition';
-import { expectConsoleLines } from '../../../test/console-lines.ts';
 
-const logged = expectConsoleLines(['log', 'warn'], CONTAINER_LOG_LINES);
+const logged = expectContainerLog();
 
 const standIn = standInForSuite({ fresh: true });
 let builds: Awaited<ReturnType<typeof standIn.control.builds>>;

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import KeyValue from '@tamsel/key-value';
-import { CONTAINER_LOG_LINES, launch, SECRET, standInForSuite, until } from '../../testing';
+import { expectContainerLog, launch, SECRET, standInForSuite, until } from '../../testing';
 import { shouldForwardConsole } from '../init';
 import { describeVersions } from './float-button';
 import { CONSOLE_LEVELS, hookConsole, isPrivateNetworkAddress } from './hook-console';
 import type { PlainRequest } from '../http';
-import { expectConsoleLines } from '../../../../test/console-lines.ts';
 
 // the launches below write the container's usual developer lines
-expectConsoleLines(['log', 'warn'], CONTAINER_LOG_LINES);
+expectContainerLog();
 
 describe('console forwarding', () => {
   it.each([
