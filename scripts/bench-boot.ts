@@ -347,9 +347,9 @@ async function main(): Promise<void> {
   const settings = loadEnv('production', projectRoot, 'VITE_');
   const standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
   const servers = {
-    app: await serveApp(dirs.app, standIn.url),
-    tabs: await serveApp(dirs.tabs, standIn.url),
-    bare: await serveApp(dirs.bare, standIn.url),
+    app: await serveApp(dirs.app, standIn.url, 0, standIn.proxyKey),
+    tabs: await serveApp(dirs.tabs, standIn.url, 0, standIn.proxyKey),
+    bare: await serveApp(dirs.bare, standIn.url, 0, standIn.proxyKey),
   };
   const browser = await launchBenchBrowser();
   /** A stored session of the certified sample worker, fresh for each launch. */

@@ -240,7 +240,7 @@ async function main(): Promise<void> {
     container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET },
     firstReward: false,
   });
-  const app = await serveApp(appDir, standIn.url);
+  const app = await serveApp(appDir, standIn.url, 0, standIn.proxyKey);
   const browser = await launchBenchBrowser();
   try {
     const scrolls: ScrollFigures[] = [];

@@ -254,7 +254,7 @@ beforeAll(async () => {
   graph = await buildAppWithGraph(outDir);
   const settings = loadEnv('production', projectRoot, 'VITE_');
   standIn = await startDevServer({ control: true, container: { secret: settings.VITE_KEYS_PRD_QVL_SECRET } });
-  app = await serveApp(outDir, standIn.url);
+  app = await serveApp(outDir, standIn.url, 0, standIn.proxyKey);
   browser = await launchChromium();
 }, 180000);
 
