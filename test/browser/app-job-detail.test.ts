@@ -15,10 +15,16 @@ describe('job positions in the running app', () => {
     await page.evaluate(() => {
       const opened: string[] = [];
       (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
+      // The app opens an empty window, cuts it off and then sends it to the page: the address
+      // is the one the window is sent to.
+      window.open = (() => ({
+        opener: null,
+        location: {
+          set href(url: string) {
+            opened.push(url);
+          },
+        },
+      })) as unknown as typeof window.open;
     });
     await app.navigate('JobDetailScreen', { id: 7001 });
     await exact(page, '职位详情').waitFor();
