@@ -16,7 +16,12 @@ const CHATS_SCROLL_STEP_PX = 120;
 const HISTORY_TIMEOUT_MS = 120_000;
 export const OPEN_CLOSE_CYCLES = 50;
 export const TAB_SWITCHES = 100;
-const WARM_UP_CYCLES = 5;
+/**
+ * The warm-up before the first reading: long enough for the engine's compiled code to settle (it
+ * grows by about a megabyte over the first few dozen screens, whatever the app keeps).
+ */
+const WARM_UP_CYCLES = 20;
+const WARM_UP_ROUNDS = 4;
 
 export type Control = <T>(route: string, body?: unknown) => Promise<T>;
 export type OpenSignedIn = () => Promise<Page>;
@@ -40,6 +45,39 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * What the page holds after a forced collection, from a heap snapshot: the self sizes of every
+ * object but the engine's compiled code (which keeps growing as functions are optimised, whatever
+ * the app keeps) and the browser's record of network answers for the tools driving it.
+ */
+async function objectsAfterCollection(cdp: CDPSession): Promise<number> {
+  await heapAfterCollection(cdp);
+  const chunks: string[] = [];
+  const take = (event: { chunk: string }) => void chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field)) as [
+    number,
+    number,
+    number,
+  ];
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[snapshot.nodes[i + type]!] === 'code') continue;
+    if (snapshot.strings[snapshot.nodes[i + name]!]!.startsWith('blink::NetworkResourcesData')) continue;
+    total += snapshot.nodes[i + size]!;
+  }
+  return total;
 }
 
 /** Chats of the worker with `count` peers, a message each, the newest first in the list. */
@@ -247,8 +285,12 @@ export async function measureLongHistory(control: Control, open: OpenSignedIn): 
 }
 
 export interface SessionFigures {
+  /** The used JS heap's growth (compiled code included). */
   openCloseGrowthBytes: number;
   tabSwitchGrowthBytes: number;
+  /** The growth of the objects the page holds (compiled code and the tools' network record left out). */
+  openCloseObjectsBytes: number;
+  tabSwitchObjectsBytes: number;
 }
 
 const TAB_ORDER = ['HomeScreen', 'WorkbenchScreen', 'SocialHomeScreen', 'MessageScreen', 'MineScreen'];
@@ -275,23 +317,32 @@ export async function measureSession(control: Control, open: OpenSignedIn): Prom
     };
     for (let i = 0; i < WARM_UP_CYCLES; i += 1) await cycle();
     await page.waitForTimeout(1000);
+    const objectsBeforeOpen = await objectsAfterCollection(cdp);
     const beforeOpen = await heapAfterCollection(cdp);
     for (let i = 0; i < OPEN_CLOSE_CYCLES; i += 1) await cycle();
     await page.waitForTimeout(1000);
     const afterOpen = await heapAfterCollection(cdp);
+    const objectsAfterOpen = await objectsAfterCollection(cdp);
 
     const switchTo = async (i: number) => {
       const name = TAB_ORDER[i % TAB_ORDER.length]!;
       await page.getByTestId(`main-tab-${name}`).click();
       await page.waitForTimeout(150);
     };
-    for (let i = 0; i < TAB_ORDER.length * 2; i += 1) await switchTo(i);
+    for (let i = 0; i < TAB_ORDER.length * WARM_UP_ROUNDS; i += 1) await switchTo(i);
     await page.waitForTimeout(1000);
+    const objectsBeforeTabs = await objectsAfterCollection(cdp);
     const beforeTabs = await heapAfterCollection(cdp);
     for (let i = 0; i < TAB_SWITCHES; i += 1) await switchTo(i);
     await page.waitForTimeout(1000);
     const afterTabs = await heapAfterCollection(cdp);
-    return { openCloseGrowthBytes: afterOpen - beforeOpen, tabSwitchGrowthBytes: afterTabs - beforeTabs };
+    const objectsAfterTabs = await objectsAfterCollection(cdp);
+    return {
+      openCloseGrowthBytes: afterOpen - beforeOpen,
+      tabSwitchGrowthBytes: afterTabs - beforeTabs,
+      openCloseObjectsBytes: objectsAfterOpen - objectsBeforeOpen,
+      tabSwitchObjectsBytes: objectsAfterTabs - objectsBeforeTabs,
+    };
   } finally {
     await page.context().close();
   }

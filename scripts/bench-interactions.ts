@@ -19,8 +19,10 @@
 //   long history  one chat of 10,000 messages on the service, opened and kept at its older end
 //                 until its first message is drawn: the time, the longest task in each quarter of
 //                 the history, the heap growth per message loaded and the bubbles mounted;
-//   session       50 chat open/close cycles and 100 tab switches, each after a warm-up: the heap's
-//                 growth after a forced collection.
+//   session       50 chat open/close cycles and 100 tab switches, each after a warm-up: the growth,
+//                 after a forced collection, of the objects a heap snapshot holds (the engine's
+//                 compiled code and the browser's network record for the driving tools left out),
+//                 and of the used JS heap.
 //
 //   npm run bench:interactions -- --only tab,history   some of: feed, chat, tab, history, session
 import { existsSync } from 'node:fs';
@@ -375,11 +377,19 @@ async function main(): Promise<void> {
       );
     }
     if (sessions.length > 0) {
-      const openClose = median(sessions.map((f) => f.openCloseGrowthBytes));
-      const switches = median(sessions.map((f) => f.tabSwitchGrowthBytes));
+      const g = (pick: (f: SessionFigures) => number) => median(sessions.map(pick));
+      const openClose = g((f) => f.openCloseObjectsBytes);
+      const switches = g((f) => f.tabSwitchObjectsBytes);
       lines.push(
-        [`${OPEN_CLOSE_CYCLES} chat open/close cycles, heap`, mb(openClose), '≤ +0.3 MB', mark(openClose <= 0.3e6)],
-        [`${TAB_SWITCHES} tab switches, heap`, mb(switches), '≤ +0.3 MB', mark(switches <= 0.3e6)],
+        [
+          `${OPEN_CLOSE_CYCLES} chat open/close cycles, objects held`,
+          mb(openClose),
+          '≤ +0.3 MB',
+          mark(openClose <= 0.3e6),
+        ],
+        [`${OPEN_CLOSE_CYCLES} chat open/close cycles, used JS heap`, mb(g((f) => f.openCloseGrowthBytes)), '', ''],
+        [`${TAB_SWITCHES} tab switches, objects held`, mb(switches), '≤ +0.3 MB', mark(switches <= 0.3e6)],
+        [`${TAB_SWITCHES} tab switches, used JS heap`, mb(g((f) => f.tabSwitchGrowthBytes)), '', ''],
       );
     }
     console.log(
