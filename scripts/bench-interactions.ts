@@ -25,6 +25,8 @@
 //                 and of the used JS heap.
 //
 //   npm run bench:interactions -- --only tab,history   some of: feed, chat, tab, history, session
+//   npm run bench:interactions -- --baseline DIR       also measures the build in DIR (another
+//                                                      commit's), the two taking turns, and prints both
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -65,12 +67,17 @@ const SETTLE_MS = 2000;
 const PARTS = ['feed', 'chat', 'tab', 'history', 'session'] as const;
 type Part = (typeof PARTS)[number];
 
-function readFlags(argv: string[]): { runs: number; build: boolean; only: Set<Part> } {
-  const flags = { runs: 3, build: true, only: new Set<Part>(PARTS) };
+function readFlags(argv: string[]): { runs: number; build: boolean; only: Set<Part>; baseline?: string } {
+  const flags: { runs: number; build: boolean; only: Set<Part>; baseline?: string } = {
+    runs: 3,
+    build: true,
+    only: new Set<Part>(PARTS),
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs' || arg === '-n') flags.runs = Number(argv[++i]);
     else if (arg === '--no-build') flags.build = false;
+    else if (arg === '--baseline') flags.baseline = path.resolve(argv[++i] ?? '');
     else if (arg === '--only') {
       const names = (argv[++i] ?? '').split(',');
       const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
@@ -243,169 +250,189 @@ async function main(): Promise<void> {
     firstReward: false,
   });
   const app = await serveApp(appDir, standIn.url, 0, standIn.proxyKey);
+  const baseline = flags.baseline ? await serveApp(flags.baseline, standIn.url, 0, standIn.proxyKey) : undefined;
   const browser = await launchBenchBrowser();
   try {
-    const scrolls: ScrollFigures[] = [];
-    const chats: { tbtMs: number; longestMs: number; shownMs: number }[] = [];
-    const tabs: TabFigures[][] = [];
-    const histories: HistoryFigures[] = [];
-    const sessions: SessionFigures[] = [];
+    const builds = [
+      ...(baseline ? [{ name: `baseline ${flags.baseline}`, url: baseline.url }] : []),
+      { name: 'this build', url: app.url },
+    ];
+    const figures = builds.map(() => ({
+      scrolls: [] as ScrollFigures[],
+      chats: [] as { tbtMs: number; longestMs: number; shownMs: number }[],
+      tabs: [] as TabFigures[][],
+      histories: [] as HistoryFigures[],
+      sessions: [] as SessionFigures[],
+    }));
     const send: Control = (route, body) => control(standIn, route, body);
-    const open = () => openSignedIn(browser, `${app.url}/`, standIn, 'certified');
     for (let run = 0; run < flags.runs; run += 1) {
-      if (flags.only.has('feed')) scrolls.push(await measureScroll(browser, `${app.url}/`, standIn));
-      if (flags.only.has('chat')) chats.push(await measureChat(browser, `${app.url}/`, standIn));
-      if (flags.only.has('tab')) {
-        const row: TabFigures[] = [];
-        for (const count of CHAT_COUNTS) row.push(await measureMessageTab(send, open, count));
-        process.stderr.write(`message tab: ${JSON.stringify(row)}\n`);
-        tabs.push(row);
-      }
-      if (flags.only.has('history')) {
-        histories.push(await measureLongHistory(send, open));
-        process.stderr.write(`long history: ${JSON.stringify(histories.at(-1))}\n`);
-      }
-      if (flags.only.has('session')) {
-        sessions.push(await measureSession(send, open));
-        process.stderr.write(`session: ${JSON.stringify(sessions.at(-1))}\n`);
+      // the builds take turns, so the machine's noise falls on both alike
+      for (const [index, build] of builds.entries()) {
+        const { scrolls, chats, tabs, histories, sessions } = figures[index]!;
+        const open = () => openSignedIn(browser, `${build.url}/`, standIn, 'certified');
+        if (flags.only.has('feed')) scrolls.push(await measureScroll(browser, `${build.url}/`, standIn));
+        if (flags.only.has('chat')) chats.push(await measureChat(browser, `${build.url}/`, standIn));
+        if (flags.only.has('tab')) {
+          const row: TabFigures[] = [];
+          for (const count of CHAT_COUNTS) row.push(await measureMessageTab(send, open, count));
+          process.stderr.write(`${build.name}, message tab: ${JSON.stringify(row)}\n`);
+          tabs.push(row);
+        }
+        if (flags.only.has('history')) {
+          histories.push(await measureLongHistory(send, open));
+          process.stderr.write(`${build.name}, long history: ${JSON.stringify(histories.at(-1))}\n`);
+        }
+        if (flags.only.has('session')) {
+          sessions.push(await measureSession(send, open));
+          process.stderr.write(`${build.name}, session: ${JSON.stringify(sessions.at(-1))}\n`);
+        }
       }
       process.stderr.write(`run ${run + 1}/${flags.runs} done\n`);
     }
-    const ms = (value: number) => `${Math.round(value)} ms`;
-    const mark = (met: boolean) => (met ? 'met' : 'MISSED');
-    const lines: [string, string, string, string][] = [];
-    if (scrolls.length > 0) {
-      const m = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
-      lines.push(
-        ['feed to card 100, Total Blocking Time', ms(m((s) => s.tbtMs)), '≤ 1000 ms', mark(m((s) => s.tbtMs) <= 1000)],
-        ['feed to card 100, longest task', ms(m((s) => s.longestMs)), '≤ 200 ms', mark(m((s) => s.longestMs) <= 200)],
-        [
-          'feed to card 100, frames over 50 ms',
-          `${m((s) => s.slowFrames)} (worst ${ms(m((s) => s.worstFrameMs))})`,
-          '',
-          '',
-        ],
-        [
-          'feed to card 100, tallest blank band',
-          `${Math.round(m((s) => s.blankPx))} px (a card ≤ ${Math.round(m((s) => s.cardPx))} px)`,
-          '≤ a card',
-          mark(m((s) => s.blankPx) <= m((s) => s.cardPx)),
-        ],
-        ['feed to card 100, time taken', ms(m((s) => s.durationMs)), '', ''],
-      );
-    }
-    if (chats.length > 0) {
-      lines.push(
-        [
-          'open a chat, Total Blocking Time',
-          ms(median(chats.map((c) => c.tbtMs))),
-          '≤ 400 ms',
-          mark(median(chats.map((c) => c.tbtMs)) <= 400),
-        ],
-        ['open a chat, longest task', ms(median(chats.map((c) => c.longestMs))), '', ''],
-        ['open a chat, tools drawn', ms(median(chats.map((c) => c.shownMs))), '', ''],
-      );
-    }
-    if (tabs.length > 0) {
-      const at = (index: number, pick: (t: TabFigures) => number) => median(tabs.map((row) => pick(row[index]!)));
-      CHAT_COUNTS.forEach((count, index) => {
-        const name = `message tab, ${count.toLocaleString('en')} chats`;
-        const rows = at(index, (t) => t.rowsMounted);
-        const tbt = at(index, (t) => t.tbtMs);
-        lines.push(
-          [`${name}, rows mounted`, String(rows), '≤ 2 screens (22)', mark(rows <= 22)],
-          [`${name}, blocking time to +5 s`, ms(tbt), '≤ 200 ms', mark(tbt <= 200)],
-          [`${name}, longest task to +5 s`, ms(at(index, (t) => t.longestMs)), '', ''],
-        );
-        if (index > 0) {
-          const growth = median(tabs.map((row) => row[index]!.heapBytes - row[0]!.heapBytes));
-          lines.push([
-            `${name}, heap over 10 chats`,
-            mb(growth),
-            count === 1000 ? '≤ +2 MB' : '',
-            count === 1000 ? mark(growth <= 2e6) : '',
-          ]);
-        }
-        const scrollTbt = at(index, (t) => t.scrollTbtMs);
-        const scrollLongest = at(index, (t) => t.scrollLongestMs);
-        const last = count === 1000;
+    for (const [index, build] of builds.entries()) {
+      const { scrolls, chats, tabs, histories, sessions } = figures[index]!;
+      const ms = (value: number) => `${Math.round(value)} ms`;
+      const mark = (met: boolean) => (met ? 'met' : 'MISSED');
+      const lines: [string, string, string, string][] = [];
+      if (scrolls.length > 0) {
+        const m = (pick: (s: ScrollFigures) => number) => median(scrolls.map(pick));
         lines.push(
           [
-            `${name}, scroll to the end, blocking time`,
-            ms(scrollTbt),
-            last ? '≤ 1500 ms' : '',
-            last ? mark(scrollTbt <= 1500) : '',
+            'feed to card 100, Total Blocking Time',
+            ms(m((s) => s.tbtMs)),
+            '≤ 1000 ms',
+            mark(m((s) => s.tbtMs) <= 1000),
+          ],
+          ['feed to card 100, longest task', ms(m((s) => s.longestMs)), '≤ 200 ms', mark(m((s) => s.longestMs) <= 200)],
+          [
+            'feed to card 100, frames over 50 ms',
+            `${m((s) => s.slowFrames)} (worst ${ms(m((s) => s.worstFrameMs))})`,
+            '',
+            '',
           ],
           [
-            `${name}, scroll to the end, longest task`,
-            ms(scrollLongest),
-            last ? '≤ 200 ms' : '',
-            last ? mark(scrollLongest <= 200) : '',
+            'feed to card 100, tallest blank band',
+            `${Math.round(m((s) => s.blankPx))} px (a card ≤ ${Math.round(m((s) => s.cardPx))} px)`,
+            '≤ a card',
+            mark(m((s) => s.blankPx) <= m((s) => s.cardPx)),
           ],
-          [`${name}, scroll to the end, time taken`, ms(at(index, (t) => t.scrollMs)), '', ''],
+          ['feed to card 100, time taken', ms(m((s) => s.durationMs)), '', ''],
         );
-      });
-    }
-    if (histories.length > 0) {
-      const h = (pick: (f: HistoryFigures) => number) => median(histories.map(pick));
-      const name = `chat of ${LONG_CHAT_MESSAGES.toLocaleString('en')}`;
-      const reached = histories.every((f) => f.reached);
-      const time = h((f) => f.timeMs);
-      const longest = h((f) => f.longestMs);
-      const perMessage = h((f) => (f.heapOldestBytes - f.heapFirstBytes) / Math.max(1, f.loaded));
-      lines.push(
-        [
-          `${name}, to the oldest`,
-          reached ? ms(time) : `not reached in ${ms(time)} (${h((f) => f.loaded)} loaded)`,
-          '≤ 30000 ms',
-          mark(reached && time <= 30000),
-        ],
-        [
-          `${name}, longest task by quarter`,
-          [0, 1, 2, 3].map((q) => ms(h((f) => f.longestByQuarterMs[q]!))).join(' / '),
-          '≤ 200 ms',
-          mark(longest <= 200),
-        ],
-        [`${name}, heap per message loaded`, `${Math.round(perMessage)} B`, '', ''],
-        [
-          `${name}, heap at the oldest over the first batch`,
-          mb(h((f) => f.heapOldestBytes - f.heapFirstBytes)),
-          '',
-          '',
-        ],
-        [`${name}, bubbles mounted at the oldest`, String(h((f) => f.bubblesMounted)), '', ''],
-      );
-    }
-    if (sessions.length > 0) {
-      const g = (pick: (f: SessionFigures) => number) => median(sessions.map(pick));
-      const openClose = g((f) => f.openCloseObjectsBytes);
-      const switches = g((f) => f.tabSwitchObjectsBytes);
-      lines.push(
-        [
-          `${OPEN_CLOSE_CYCLES} chat open/close cycles, objects held`,
-          mb(openClose),
-          '≤ +0.3 MB',
-          mark(openClose <= 0.3e6),
-        ],
-        [`${OPEN_CLOSE_CYCLES} chat open/close cycles, used JS heap`, mb(g((f) => f.openCloseGrowthBytes)), '', ''],
-        [`${TAB_SWITCHES} tab switches, objects held`, mb(switches), '≤ +0.3 MB', mark(switches <= 0.3e6)],
-        [`${TAB_SWITCHES} tab switches, used JS heap`, mb(g((f) => f.tabSwitchGrowthBytes)), '', ''],
-      );
-    }
-    console.log(
-      `\ninteractions benchmark: median of ${flags.runs} run(s), 4× CPU, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
-    );
-    const widths = [0, 1, 2, 3].map((column) => Math.max(...lines.map((line) => line[column]!.length)));
-    for (const line of lines) {
+      }
+      if (chats.length > 0) {
+        lines.push(
+          [
+            'open a chat, Total Blocking Time',
+            ms(median(chats.map((c) => c.tbtMs))),
+            '≤ 400 ms',
+            mark(median(chats.map((c) => c.tbtMs)) <= 400),
+          ],
+          ['open a chat, longest task', ms(median(chats.map((c) => c.longestMs))), '', ''],
+          ['open a chat, tools drawn', ms(median(chats.map((c) => c.shownMs))), '', ''],
+        );
+      }
+      if (tabs.length > 0) {
+        const at = (index: number, pick: (t: TabFigures) => number) => median(tabs.map((row) => pick(row[index]!)));
+        CHAT_COUNTS.forEach((count, index) => {
+          const name = `message tab, ${count.toLocaleString('en')} chats`;
+          const rows = at(index, (t) => t.rowsMounted);
+          const tbt = at(index, (t) => t.tbtMs);
+          lines.push(
+            [`${name}, rows mounted`, String(rows), '≤ 2 screens (22)', mark(rows <= 22)],
+            [`${name}, blocking time to +5 s`, ms(tbt), '≤ 200 ms', mark(tbt <= 200)],
+            [`${name}, longest task to +5 s`, ms(at(index, (t) => t.longestMs)), '', ''],
+          );
+          if (index > 0) {
+            const growth = median(tabs.map((row) => row[index]!.heapBytes - row[0]!.heapBytes));
+            lines.push([
+              `${name}, heap over 10 chats`,
+              mb(growth),
+              count === 1000 ? '≤ +2 MB' : '',
+              count === 1000 ? mark(growth <= 2e6) : '',
+            ]);
+          }
+          const scrollTbt = at(index, (t) => t.scrollTbtMs);
+          const scrollLongest = at(index, (t) => t.scrollLongestMs);
+          const last = count === 1000;
+          lines.push(
+            [
+              `${name}, scroll to the end, blocking time`,
+              ms(scrollTbt),
+              last ? '≤ 1500 ms' : '',
+              last ? mark(scrollTbt <= 1500) : '',
+            ],
+            [
+              `${name}, scroll to the end, longest task`,
+              ms(scrollLongest),
+              last ? '≤ 200 ms' : '',
+              last ? mark(scrollLongest <= 200) : '',
+            ],
+            [`${name}, scroll to the end, time taken`, ms(at(index, (t) => t.scrollMs)), '', ''],
+          );
+        });
+      }
+      if (histories.length > 0) {
+        const h = (pick: (f: HistoryFigures) => number) => median(histories.map(pick));
+        const name = `chat of ${LONG_CHAT_MESSAGES.toLocaleString('en')}`;
+        const reached = histories.every((f) => f.reached);
+        const time = h((f) => f.timeMs);
+        const longest = h((f) => f.longestMs);
+        const perMessage = h((f) => (f.heapOldestBytes - f.heapFirstBytes) / Math.max(1, f.loaded));
+        lines.push(
+          [
+            `${name}, to the oldest`,
+            reached ? ms(time) : `not reached in ${ms(time)} (${h((f) => f.loaded)} loaded)`,
+            '≤ 30000 ms',
+            mark(reached && time <= 30000),
+          ],
+          [
+            `${name}, longest task by quarter`,
+            [0, 1, 2, 3].map((q) => ms(h((f) => f.longestByQuarterMs[q]!))).join(' / '),
+            '≤ 200 ms',
+            mark(longest <= 200),
+          ],
+          [`${name}, heap per message loaded`, `${Math.round(perMessage)} B`, '', ''],
+          [
+            `${name}, heap at the oldest over the first batch`,
+            mb(h((f) => f.heapOldestBytes - f.heapFirstBytes)),
+            '',
+            '',
+          ],
+          [`${name}, bubbles mounted at the oldest`, String(h((f) => f.bubblesMounted)), '', ''],
+        );
+      }
+      if (sessions.length > 0) {
+        const g = (pick: (f: SessionFigures) => number) => median(sessions.map(pick));
+        const openClose = g((f) => f.openCloseObjectsBytes);
+        const switches = g((f) => f.tabSwitchObjectsBytes);
+        lines.push(
+          [
+            `${OPEN_CLOSE_CYCLES} chat open/close cycles, objects held`,
+            mb(openClose),
+            '≤ +0.3 MB',
+            mark(openClose <= 0.3e6),
+          ],
+          [`${OPEN_CLOSE_CYCLES} chat open/close cycles, used JS heap`, mb(g((f) => f.openCloseGrowthBytes)), '', ''],
+          [`${TAB_SWITCHES} tab switches, objects held`, mb(switches), '≤ +0.3 MB', mark(switches <= 0.3e6)],
+          [`${TAB_SWITCHES} tab switches, used JS heap`, mb(g((f) => f.tabSwitchGrowthBytes)), '', ''],
+        );
+      }
       console.log(
-        line
-          .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!)))
-          .join('  '),
+        `\ninteractions benchmark, ${build.name}: median of ${flags.runs} run(s), 4× CPU, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
       );
+      const widths = [0, 1, 2, 3].map((column) => Math.max(...lines.map((line) => line[column]!.length)));
+      for (const line of lines) {
+        console.log(
+          line
+            .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!)))
+            .join('  '),
+        );
+      }
     }
   } finally {
     await browser.close();
     await app.close();
+    await baseline?.close();
     await standIn.close();
   }
 }
