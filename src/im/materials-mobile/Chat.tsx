@@ -76,6 +76,8 @@ export interface ChatRowShared {
   theme: KestrinContextValue['theme'];
   contacts: KestrinContextValue['shared']['contacts'];
   groupDetails: KestrinContextValue['shared']['groupDetails'];
+  /** The own profile: a revoked last message is summarised by whether it was one's own. */
+  profile: KestrinContextValue['shared']['profile'];
   handler: () => ReturnType<typeof useConversationHandler>;
   setMenuModalProps?: ChatsContextValue['setMenuModalProps'];
 }
@@ -238,7 +240,7 @@ export function useChatRowShared(): ChatRowShared {
   const latest = useRef({ context, handler });
   latest.current = { context, handler };
   const { theme } = context;
-  const { contacts, groupDetails } = context.shared;
+  const { contacts, groupDetails, profile } = context.shared;
   return useMemo(
     () => ({
       context: () => latest.current.context,
@@ -246,9 +248,10 @@ export function useChatRowShared(): ChatRowShared {
       theme,
       contacts,
       groupDetails,
+      profile,
       setMenuModalProps,
     }),
-    [theme, contacts, groupDetails, setMenuModalProps],
+    [theme, contacts, groupDetails, profile, setMenuModalProps],
   );
 }
 

@@ -214,4 +214,20 @@ describe('Chats', () => {
     expect(titles.mock.calls.map(([chat]) => chat.chatName)).toEqual(['新名字']);
     expect(screen.getByTestId('chat-c1').textContent).toContain('新名字');
   });
+
+  it("a row follows the own profile: a revoked last message becomes one's own when the profile comes", () => {
+    const chats = [
+      chatOf({ chatId: 'r', scene: 'p2p', lastMsgType: 'revoke', lastUserAccount: 'soc_1', lastUserName: 'Me' }),
+    ];
+    const kit = fakeContext({ chats });
+    const view = (profile?: { account: string }) => (
+      <kit.Wrapper override={{ chats, profile: profile as never }}>
+        <Chats />
+      </kit.Wrapper>
+    );
+    const { rerender } = render(view(undefined));
+    expect(screen.getByTestId('chat-r').textContent).not.toContain('你撤回了一条消息');
+    rerender(view({ account: 'soc_1' }));
+    expect(screen.getByTestId('chat-r').textContent).toContain('你撤回了一条消息');
+  });
 });
