@@ -1,21 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import { ApplicationType } from '@tamsel/base';
 import { MiniappHostButton } from './miniapp-host';
-import type { PhoneNumberEvent } from './miniapp-host-types';
+import type { MiniappHostButtonProps } from './miniapp-host-types';
 
 export type { PhoneNumberEvent } from './miniapp-host-types';
 
-export interface MiniappButtonProps {
-  children?: ReactNode;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
-  /** The mini-program button's open type ("getPhoneNumber", "share", …); no effect in the app. */
-  openType?: string;
-  /** The mini-program's answer to a "getPhoneNumber" press; never called in the app. */
-  onGetPhoneNumber?: (event: PhoneNumberEvent) => void;
+/** The mini-program button's properties; in the app only the press area's are used. */
+export interface MiniappButtonProps extends MiniappHostButtonProps {
   /** The mini-program's share attributes; dropped in the app. */
   [miniappAttribute: string]: unknown;
 }
