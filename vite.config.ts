@@ -6,6 +6,7 @@ import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './
 import { webReact } from './web-react.ts';
 import { webRequires } from './web-requires.ts';
 import { webLayout } from './web-layout.ts';
+import { webList } from './web-list.ts';
 import { firstScreenChunks } from './first-screen-chunks.ts';
 import { pureBarrels } from './pure-barrels.ts';
 
@@ -93,6 +94,7 @@ export default defineConfig({
     react(),
     webRequires(),
     webLayout(),
+    webList(),
     pureBarrels(),
     webReact(),
     earlyStartScript(),

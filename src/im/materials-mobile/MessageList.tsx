@@ -233,6 +233,13 @@ export function useMessageHistory() {
 
 const Bubble = memo(Message);
 
+/**
+ * The rows older than the last measured one are placed at the list's average row length (the web
+ * build's list reads this prop, see web-list.ts): scrolling back through a long history jumps to
+ * where it lands and draws the rows there, not every row on the way.
+ */
+const estimatedTail: object = { estimateUnmeasuredTail: true };
+
 export function MessageList({ style, children }: MessageListProps) {
   const context = useKestrinContext();
   const { shared } = context;
@@ -273,6 +280,7 @@ export function MessageList({ style, children }: MessageListProps) {
         // three screens of bubbles kept drawn on each side of the visible one (the default is ten):
         // a chat flooded with thousands of messages keeps a few dozen bubbles, not hundreds
         windowSize={7}
+        {...estimatedTail}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
