@@ -44,6 +44,8 @@ describe("the browser's back in the running app", () => {
 
   // The photo sheet is a kit modal over the screen: a dialog in front of the screen's own back step.
   it("closes a sheet over a screen first, and only the next back takes the screen's own step", async () => {
+    // a card bound by an earlier file on this stand-in would show its photos in place of the picker
+    await control('bank-card/reset', {});
     const page = await app.openAs('uncertified');
     await app.navigate('BindBankCardScreen');
     await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('BindBankCardScreen');
