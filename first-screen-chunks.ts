@@ -167,10 +167,9 @@ export function firstScreenChunks(entries: FirstScreenEntries): { plugin: Plugin
       /**
        * The modules whose code runs when `start` is loaded: a module with side effects runs once
        * imported, and all it imports with it; one without runs only when a name of its own is used,
-       * and passes a name it re-exports on to the module that declares it. With `lazy`, also what
-       * they load later through `import()`.
+       * and passes a name it re-exports on to the module that declares it.
        */
-      const closure = (file: string, lazy = false) => {
+      const closure = (file: string) => {
         const start = byFile.get(resolved(file));
         if (start === undefined) this.error(`first-screen-chunks: ${file} is not part of the build`);
         const running = new Set<string>();
@@ -182,7 +181,6 @@ export function firstScreenChunks(entries: FirstScreenEntries): { plugin: Plugin
         const run = (id: string, read: Links | undefined) => {
           if (running.has(id)) return;
           running.add(id);
-          if (lazy) for (const other of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) ask(other, [ALL]);
           if (!read) {
             // not ES code (CommonJS, JSON, an asset): all it requires
             for (const other of this.getModuleInfo(id)?.importedIds ?? []) ask(other, [ALL]);
@@ -232,15 +230,12 @@ export function firstScreenChunks(entries: FirstScreenEntries): { plugin: Plugin
         return running;
       };
 
-      // what the catalogue and the early start ever load stays out of the app's own chunks, so
-      // they never load (and run) the app's first screen; what they load at their start with the
-      // app goes into the shared chunk
+      // the entries' chunks keep the entry and what it imports itself: an entry chunk left without
+      // code of its own would be dropped by the bundler while the page still names it
       const entryChunk = (file: string) => {
         const entry = byFile.get(resolved(file))!;
         return new Set([entry, ...(this.getModuleInfo(entry)?.importedIds ?? [])]);
       };
-      // the entries' chunks keep the entry and what it imports itself: an entry chunk left without
-      // code of its own would be dropped by the bundler while the page still names it
       // the libraries, and what they import of ours (react-native's web module, React's facade):
       // a library's chunk importing the app's would run the two in a circle, out of order
       const packaged = (id: string) => bare(id).includes('/node_modules/') || !bare(id).startsWith(projectRoot);

@@ -3,6 +3,7 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { packageAliases, projectRoot, reactNativeAlias, webExtensions } from './aliases.ts';
+import { PROXY_KEY_HEADER } from './devserver/lib/http.ts';
 import { webReact } from './web-react.ts';
 import { webRequires } from './web-requires.ts';
 import { webLayout } from './web-layout.ts';
@@ -175,7 +176,7 @@ export default defineConfig({
             proxy.on('proxyReq', (request, req) => {
               request.setHeader('x-forwarded-host', req.headers.host ?? '');
               request.setHeader('x-forwarded-proto', 'http');
-              if (process.env.STAND_IN_PROXY_KEY) request.setHeader('x-stand-in-proxy', process.env.STAND_IN_PROXY_KEY);
+              if (process.env.STAND_IN_PROXY_KEY) request.setHeader(PROXY_KEY_HEADER, process.env.STAND_IN_PROXY_KEY);
             }),
         },
       ]),

@@ -34,10 +34,10 @@ export const blocking = (tasks: PageProbe['longTasks'], from: number, to: number
   };
 };
 
-const longTasks = (page: Page) =>
+export const longTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bootProbe: PageProbe }).__bootProbe.longTasks);
 
-const now = (page: Page) => page.evaluate(() => performance.now());
+export const now = (page: Page) => page.evaluate(() => performance.now());
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.enable');

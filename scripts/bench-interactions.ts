@@ -38,15 +38,17 @@ import { appcOk } from '../devserver/services/second-api.ts';
 import { serveApp } from '../test/browser/appServer.ts';
 import { launchBenchBrowser, median } from './first-screen/bench-browser.ts';
 import { buildAppWithGraph, projectRoot } from './first-screen/build-graph.ts';
-import { probeScript, TAB_TARGETS, waitForShown, type PageProbe } from './first-screen/probe.ts';
+import { probeScript, TAB_TARGETS, waitForShown } from './first-screen/probe.ts';
 import {
   blocking,
   CHAT_COUNTS,
   LONG_CHAT_MESSAGES,
+  longTasks,
   mb,
   measureLongHistory,
   measureMessageTab,
   measureSession,
+  now,
   OPEN_CLOSE_CYCLES,
   TAB_SWITCHES,
   type HistoryFigures,
@@ -198,7 +200,7 @@ async function measureScroll(browser: Browser, url: string, standIn: DevServer):
       blank: number;
       cardHeight: number;
     };
-    const tasks = await page.evaluate(() => (window as unknown as { __bootProbe: PageProbe }).__bootProbe.longTasks);
+    const tasks = await longTasks(page);
     const slow = run.frames.filter((ms) => ms > 50);
     return {
       ...blocking(tasks, run.start, run.end),
@@ -228,12 +230,12 @@ async function measureChat(
     await page.waitForTimeout(SETTLE_MS);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = await page.evaluate(() => performance.now());
+    const start = await now(page);
     await row.click();
     await page.getByTestId('chat-tools').waitFor({ timeout: 30000 });
-    const shown = await page.evaluate(() => performance.now());
+    const shown = await now(page);
     await page.waitForTimeout(SETTLE_MS * 2);
-    const tasks = await page.evaluate(() => (window as unknown as { __bootProbe: PageProbe }).__bootProbe.longTasks);
+    const tasks = await longTasks(page);
     return { ...blocking(tasks, start - 1, shown + SETTLE_MS * 2), shownMs: shown - start };
   } finally {
     await page.context().close();

@@ -237,12 +237,6 @@ export const projectMembers = (projectSysNo: number): number[] =>
     .flatMap((t) => t.members.map((m) => m.WorkerSysNo))
     .filter((no) => no !== CERTIFIED_WORKER_SYS_NO);
 
-/** Whether `leader` leads a team of `projectSysNo` that holds `worker`. */
-export const leadsMemberIn = (leader: number, worker: number, projectSysNo: number): boolean =>
-  TEAMS.some(
-    (t) => t.ProjectSysNo === projectSysNo && t.leader === leader && t.members.some((m) => m.WorkerSysNo === worker),
-  );
-
 /**
  * The team row of the lists: the team, the unit, the leader, the counts and the worker's own times;
  * `waiting` is the number of its applications waiting for the leader (counted by the approvals).

@@ -6,7 +6,7 @@ import { createActVideoServices } from './act-video.ts';
 import { createAmapService } from './amap.ts';
 import { createAttendanceService } from './attendance.ts';
 import type { AttendanceRecordRow } from '../data/attendance.ts';
-import { createAttendanceRecordsService, type TeamLeaders } from './attendance-records.ts';
+import { createAttendanceRecordsService } from './attendance-records.ts';
 import { ROSTER_PEOPLE, type People } from './people.ts';
 import { createFileContractServices } from './file-contract.ts';
 import { createEContractService } from './e-contract.ts';
@@ -38,10 +38,10 @@ function imServices(options?: ImServiceOptions): Service[] {
 }
 
 /** The attendance service and its records, whose leaders may read their members' days. */
-function attendanceServices(teams: TeamLeaders): Service[] {
+function attendanceServices(people: People): Service[] {
   const shared: { records: () => AttendanceRecordRow[] } = { records: () => [] };
-  const records = createAttendanceRecordsService(teams, () => shared.records());
-  const attendance = createAttendanceService(records.readers.mayRead);
+  const records = createAttendanceRecordsService(people, () => shared.records());
+  const attendance = createAttendanceService(records.readers.mayRead, people);
   shared.records = () => attendance.state().records;
   return [attendance, records];
 }

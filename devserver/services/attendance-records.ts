@@ -19,8 +19,6 @@ export interface TeamLeaders {
   leads(workerSysNo: number, projectSysNo: number, teamSysNo: number): boolean;
 }
 
-export const NO_TEAM_LEADERS: TeamLeaders = { leads: () => false };
-
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH = /^\d{4}-\d{2}$/;
 

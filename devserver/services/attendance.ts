@@ -23,7 +23,7 @@ import {
   type AttendanceState,
   type DeviceRow,
 } from '../data/attendance.ts';
-import { leadsMemberIn } from '../data/team.ts';
+import { ROSTER_PEOPLE, type People } from './people.ts';
 
 export const ATTENDANCE_CONTROL_NAME = 'attendance';
 
@@ -35,7 +35,11 @@ export type RecordReader = (session: SessionUser, workerSysNo: unknown, projectS
 
 const ownRecordsOnly: RecordReader = (session, workerSysNo) => String(workerSysNo) === String(session.WorkerSysNo);
 
-function routes(live: { current: AttendanceState }, mayRead: RecordReader): Record<string, Route> {
+function routes(
+  live: { current: AttendanceState },
+  mayRead: RecordReader,
+  leadsMember: People['leadsMember'],
+): Record<string, Route> {
   const send = (context: RouteContext, body: unknown) => sendJson(context.res, 200, body);
 
   /** Runs an operation after the scripted delay and failure switches. */
@@ -72,7 +76,7 @@ function routes(live: { current: AttendanceState }, mayRead: RecordReader): Reco
   const ownWorker = (context: RouteContext, body: Record<string, unknown>) => {
     const session = requireSession(context);
     if (mayRead(session, body.WorkerSysNo, body.ProjectSysNo)) return true;
-    return leadsMemberIn(session.WorkerSysNo, Number(body.WorkerSysNo), Number(body.ProjectSysNo));
+    return leadsMember(session.WorkerSysNo, Number(body.WorkerSysNo), Number(body.ProjectSysNo));
   };
 
   const path = (action: string) => `/api/MobileAttendance/${action}`;
@@ -169,6 +173,7 @@ function applyPatch(state: AttendanceState, patch: StatePatch): void {
 
 export function createAttendanceService(
   mayRead: RecordReader = ownRecordsOnly,
+  people: Pick<People, 'leadsMember'> = ROSTER_PEOPLE,
 ): Service & { state(): AttendanceState } {
   const live = { current: createAttendanceState() };
   const service = createAppService({
@@ -176,7 +181,7 @@ export function createAttendanceService(
     prefix: MAIN_API_PREFIX,
     check: checkAppHeaders,
     refusal: (status, message) => apiFail(status, message),
-    routes: routes(live, mayRead),
+    routes: routes(live, mayRead, people.leadsMember),
   });
   return {
     ...service,

@@ -3,6 +3,7 @@
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 import { serveFolder, type StaticServer } from './staticServer';
+import { PROXY_KEY_HEADER } from '../../devserver/lib/http.ts';
 
 export const STAND_IN_PREFIXES = [
   '/api-main',
@@ -35,7 +36,7 @@ function pass(req: IncomingMessage, res: ServerResponse, target: URL, proxyKey?:
         'x-forwarded-host': req.headers.host ?? '',
         'x-forwarded-proto': 'http',
         // the stand-in takes the forwarded host from its own proxy only
-        ...(proxyKey ? { 'x-stand-in-proxy': proxyKey } : {}),
+        ...(proxyKey ? { [PROXY_KEY_HEADER]: proxyKey } : {}),
       },
     },
     (answer) => {

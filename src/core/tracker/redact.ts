@@ -134,6 +134,8 @@ const masked = (number: string): string => `${number.slice(0, 6)}${'*'.repeat(nu
 
 /** A run of digit groups with every identity number in it (whole groups, 18 or 15 characters) masked. */
 function maskRun(run: string): string {
+  // shorter than the 15-character form (times, counts, ids): nothing to look for
+  if (run.length < 15) return run;
   const groups = [...run.matchAll(DIGIT_GROUP)].map((match) => ({
     start: match.index,
     end: match.index + match[0].length,

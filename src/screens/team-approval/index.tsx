@@ -7,7 +7,7 @@ import { ApplicationType, useEmitter } from '@tamsel/base';
 import { Toast } from '@tamsel/toast';
 import { CheckBox } from '@tamsel/ui-checkbox';
 import { IcgeneralCheckBoxSelected } from '@tamsel/ui-icon';
-import { TextInput, cutToLength } from '@tamsel/ui-input';
+import { TextInput } from '@tamsel/ui-input';
 import { useHttpClient } from '@xqv/net';
 import { ImageListPicker2ModalProvider } from '@device/image/choosers';
 import { AssetType, type ImagePickerItem } from '@device/image/types';
@@ -344,7 +344,7 @@ export function TeamPendingApprovalScreen() {
             <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
               <TextInput
                 value={note ?? ''}
-                onChangeText={(text: string) => setNote(cutToLength(text, NOTE_MAX))}
+                onChangeText={(text: string) => setNote(text)}
                 placeholder="处理意见"
                 maxLength={NOTE_MAX}
                 clearVisible={false}

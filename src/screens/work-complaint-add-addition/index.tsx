@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useEmitter } from '@tamsel/base';
 import { Toast } from '@tamsel/toast';
-import { TextInput, cutToLength } from '@tamsel/ui-input';
+import { TextInput } from '@tamsel/ui-input';
 import KeyboardAwareScrollView from '@tamsel/ui-keyboard-aware-scroll-view';
 import { useHttpClient } from '@xqv/net';
 import { ImageListPicker2ModalProvider } from '@device/image/choosers';
@@ -87,7 +87,7 @@ export function WorkComplaintAddAdditionScreen() {
               <FormTitle title="问题描述" must />
               <TextInput
                 value={description}
-                onChangeText={(text: string) => setDescription(cutToLength(text, DESCRIPTION_MAX))}
+                onChangeText={(text: string) => setDescription(text)}
                 placeholder={ADDITION_PLACEHOLDER}
                 multiline
                 maxLength={DESCRIPTION_MAX}

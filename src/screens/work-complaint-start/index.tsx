@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Toast } from '@tamsel/toast';
 import { useDialogModal } from '@tamsel/ui-dialog';
-import { TextInput, cutToLength } from '@tamsel/ui-input';
+import { TextInput } from '@tamsel/ui-input';
 import KeyboardAwareScrollView from '@tamsel/ui-keyboard-aware-scroll-view';
 import { ImageListPicker2ModalProvider } from '@device/image/choosers';
 import type { ImagePickerItem } from '@device/image/types';
@@ -245,7 +245,7 @@ export function WorkComplaintStartScreen() {
               <FormTitle title="问题描述" must />
               <TextInput
                 value={submitData.questionDesc ?? ''}
-                onChangeText={(text: string) => setSubmitData({ questionDesc: cutToLength(text, DESCRIPTION_MAX) })}
+                onChangeText={(text: string) => setSubmitData({ questionDesc: text })}
                 placeholder={DESCRIPTION_PLACEHOLDER}
                 multiline
                 maxLength={DESCRIPTION_MAX}

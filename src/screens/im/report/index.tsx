@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@tamsel/toast';
 import { LoadingButton } from '@tamsel/ui-buttons';
-import { TextInput, cutToLength } from '@tamsel/ui-input';
+import { TextInput } from '@tamsel/ui-input';
 import KeyboardAwareScrollView from '@tamsel/ui-keyboard-aware-scroll-view';
 import { useHttpClient } from '@xqv/net';
 import { ImageListPicker, attachmentUrls, attachmentsReady } from '@device/image-list-picker';
@@ -78,7 +78,7 @@ export function ReportScreen() {
             <View style={styles.section}>
               <TextInput
                 value={content}
-                onChangeText={(text: string) => setContent(cutToLength(text, REPORT_MAX_LENGTH))}
+                onChangeText={(text: string) => setContent(text)}
                 placeholder={REPORT_TEXTS.placeholder}
                 multiline
                 maxLength={REPORT_MAX_LENGTH}

@@ -75,13 +75,13 @@ const toastFailure = (body: { success?: boolean; message?: unknown } | undefined
  * amounts drawn from it show 0 only until the first successful answer; a refused answer is toasted.
  */
 function useLastSuccess<T>() {
-  const [data, setData] = useState<{ value: T | null | undefined } | undefined>(undefined);
+  const [data, setData] = useState<T | undefined>(undefined);
   const onCompleted = useCallback((error: unknown, body: AppcEnvelope<T> | undefined) => {
     if (error) return;
-    if (body?.success === true) setData({ value: body.data });
+    if (body?.success === true) setData(body.data ?? undefined);
     else toastFailure(body);
   }, []);
-  return { data: data?.value ?? undefined, onCompleted };
+  return { data, onCompleted };
 }
 
 export function useVideoCashIndex() {
@@ -167,7 +167,7 @@ export function useIncome({ tab }: { tab: IncomeTab }) {
       else setType(next);
     }, [runIncome, tab]),
   );
-  return { income, pager, myIncome: last.data };
+  return { pager, myIncome: last.data };
 }
 
 export function useCashOut() {

@@ -4,6 +4,7 @@ import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps as NativeTextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { useThemeByKey } from '@tamsel/base';
 import Icon from '@tamsel/ui-icon';
+import { cutToLength } from './text';
 import { TEXT_INPUT_THEME, textInputLightTheme } from './theme';
 
 export interface TextInputHandle {
@@ -55,8 +56,17 @@ export function createTextInput(variant: Variant) {
     onRequestClear,
     testIDs,
     ref,
-    ...fieldProps
+    maxLength,
+    onChangeText,
+    ...otherFieldProps
   }: TextInputProps) {
+    // a text over the limit (a paste, an emoji at the last place) is cut whole characters short
+    const fieldProps: NativeTextInputProps = {
+      ...otherFieldProps,
+      maxLength,
+      onChangeText:
+        onChangeText && maxLength !== undefined ? (text) => onChangeText(cutToLength(text, maxLength)) : onChangeText,
+    };
     const entry = useThemeByKey('TextInput', TEXT_INPUT_THEME);
     const field = useRef<NativeTextInput>(null);
     useImperativeHandle(ref, () => ({
