@@ -23,9 +23,12 @@
 //   content        the certified worker: ms until the home tab's applications (the bare tab app:
 //                  its first tab's text) are laid out;
 //   TBT            Total Blocking Time: the part above 50 ms of every long task, observed from
-//                  before the first script until 2 s after the tabs (and the content) showed;
+//                  before the first script until 2 s (4 s at 4× CPU) after the tabs (and the
+//                  content) showed;
 //                  longest task beside it;
-//   JS heap        used JS heap 2 s after the tabs showed, after a garbage collection;
+//   JS heap        used JS heap 2 s (4 s at 4× CPU) after the tabs showed, after a garbage
+//                  collection; the signed-in worker's target is looser, as his first screen also
+//                  starts the IM client;
 //   config sent    ms from navigation start until the container configuration request left.
 import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import path from 'node:path';
@@ -235,7 +238,14 @@ interface Row {
   /** Only for the signed-in worker. */
   certifiedOnly?: boolean;
   /** The target as a ratio to the bare tab app: the text and the test of the app's figure. */
-  target?: { text: string; met: (app: Figures, tabs: Figures) => boolean };
+  target?: Goal;
+  /** The signed-in worker's target, where it differs: his first screen also starts the IM client. */
+  certifiedTarget?: Goal;
+}
+
+interface Goal {
+  text: string;
+  met: (app: Figures, tabs: Figures) => boolean;
 }
 
 const ratioAtMost =
@@ -275,6 +285,7 @@ const ROWS: Row[] = [
     key: 'heapBytes',
     unit: 'MB',
     target: { text: '≤ 1.5×', met: ratioAtMost('heapBytes', 1.5) },
+    certifiedTarget: { text: '≤ 1.75×', met: ratioAtMost('heapBytes', 1.75) },
   },
   { figure: 'tabs visible, unthrottled', key: 'shownMs', unit: 'ms' },
   { figure: 'Total Blocking Time, unthrottled', key: 'tbtMs', unit: 'ms' },
@@ -296,6 +307,7 @@ function printTable(user: UserName, figures: Record<PageName, Figures>, runs: nu
   for (const row of ROWS) {
     if (row.certifiedOnly && user !== 'certified') continue;
     const of = row.key === 'contentThrottledMs' ? 'shownThrottledMs' : row.key;
+    const target = user === 'certified' ? (row.certifiedTarget ?? row.target) : row.target;
     lines.push([
       row.figure,
       show(app[row.key], row.unit),
@@ -303,8 +315,8 @@ function printTable(user: UserName, figures: Record<PageName, Figures>, runs: nu
       show(bare[row.key], row.unit),
       ratio(app[row.key], tabs[of]),
       ratio(app[row.key], bare[of]),
-      row.target?.text ?? '',
-      row.target ? (row.target.met(app, tabs) ? 'met' : 'MISSED') : '',
+      target?.text ?? '',
+      target ? (target.met(app, tabs) ? 'met' : 'MISSED') : '',
     ]);
   }
   const widths = lines[0]!.map((_, column) => Math.max(...lines.map((line) => line[column]!.length)));
