@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { inConversation, type Conversation, type Message as MessageRecord } from '@im/shared';
 import { KestrinEvents, useKestrinContext, useMessageHandler } from '@im/react';
-import { BATCH_SIZE, loadBatch } from './history';
+import { BATCH_TAKE, loadBatch } from './history';
 import { useMessageKeyboardContext } from './keyboard-context';
 import { Message } from './Message';
 import { createSlot, slotElements, useKeptSlots, type SlotRender } from './slots';
@@ -137,7 +137,7 @@ export function useMessageHistory() {
           hold(loaded);
           latest.current.items = [...latest.current.items, ...loaded];
           setItems((list) => [...list, ...loaded]);
-          setState(counted < BATCH_SIZE ? 'noMore' : 'idle');
+          setState(counted < BATCH_TAKE ? 'noMore' : 'idle');
         },
         () => live() && setState('idle'),
       );

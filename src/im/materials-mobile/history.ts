@@ -3,11 +3,10 @@ import { getUUID, type Conversation, type Message } from '@im/shared';
 import type { KestrinClient } from '@im/react';
 
 export const SEPARATOR_GAP = 1_800_000;
-/** A first batch of fewer items than this is the whole history. */
-export const BATCH_SIZE = 20;
 /**
  * The messages a batch asks for: the largest history page the IM service answers, so a long chat
- * is read back in a few large steps instead of hundreds of small ones.
+ * is read back in a few large steps instead of hundreds of small ones. A first batch of fewer
+ * items than this is the whole history.
  */
 export const BATCH_TAKE = 100;
 

@@ -6,9 +6,11 @@ import { useMessageHistory } from './MessageList';
 import { chatOf, fakeContext } from './kit.test-utils';
 
 const MINUTE = 60_000;
+/** Messages of a history lie this far apart: 250 of them span less than the 30 minutes of a separator. */
+const STEP = 5_000;
 const NEWEST = 10_000_000;
 
-/** `count` messages one minute apart, newest first, with `gapAfter` putting 30 minutes after that many. */
+/** `count` messages five seconds apart, newest first, with `gapAfter` putting 30 minutes after that many. */
 function history(count: number, fields: (i: number) => Partial<MessageRecord> = () => ({}), gapAfter = -1) {
   return Array.from({ length: count }, (_, i) =>
     message({
@@ -16,20 +18,20 @@ function history(count: number, fields: (i: number) => Partial<MessageRecord> = 
       serverId: `s${i}`,
       chatId: 'c1',
       from: 'soc_2',
-      sendTime: NEWEST - i * MINUTE - (gapAfter >= 0 && i >= gapAfter ? 30 * MINUTE : 0),
+      sendTime: NEWEST - i * STEP - (gapAfter >= 0 && i >= gapAfter ? 30 * MINUTE : 0),
       ...fields(i),
     }),
   );
 }
 
-/** A client answering as the store does: up to 20 at or before the anchor, newest first. */
-const storeOf = (all: MessageRecord[]) => async (query: { sendTime: number }) =>
-  all.filter((m) => m.sendTime <= query.sendTime).slice(0, 20);
+/** A client answering as the store does: up to `take` (20 when none is given) at or before the anchor, newest first. */
+const storeOf = (all: MessageRecord[]) => async (query: { sendTime: number; take?: number }) =>
+  all.filter((m) => m.sendTime <= query.sendTime).slice(0, query.take ?? 20);
 
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 async function mount(
-  getMessages: (query: { sendTime: number; serverId: string }) => Promise<unknown>,
+  getMessages: (query: { sendTime: number; serverId: string; take?: number }) => Promise<unknown>,
   lastMsgId = 's0',
 ) {
   const current = chatOf({ chatId: 'c1', from: 'soc_1', to: 'soc_2', lastMsgId, lastMsgTime: NEWEST });
@@ -50,28 +52,37 @@ describe('the message list load state', () => {
     expect(result.current.state).toBe('noMore');
   });
 
-  it('19 messages and a separator stay "idle"; a load-more answering only the anchor ends the history', async () => {
-    const all = history(19, () => ({}), 10);
+  it('a first batch of fewer messages than it asked for is the whole history: no load-more asks again', async () => {
+    const { result, loads } = await mount(storeOf(history(50)));
+    expect(result.current.items).toHaveLength(50);
+    expect(result.current.state).toBe('noMore');
+    act(() => result.current.loadMore());
+    await frames();
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('99 messages and a separator stay "idle"; a load-more answering only the anchor ends the history', async () => {
+    const all = history(99, () => ({}), 50);
     const { result, loads } = await mount(storeOf(all));
-    expect(result.current.items).toHaveLength(20);
-    expect(ids(result.current.items)[10]).toBe('|');
+    expect(result.current.items).toHaveLength(100);
+    expect(ids(result.current.items)[50]).toBe('|');
     expect(result.current.state).toBe('idle');
     act(() => result.current.loadMore());
     expect(result.current.state).toBe('loading');
     await frames();
-    expect(loads().at(-1)).toMatchObject({ sendTime: all[18]!.sendTime, serverId: 's18' });
+    expect(loads().at(-1)).toMatchObject({ sendTime: all[98]!.sendTime, serverId: 's98' });
     expect(result.current.state).toBe('noMore');
-    expect(result.current.items).toHaveLength(20);
+    expect(result.current.items).toHaveLength(100);
     act(() => result.current.loadMore());
     await frames();
     expect(loads()).toHaveLength(2);
   });
 
   it('scrolling back appends each older batch without its anchor until the history ends', async () => {
-    const all = history(45);
+    const all = history(225);
     const { result, loads } = await mount(storeOf(all));
-    expect(result.current.items).toHaveLength(20);
-    for (const expected of [39, 45, 45]) {
+    expect(result.current.items).toHaveLength(100);
+    for (const expected of [199, 225, 225]) {
       act(() => result.current.loadMore());
       await frames();
       expect(ids(result.current.items)).toEqual(all.slice(0, expected).map((m) => m.clientId));
@@ -80,24 +91,24 @@ describe('the message list load state', () => {
     expect(loads()).toHaveLength(4);
   });
 
-  it('own-deleted messages do not end the history: two among the newest 20, and a batch of them only', async () => {
-    // 2 and 3 deleted in the first batch; 20 to 38 (all but the anchor) deleted in the second
-    const deleted = (i: number) => i === 2 || i === 3 || (i >= 20 && i <= 38);
-    const all = history(50, (i) => (deleted(i) ? { dels: ['soc_1'] } : {}));
+  it('own-deleted messages do not end the history: two among the newest 100, and a batch of them only', async () => {
+    // 2 and 3 deleted in the first batch; 100 to 198 (all but the anchor) deleted in the second
+    const deleted = (i: number) => i === 2 || i === 3 || (i >= 100 && i <= 198);
+    const all = history(250, (i) => (deleted(i) ? { dels: ['soc_1'] } : {}));
     const { result, loads } = await mount(storeOf(all));
-    expect(result.current.items).toHaveLength(18);
+    expect(result.current.items).toHaveLength(98);
     expect(result.current.state).toBe('idle');
     act(() => result.current.loadMore());
     await frames();
     // the deleted batch moved the anchor to its oldest message and the next one was shown
-    expect(ids(result.current.items).slice(17)).toEqual(['c19', ...all.slice(39, 50).map((m) => m.clientId)]);
-    expect(loads().map((q) => q.sendTime)).toEqual([NEWEST, all[19]!.sendTime, all[38]!.sendTime]);
+    expect(ids(result.current.items).slice(97)).toEqual(['c99', ...all.slice(199, 250).map((m) => m.clientId)]);
+    expect(loads().map((q) => q.sendTime)).toEqual([NEWEST, all[99]!.sendTime, all[198]!.sendTime]);
   });
 
   it('a failed load returns to "idle" with its items; the next try loads', async () => {
-    const all = history(30);
+    const all = history(130);
     let fail = true;
-    const answer = async (query: { sendTime: number }) => {
+    const answer = async (query: { sendTime: number; take?: number }) => {
       if (fail) throw new Error('history unavailable');
       return storeOf(all)(query);
     };
@@ -111,18 +122,18 @@ describe('the message list load state', () => {
     fail = false;
     act(() => kit.bus.emit(KestrinEvents.Connect, undefined));
     await frames();
-    expect(result.current.items).toHaveLength(20);
+    expect(result.current.items).toHaveLength(100);
     expect(loads().map((q) => q.sendTime)).toEqual([NEWEST, NEWEST, NEWEST]);
 
     fail = true;
     act(() => result.current.loadMore());
     await frames();
     expect(result.current.state).toBe('idle');
-    expect(result.current.items).toHaveLength(20);
+    expect(result.current.items).toHaveLength(100);
     fail = false;
     act(() => result.current.loadMore());
     await frames();
-    expect(result.current.items).toHaveLength(30);
+    expect(result.current.items).toHaveLength(130);
     expect(result.current.state).toBe('idle');
   });
 

@@ -22,7 +22,7 @@ export {
   type SlotRender,
   type SlotType,
 } from './slots';
-export { BATCH_SIZE, SEPARATOR_GAP, loadBatch, separatorOf, withSeparators, type Batch } from './history';
+export { BATCH_TAKE, SEPARATOR_GAP, loadBatch, separatorOf, withSeparators, type Batch } from './history';
 export { Message, type BubbleRecord, type MessageProps } from './Message';
 export { MessageList, messageKey, type LoadState, type MessageListProps } from './MessageList';
 export {

@@ -146,6 +146,39 @@ describe('store operations', () => {
     expect((await store.findMessageByClientId('c-1'))?.payload).toBe('kept');
   });
 
+  it('pages a chat newest first at or before the anchor, a cut among messages of one time in id order', async () => {
+    // c-00 … c-05 at 1000, c-06 … c-11 at 2000 (the cut falls among them), c-12 at 3000 after the anchor
+    const times = [...Array(6).fill(1000), ...Array(6).fill(2000), 3000] as number[];
+    await store.batchInsertMessages(
+      times.map((sendTime, i) =>
+        message({ clientId: `c-${String(i).padStart(2, '0')}`, serverId: `s-${i}`, sendTime }),
+      ),
+    );
+    const page = (pageSize: number) =>
+      store.findMessagesInDB({
+        conversationId: '1001',
+        serverId: 's-11',
+        sendTime: 2000,
+        pageSize,
+        appKey: 'app',
+        userAccount: 'soc_1',
+        scene: 'p2p',
+      });
+    expect((await page(4)).map((m) => m.clientId)).toEqual(['c-11', 'c-10', 'c-09', 'c-08']);
+    expect((await page(8)).map((m) => m.clientId)).toEqual([
+      'c-11',
+      'c-10',
+      'c-09',
+      'c-08',
+      'c-07',
+      'c-06',
+      'c-05',
+      'c-04',
+    ]);
+    expect(await page(20)).toHaveLength(12);
+    expect(await page(1)).toEqual([expect.objectContaining({ clientId: 'c-11' })]);
+  });
+
   it('keeps the copies of two accounts that share a message apart', async () => {
     const other = (await openAdapter({ appKey: 'app', account: 'soc_2' })).store;
     try {

@@ -2,7 +2,7 @@
 // along). The database's layout is the one the store has always had on the web: version 10 × the
 // schema version, the compound keys and indexes named "[a+b]"; versions 1 and 2 had the same
 // tables and keys, what changed are the conversations' fields, upgraded record by record.
-import { deleteDB, openDB, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
+import { deleteDB, openDB, unwrap, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
 import {
   IM_STORE_LAYOUT,
   IM_STORE_VERSION,
@@ -36,6 +36,23 @@ function keyOf(table: ImTableName, record: ImRecord): ImKey {
   return names.map((name) => record[name] as string | number);
 }
 
+type Index = ReturnType<Store['index']>;
+
+/**
+ * The last `limit` records of an index range, in reverse order, in two requests instead of a
+ * cursor step per record: the key `limit` places from the top bounds a forward read of them.
+ * Records sharing that key come in primary-key order, so the reverse of the read, cut at the
+ * limit, is what a reverse cursor walk gives.
+ */
+async function lastOf(index: Index, keys: IDBKeyRange, limit: number): Promise<ImRecord[]> {
+  if (limit <= 0) return [];
+  let cursor = await index.openKeyCursor(keys, 'prev');
+  if (cursor && limit > 1) cursor = await cursor.advance(limit - 1);
+  const from = cursor ? IDBKeyRange.bound(cursor.key, keys.upper, false, keys.upperOpen) : keys;
+  const records = (await index.getAll(from)) as ImRecord[];
+  return records.reverse().slice(0, limit);
+}
+
 /** The records of an index range in key order (or the reverse), filtered before the limit. */
 async function rangeOf(store: Store, table: ImTableName, range: ImRange): Promise<ImRecord[]> {
   const names = indexesOf(table)[range.index];
@@ -46,6 +63,7 @@ async function rangeOf(store: Store, table: ImTableName, range: ImRange): Promis
   const index = store.index(keyPath(names));
   const keys = IDBKeyRange.bound(range.lower, range.upper, range.lowerOpen === true, false);
   if (!range.reverse && !range.filter) return index.getAll(keys, range.limit) as Promise<ImRecord[]>;
+  if (range.reverse && !range.filter && range.limit !== undefined) return lastOf(index, keys, range.limit);
   const found: ImRecord[] = [];
   let cursor = await index.openCursor(keys, range.reverse ? 'prev' : 'next');
   while (cursor && (range.limit === undefined || found.length < range.limit)) {
@@ -67,8 +85,13 @@ function tablesOf(tx: Tx): ImStoreTables {
       await store(name).put!(record);
     },
     bulkPut: async (name, records) => {
-      const table = store(name);
-      await Promise.all(records.map((record) => table.put!(record)));
+      if (records.length === 0) return;
+      // the requests go out together and only the last is awaited: a transaction answers its
+      // requests in order, and a failed one aborts it, failing the last as well
+      const table = unwrap(store(name));
+      const last = records.length - 1;
+      for (let i = 0; i < last; i++) table.put(records[i]);
+      await store(name).put!(records[last]);
     },
     delete: (name, key) => store(name).delete!(key as IDBValidKey),
     bulkDelete: async (name, keys) => {
