@@ -1,5 +1,5 @@
 // The bubble of one message: avatar, sender name, content, receipt and send state.
-import { type ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,7 +14,7 @@ import { Toast } from '@tamsel/toast';
 import { fs } from '@platform/fs';
 import { init as initFileViewer, open as openFile } from '@device/file-viewer';
 import type { Message as MessageRecord } from '@im/shared';
-import { useKestrinContext, type KestrinContextValue } from '@im/react';
+import { useKestrinContext, type KestrinContextValue, type KestrinTheme } from '@im/react';
 import { downloadTo, useAssetsParse, useDownloadHosts } from './assets';
 import Avatar from './avatar';
 import { WarningIcon } from './icons';
@@ -79,7 +79,8 @@ export function Message({ data, style, children }: MessageProps) {
     : p2p
       ? shared.contacts[data.from]?.name
       : group?.members.find((m) => m.account === data.from)?.name;
-  const align = { textAlign: own ? ('right' as const) : ('left' as const) };
+  const side = own ? ownSide : peerSide;
+  const colours = coloursOf(theme);
   const unreads = data.unreads ?? [];
   const defaults = {
     avatar: (
@@ -89,14 +90,12 @@ export function Message({ data, style, children }: MessageProps) {
         defaultSource={senderName || data.from}
       />
     ),
-    title: p2p ? null : <Text style={[styles.title, align, { color: theme.Gray[500] }]}>{senderName ?? ''}</Text>,
+    title: p2p ? null : <Text style={[styles.title, side.text, colours.title]}>{senderName ?? ''}</Text>,
     payload: messageContent(data, context),
     receipt: !own ? null : unreads.length > 0 ? (
-      <Text style={[styles.receipt, align, { color: theme.Blue[300] }]}>
-        {p2p ? '未读' : `${unreads.length}人未读`}
-      </Text>
+      <Text style={[styles.receipt, side.text, colours.unread]}>{p2p ? '未读' : `${unreads.length}人未读`}</Text>
     ) : (
-      <Text style={[styles.receipt, align, { color: theme.Gray[400] }]}>{p2p ? '已读' : '全部已读'}</Text>
+      <Text style={[styles.receipt, side.text, colours.read]}>{p2p ? '已读' : '全部已读'}</Text>
     ),
   };
   const avatarSlot = findSlot(slots, AvatarSlot);
@@ -105,7 +104,7 @@ export function Message({ data, style, children }: MessageProps) {
   const receiptSlot = findSlot(slots, ReceiptSlot);
 
   const media = data.type === 'image' || data.type === 'video';
-  const bubbleColour = media ? 'transparent' : data.type === 'file' ? '#fff' : own ? theme.Blue[100] : theme.White[500];
+  const bubbleColour = media ? styles.clear : data.type === 'file' ? styles.white : own ? colours.own : colours.peer;
 
   const open = async () => {
     const item = parsedPayload;
@@ -127,42 +126,56 @@ export function Message({ data, style, children }: MessageProps) {
     }
   };
 
+  // A container without a style of its own lays its one element out as the element alone would,
+  // so it is left out: a history scrolled back mounts a few dozen bubbles a batch.
+  const title = renderSlot(titleSlot, record, context, defaults.title);
   return (
-    <View
-      testID={`message-${data.clientId}`}
-      style={[styles.row, { flexDirection: own ? 'row-reverse' : 'row' }, style]}
-    >
-      <View style={slotStyle(avatarSlot?.props.style, record)}>
-        {renderSlot(avatarSlot, record, context, defaults.avatar)}
-      </View>
-      <View style={[styles.column, { alignItems: own ? 'flex-end' : 'flex-start' }]}>
-        <View style={slotStyle(titleSlot?.props.style, record)}>
-          {renderSlot(titleSlot, record, context, defaults.title)}
-        </View>
+    <View testID={`message-${data.clientId}`} style={[styles.row, side.row, style]}>
+      {boxed(slotStyle(avatarSlot?.props.style, record), renderSlot(avatarSlot, record, context, defaults.avatar))}
+      <View style={[styles.column, side.column]}>
+        {titleSlot || title != null ? <View style={slotStyle(titleSlot?.props.style, record)}>{title}</View> : null}
         <Pressable
           testID="message-bubble"
           onPress={() => void open()}
-          onLongPress={() => undefined}
-          style={[styles.bubble, { backgroundColor: bubbleColour }, (media || data.type === 'file') && styles.flat]}
+          onLongPress={ignore}
+          style={[styles.bubble, bubbleColour, (media || data.type === 'file') && styles.flat]}
         >
-          <View style={slotStyle(payloadSlot?.props.style, record)}>
-            {renderSlot(payloadSlot, record, context, defaults.payload)}
-          </View>
+          {boxed(
+            slotStyle(payloadSlot?.props.style, record),
+            renderSlot(payloadSlot, record, context, defaults.payload),
+          )}
         </Pressable>
         <View style={[styles.receiptBox, slotStyle(receiptSlot?.props.style, record)]}>
           {data.sendStatus === 2 ? renderSlot(receiptSlot, record, context, defaults.receipt) : null}
         </View>
       </View>
-      <View style={styles.mark}>
-        {data.sendStatus === 1 ? <ActivityIndicator testID="message-sending" /> : null}
-        {data.sendStatus === 0 ? (
-          <Pressable testID="message-failed" onPress={() => undefined}>
-            <WarningIcon size={24} color="red" />
-          </Pressable>
-        ) : null}
-      </View>
+      {data.sendStatus === 1 || data.sendStatus === 0 ? (
+        <View style={styles.mark}>
+          {data.sendStatus === 1 ? (
+            <ActivityIndicator testID="message-sending" />
+          ) : (
+            <Pressable testID="message-failed" onPress={ignore}>
+              <WarningIcon size={24} color="red" />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
     </View>
   );
+}
+
+const ignore = () => undefined;
+
+const unstyled = (style: StyleProp<ViewStyle>): boolean =>
+  style == null || style === false || (Array.isArray(style) && style.every((s) => unstyled(s as StyleProp<ViewStyle>)));
+
+/**
+ * The content in a container of the slot's style; alone when the slot gives no style and the
+ * content is nothing or one element, which the container would only wrap.
+ */
+function boxed(style: StyleProp<ViewStyle>, content: ReactNode): ReactNode {
+  const single = content == null || content === false || (isValidElement(content) && content.type !== Fragment);
+  return single && unstyled(style) ? content : <View style={style}>{content}</View>;
 }
 
 Message.Avatar = AvatarSlot;
@@ -179,7 +192,43 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, marginBottom: 2 },
   bubble: { borderRadius: 4, maxWidth: 288, padding: 10 },
   flat: { padding: 0 },
+  clear: { backgroundColor: 'transparent' },
+  white: { backgroundColor: '#fff' },
   receiptBox: { height: 20, marginTop: 4 },
   receipt: { fontSize: 14 },
   mark: { alignSelf: 'flex-end', marginBottom: 20 },
 });
+
+/** The layout of a side: own messages on the right, the others' on the left. */
+const ownSide = StyleSheet.create({
+  row: { flexDirection: 'row-reverse' },
+  column: { alignItems: 'flex-end' },
+  text: { textAlign: 'right' },
+});
+const peerSide = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { alignItems: 'flex-start' },
+  text: { textAlign: 'left' },
+});
+
+/** The theme's colours of a bubble, made once for each theme. */
+const themed = new WeakMap<KestrinTheme, ReturnType<typeof themeColours>>();
+
+function themeColours(theme: KestrinTheme) {
+  return StyleSheet.create({
+    title: { color: theme.Gray[500] },
+    unread: { color: theme.Blue[300] },
+    read: { color: theme.Gray[400] },
+    own: { backgroundColor: theme.Blue[100] },
+    peer: { backgroundColor: theme.White[500] },
+  });
+}
+
+function coloursOf(theme: KestrinTheme) {
+  let colours = themed.get(theme);
+  if (!colours) {
+    colours = themeColours(theme);
+    themed.set(theme, colours);
+  }
+  return colours;
+}

@@ -1,6 +1,15 @@
 // The open conversation's messages, newest at the bottom, loaded in batches and kept live from the bus.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { inConversation, type Conversation, type Message as MessageRecord } from '@im/shared';
 import { KestrinEvents, useKestrinContext, useMessageHandler } from '@im/react';
 import { BATCH_TAKE, loadBatch } from './history';
@@ -233,6 +242,35 @@ export function useMessageHistory() {
 
 const Bubble = memo(Message);
 
+/** How near the older end, in visible lengths, the list asks for the next batch. */
+const END_THRESHOLD = 0.6;
+
+/**
+ * The list's end check on each of its scroll events. The list's own check waits, besides, until
+ * its window holds the last row: after a batch it first draws the rows it jumps to, and the next
+ * batch is asked a few frames later. Checked here as well, the next batch is asked as soon as the
+ * end comes near, while those rows are drawn. As the list's own check, it asks once for a length
+ * of the content until the list leaves the end.
+ */
+function useEndOnScroll(loadMore: () => void) {
+  const sentFor = useRef(-1);
+  return useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const visible = layoutMeasurement.height;
+      const length = contentSize.height;
+      if (length - visible - contentOffset.y > END_THRESHOLD * visible) {
+        sentFor.current = -1;
+        return;
+      }
+      if (sentFor.current === length) return;
+      sentFor.current = length;
+      loadMore();
+    },
+    [loadMore],
+  );
+}
+
 /**
  * The rows older than the last measured one are placed at the list's average row length (the web
  * build's list reads this prop, see web-list.ts): scrolling back through a long history jumps to
@@ -245,6 +283,7 @@ export function MessageList({ style, children }: MessageListProps) {
   const { shared } = context;
   const { keyboardAction, setKeyboardAction, keyboard } = useMessageKeyboardContext();
   const { items, loadMore } = useMessageHistory();
+  const onScroll = useEndOnScroll(loadMore);
 
   const slots = slotElements(children, MessageList.SlotTypes);
   const bubbleSlots = useKeptSlots(slotElements(children, Message.SlotTypes));
@@ -276,7 +315,8 @@ export function MessageList({ style, children }: MessageListProps) {
         keyExtractor={messageKey}
         renderItem={renderItem}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.6}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         // three screens of bubbles kept drawn on each side of the visible one (the default is ten):
         // a chat flooded with thousands of messages keeps a few dozen bubbles, not hundreds
         windowSize={7}
