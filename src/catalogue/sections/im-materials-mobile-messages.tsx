@@ -1,6 +1,7 @@
 // The chat kit's conversation view over an IM context whose client answers history pages from a
-// sample conversation of 120 messages, as the store does: up to 20 at or before the anchor,
-// newest first. A sent text is "sending" first and "sent" a moment later.
+// sample conversation of 120 messages, as the store does: up to the page asked for (20 when none
+// is given) at or before the anchor, newest first. A sent text is "sending" first and "sent" a
+// moment later.
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -72,8 +73,8 @@ function useSampleContext(): KestrinContextValue {
   const instance = useMemo(() => {
     const history = sampleHistory();
     return {
-      getMessages: async ({ sendTime }: { sendTime: number }) =>
-        history.filter((m) => m.sendTime <= sendTime).slice(0, 20),
+      getMessages: async ({ sendTime, take = 20 }: { sendTime: number; take?: number }) =>
+        history.filter((m) => m.sendTime <= sendTime).slice(0, take),
       markMessageAsRead: async () => ({ success: true }),
       sendText: async ({ message }: { message: { to: string; payload: string } }) => {
         const sent = {
@@ -114,7 +115,7 @@ function ChatViewSection() {
   const value = useSampleContext();
   return (
     <KestrinContext.Provider value={value}>
-      <Example label="Messages: 120 stored messages, loaded 20 at a time while scrolling back">
+      <Example label="Messages: 120 stored messages, loaded 100 at a time while scrolling back">
         <View style={{ width: 360, height: 480, backgroundColor: '#F5F5F5' }} testID="kit-messages">
           <SafeAreaProvider>
             <Messages />

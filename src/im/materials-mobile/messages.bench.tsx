@@ -63,7 +63,14 @@ function kit() {
   return fakeContext(
     { current },
     {
-      getMessages: (query: { chatId: string; sendTime: number; serverId: string; scene: string; clearTime: number }) =>
+      getMessages: (query: {
+        chatId: string;
+        sendTime: number;
+        serverId: string;
+        scene: string;
+        clearTime: number;
+        take?: number;
+      }) =>
         store.findMessagesInDB({
           appKey: 'app',
           userAccount: 'soc_1',
@@ -72,7 +79,7 @@ function kit() {
           serverId: query.serverId,
           scene: query.scene,
           clearTime: query.clearTime,
-          pageSize: 20,
+          pageSize: query.take ?? 20,
         }),
       markMessageAsRead: { success: true },
     },
