@@ -1,5 +1,5 @@
 // The open conversation's messages, newest at the bottom, loaded in batches and kept live from the bus.
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -284,6 +284,15 @@ export function MessageList({ style, children }: MessageListProps) {
   const { keyboardAction, setKeyboardAction, keyboard } = useMessageKeyboardContext();
   const { items, loadMore } = useMessageHistory();
   const onScroll = useEndOnScroll(loadMore);
+  // the list's properties stay the same objects while only the load state changes: it is not
+  // drawn again at each batch asked
+  const listStyle = useMemo(() => [styles.fill, style], [style]);
+  const onTouchStart = useCallback(() => {
+    if (keyboardAction !== 'none') {
+      keyboard.hideKeyboard?.();
+      setKeyboardAction('none');
+    }
+  }, [keyboardAction, keyboard, setKeyboardAction]);
 
   const slots = slotElements(children, MessageList.SlotTypes);
   const bubbleSlots = useKeptSlots(slotElements(children, Message.SlotTypes));
@@ -309,7 +318,7 @@ export function MessageList({ style, children }: MessageListProps) {
       {listSlot(TopSlot)}
       {listSlot(StickSlot)}
       <FlatList
-        style={[styles.fill, style]}
+        style={listStyle}
         inverted
         data={items}
         keyExtractor={messageKey}
@@ -324,12 +333,7 @@ export function MessageList({ style, children }: MessageListProps) {
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-        onTouchStart={() => {
-          if (keyboardAction !== 'none') {
-            keyboard.hideKeyboard?.();
-            setKeyboardAction('none');
-          }
-        }}
+        onTouchStart={onTouchStart}
       />
     </View>
   );

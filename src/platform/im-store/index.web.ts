@@ -2,7 +2,7 @@
 // along). The database's layout is the one the store has always had on the web: version 10 × the
 // schema version, the compound keys and indexes named "[a+b]"; versions 1 and 2 had the same
 // tables and keys, what changed are the conversations' fields, upgraded record by record.
-import { deleteDB, openDB, unwrap, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
+import { deleteDB, openDB, unwrap, wrap, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
 import {
   IM_STORE_LAYOUT,
   IM_STORE_VERSION,
@@ -38,14 +38,27 @@ function keyOf(table: ImTableName, record: ImRecord): ImKey {
 
 type Index = ReturnType<Store['index']>;
 
+/** The browser's read of an index range with a direction and a count, where it has one. */
+type RecordsReader = (options: {
+  query: IDBKeyRange;
+  count: number;
+  direction: IDBCursorDirection;
+}) => IDBRequest<{ value: unknown }[]>;
+
 /**
- * The last `limit` records of an index range, in reverse order, in two requests instead of a
- * cursor step per record: the key `limit` places from the top bounds a forward read of them.
- * Records sharing that key come in primary-key order, so the reverse of the read, cut at the
- * limit, is what a reverse cursor walk gives.
+ * The last `limit` records of an index range, in reverse order, in one request where the browser
+ * reads a range backwards, else in two instead of a cursor step per record: the key `limit`
+ * places from the top bounds a forward read of them. Records sharing that key come in
+ * primary-key order, so the reverse of the read, cut at the limit, is what a reverse cursor walk
+ * gives.
  */
 async function lastOf(index: Index, keys: IDBKeyRange, limit: number): Promise<ImRecord[]> {
   if (limit <= 0) return [];
+  const getAllRecords = (unwrap(index) as unknown as { getAllRecords?: RecordsReader }).getAllRecords;
+  if (typeof getAllRecords === 'function') {
+    const request = getAllRecords.call(unwrap(index), { query: keys, count: limit, direction: 'prev' });
+    return (await wrap(request)).map((record) => record.value as ImRecord);
+  }
   let cursor = await index.openKeyCursor(keys, 'prev');
   if (cursor && limit > 1) cursor = await cursor.advance(limit - 1);
   const from = cursor ? IDBKeyRange.bound(cursor.key, keys.upper, false, keys.upperOpen) : keys;
@@ -85,13 +98,11 @@ function tablesOf(tx: Tx): ImStoreTables {
       await store(name).put!(record);
     },
     bulkPut: async (name, records) => {
-      if (records.length === 0) return;
-      // the requests go out together and only the last is awaited: a transaction answers its
-      // requests in order, and a failed one aborts it, failing the last as well
+      // the requests go out together, none awaited: a transaction answers its requests in order,
+      // so what the work asks next sees them, and a failed one aborts the transaction, failing
+      // the work's next request or the transaction's end
       const table = unwrap(store(name));
-      const last = records.length - 1;
-      for (let i = 0; i < last; i++) table.put(records[i]);
-      await store(name).put!(records[last]);
+      for (const record of records) table.put(record);
     },
     delete: (name, key) => store(name).delete!(key as IDBValidKey),
     bulkDelete: async (name, keys) => {
@@ -182,7 +193,8 @@ export const createImStoreBackend: CreateImStoreBackend = ({ name, upgrade }) =>
     const done = tx.done.catch(() => undefined);
     try {
       const result = await work(tablesOf(tx));
-      await tx.done;
+      // what a read answered holds once its requests have: its end adds nothing to wait for
+      if (mode !== 'readonly') await tx.done;
       return result;
     } catch (failure) {
       abort(tx);
