@@ -34,12 +34,11 @@ import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { build, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
-import { reactNativeAlias, webExtensions } from '../aliases.ts';
+import { loadEnv } from 'vite';
 import { startDevServer } from '../devserver/index.ts';
 import { serveApp } from '../test/browser/appServer.ts';
 import { launchBenchBrowser, median } from './first-screen/bench-browser.ts';
+import { buildBare } from './first-screen/build-bare.ts';
 import { buildAppWithGraph, chunkOfUrl, projectRoot, type BuildGraph } from './first-screen/build-graph.ts';
 import { probeScript, readProbe, TAB_TARGETS, waitForShown, type Target } from './first-screen/probe.ts';
 
@@ -74,23 +73,6 @@ function readFlags(argv: string[]): Flags {
   }
   if (!Number.isInteger(flags.runs) || flags.runs < 1) throw new Error('--runs takes a whole number from 1');
   return flags;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Builds
-
-/** A bare page of scripts/bench-boot/<name>/, built as the app is (production, react-native-web). */
-async function buildBare(name: 'bare' | 'tabs', outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: path.join(projectRoot, 'scripts/bench-boot', name),
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
-    resolve: { alias: [reactNativeAlias], extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
-    // one chunk of react-native-web and React Navigation, as the app's (see vite.config.ts)
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 700 },
-  });
 }
 
 // ---------------------------------------------------------------------------------------------

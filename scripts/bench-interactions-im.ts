@@ -17,11 +17,19 @@ const HISTORY_TIMEOUT_MS = 120_000;
 export const OPEN_CLOSE_CYCLES = 50;
 export const TAB_SWITCHES = 100;
 /**
- * The warm-up before the first reading: long enough for the engine's compiled code to settle (it
- * grows by about a megabyte over the first few dozen screens, whatever the app keeps).
+ * The warm-ups before the first readings. Over the first few hundred screens the used JS heap grows
+ * even though the page keeps nothing new: its objects, DOM nodes and listeners stay level from the
+ * first cycles on, and what grows is the engine's optimised code (with the code's own records) as
+ * more of the libraries' and the app's functions get hot enough to be compiled again. Measured:
+ * after 20 chat cycles, each further 50 grew the heap by about 0.7, 0.5, 0.3 and 0.2 MB, nearly all
+ * of it optimised code of the shared libraries' chunk, and by nothing (±0.1 MB) from some 200 on;
+ * the tab switches after them by about 0.45 MB over the first 100 and 0.1–0.2 MB per 100 from 200
+ * on; and the bare tab app of the boot benchmark, which keeps nothing, by 0.2–0.4 MB per 100 switches
+ * over its first 300 and 0–0.3 MB after. The readings start once the code has settled, so that they
+ * show what the page keeps rather than what the engine compiles once.
  */
-const WARM_UP_CYCLES = 20;
-const WARM_UP_ROUNDS = 4;
+const WARM_UP_CYCLES = 200;
+const WARM_UP_ROUNDS = 40;
 
 export type Control = <T>(route: string, body?: unknown) => Promise<T>;
 export type OpenSignedIn = () => Promise<Page>;
@@ -47,12 +55,18 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+interface HeldBytes {
+  /** The self sizes of every object but the engine's compiled code and the tools' network record. */
+  objects: number;
+  /** The engine's compiled code: bytecode, optimised code and their records (nodes of type "code"). */
+  code: number;
+}
+
 /**
- * What the page holds after a forced collection, from a heap snapshot: the self sizes of every
- * object but the engine's compiled code (which keeps growing as functions are optimised, whatever
- * the app keeps) and the browser's record of network answers for the tools driving it.
+ * What the page holds after a forced collection, from a heap snapshot: the objects (the browser's
+ * record of network answers for the tools driving it left out) and the engine's compiled code.
  */
-async function objectsAfterCollection(cdp: CDPSession): Promise<number> {
+async function heldAfterCollection(cdp: CDPSession): Promise<HeldBytes> {
   await heapAfterCollection(cdp);
   const chunks: string[] = [];
   const take = (event: { chunk: string }) => void chunks.push(event.chunk);
@@ -71,13 +85,13 @@ async function objectsAfterCollection(cdp: CDPSession): Promise<number> {
     number,
     number,
   ];
-  let total = 0;
+  const held: HeldBytes = { objects: 0, code: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (types[snapshot.nodes[i + type]!] === 'code') continue;
-    if (snapshot.strings[snapshot.nodes[i + name]!]!.startsWith('blink::NetworkResourcesData')) continue;
-    total += snapshot.nodes[i + size]!;
+    if (types[snapshot.nodes[i + type]!] === 'code') held.code += snapshot.nodes[i + size]!;
+    else if (!snapshot.strings[snapshot.nodes[i + name]!]!.startsWith('blink::NetworkResourcesData'))
+      held.objects += snapshot.nodes[i + size]!;
   }
-  return total;
+  return held;
 }
 
 /** Chats of the worker with `count` peers, a message each, the newest first in the list. */
@@ -284,16 +298,54 @@ export async function measureLongHistory(control: Control, open: OpenSignedIn): 
   }
 }
 
+/** A stretch of the session: what the heap did over the warm-up, and over the measured part after it. */
+export interface StretchFigures {
+  /** The used JS heap's growth over the warm-up. */
+  warmUpBytes: number;
+  /** The used JS heap's growth over the measured part (compiled code included). */
+  usedBytes: number;
+  /** Of the heap snapshot: the growth of the engine's compiled code and of the objects held. */
+  codeBytes: number;
+  objectsBytes: number;
+}
+
 export interface SessionFigures {
-  /** The used JS heap's growth (compiled code included). */
-  openCloseGrowthBytes: number;
-  tabSwitchGrowthBytes: number;
-  /** The growth of the objects the page holds (compiled code and the tools' network record left out). */
-  openCloseObjectsBytes: number;
-  tabSwitchObjectsBytes: number;
+  openClose: StretchFigures;
+  tabSwitches: StretchFigures;
 }
 
 const TAB_ORDER = ['HomeScreen', 'WorkbenchScreen', 'SocialHomeScreen', 'MessageScreen', 'MineScreen'];
+
+/** `warmUp` steps, then `steps` more, reading the heap after a collection around the measured ones. */
+async function stretch(
+  page: Page,
+  cdp: CDPSession,
+  warmUp: number,
+  steps: number,
+  step: (i: number) => Promise<void>,
+): Promise<StretchFigures> {
+  const start = await heapAfterCollection(cdp);
+  for (let i = 0; i < warmUp; i += 1) await step(i);
+  await page.waitForTimeout(1000);
+  const heldBefore = await heldAfterCollection(cdp);
+  const before = await heapAfterCollection(cdp);
+  for (let i = 0; i < steps; i += 1) await step(warmUp + i);
+  await page.waitForTimeout(1000);
+  const after = await heapAfterCollection(cdp);
+  const heldAfter = await heldAfterCollection(cdp);
+  return {
+    warmUpBytes: before - start,
+    usedBytes: after - before,
+    codeBytes: heldAfter.code - heldBefore.code,
+    objectsBytes: heldAfter.objects - heldBefore.objects,
+  };
+}
+
+/** A tap on the i-th tab of the round, and a short look at it. */
+const switchTab = (page: Page) => async (i: number) => {
+  await page.getByTestId(`main-tab-${TAB_ORDER[i % TAB_ORDER.length]!}`).click();
+  await page.waitForTimeout(150);
+};
 
 /** 50 chat open/close cycles and 100 tab switches after a warm-up of each, heap after a collection. */
 export async function measureSession(control: Control, open: OpenSignedIn): Promise<SessionFigures> {
@@ -315,37 +367,33 @@ export async function measureSession(control: Control, open: OpenSignedIn): Prom
       await page.getByTestId('chat-screen').waitFor({ state: 'detached', timeout: 30000 });
       await row.waitFor({ timeout: 30000 });
     };
-    for (let i = 0; i < WARM_UP_CYCLES; i += 1) await cycle();
-    await page.waitForTimeout(1000);
-    const objectsBeforeOpen = await objectsAfterCollection(cdp);
-    const beforeOpen = await heapAfterCollection(cdp);
-    for (let i = 0; i < OPEN_CLOSE_CYCLES; i += 1) await cycle();
-    await page.waitForTimeout(1000);
-    const afterOpen = await heapAfterCollection(cdp);
-    const objectsAfterOpen = await objectsAfterCollection(cdp);
-
-    const switchTo = async (i: number) => {
-      const name = TAB_ORDER[i % TAB_ORDER.length]!;
-      await page.getByTestId(`main-tab-${name}`).click();
-      await page.waitForTimeout(150);
-    };
-    for (let i = 0; i < TAB_ORDER.length * WARM_UP_ROUNDS; i += 1) await switchTo(i);
-    await page.waitForTimeout(1000);
-    const objectsBeforeTabs = await objectsAfterCollection(cdp);
-    const beforeTabs = await heapAfterCollection(cdp);
-    for (let i = 0; i < TAB_SWITCHES; i += 1) await switchTo(i);
-    await page.waitForTimeout(1000);
-    const afterTabs = await heapAfterCollection(cdp);
-    const objectsAfterTabs = await objectsAfterCollection(cdp);
-    return {
-      openCloseGrowthBytes: afterOpen - beforeOpen,
-      tabSwitchGrowthBytes: afterTabs - beforeTabs,
-      openCloseObjectsBytes: objectsAfterOpen - objectsBeforeOpen,
-      tabSwitchObjectsBytes: objectsAfterTabs - objectsBeforeTabs,
-    };
+    const openClose = await stretch(page, cdp, WARM_UP_CYCLES, OPEN_CLOSE_CYCLES, cycle);
+    const tabSwitches = await stretch(page, cdp, TAB_ORDER.length * WARM_UP_ROUNDS, TAB_SWITCHES, switchTab(page));
+    return { openClose, tabSwitches };
   } finally {
     await page.context().close();
   }
 }
+
+/**
+ * The same tab switches in the bare tab app of the boot benchmark (React Navigation's five empty
+ * tabs), after the same warm-up: how much the engine alone adds over them in a tab app that keeps
+ * nothing.
+ */
+export async function measureTabPeer(open: () => Promise<Page>): Promise<StretchFigures> {
+  const page = await open();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    // from the fourth tab, as the app's switches start
+    await page.getByTestId('main-tab-MessageScreen').click();
+    await page.waitForTimeout(2000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await stretch(page, cdp, TAB_ORDER.length * WARM_UP_ROUNDS, TAB_SWITCHES, switchTab(page));
+  } finally {
+    await page.context().close();
+  }
+}
+
+export const WARM_UP = { cycles: WARM_UP_CYCLES, switches: TAB_ORDER.length * WARM_UP_ROUNDS };
 
 export const mb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${(bytes / 1e6).toFixed(2)} MB`;

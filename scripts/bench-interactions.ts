@@ -19,10 +19,13 @@
 //   long history  one chat of 10,000 messages on the service, opened and kept at its older end
 //                 until its first message is drawn: the time, the longest task in each quarter of
 //                 the history, the heap growth per message loaded and the bubbles mounted;
-//   session       50 chat open/close cycles and 100 tab switches, each after a warm-up: the growth,
-//                 after a forced collection, of the objects a heap snapshot holds (the engine's
-//                 compiled code and the browser's network record for the driving tools left out),
-//                 and of the used JS heap.
+//   session       50 chat open/close cycles and 100 tab switches, each after a warm-up long enough
+//                 for the engine's optimised code to settle (200 cycles, 200 switches: see
+//                 bench-interactions-im.ts): the growth of the used JS heap after a forced
+//                 collection, and of what a heap snapshot holds, split into the engine's compiled
+//                 code and the objects (the browser's network record for the driving tools left
+//                 out); the used heap's growth over each warm-up; and, as the peer, the same tab
+//                 switches in the bare tab app of the boot benchmark after the same warm-up.
 //
 //   npm run bench:interactions -- --only tab,history   some of: feed, chat, tab, history, session
 //   npm run bench:interactions -- --baseline DIR       also measures the build in DIR (another
@@ -37,6 +40,7 @@ import { feedItems } from '../devserver/services/social-dynamic.ts';
 import { appcOk } from '../devserver/services/second-api.ts';
 import { serveApp } from '../test/browser/appServer.ts';
 import { launchBenchBrowser, median } from './first-screen/bench-browser.ts';
+import { buildBare } from './first-screen/build-bare.ts';
 import { buildAppWithGraph, projectRoot } from './first-screen/build-graph.ts';
 import { probeScript, TAB_TARGETS, waitForShown } from './first-screen/probe.ts';
 import {
@@ -48,16 +52,20 @@ import {
   measureLongHistory,
   measureMessageTab,
   measureSession,
+  measureTabPeer,
   now,
   OPEN_CLOSE_CYCLES,
   TAB_SWITCHES,
+  WARM_UP,
   type HistoryFigures,
   type SessionFigures,
+  type StretchFigures,
   type Control,
   type TabFigures,
 } from './bench-interactions-im.ts';
 
 const appDir = path.join(projectRoot, 'node_modules/.cache/bench-boot/app');
+const tabAppDir = path.join(projectRoot, 'node_modules/.cache/bench-boot/tabs');
 const VIEWPORT = { width: 390, height: 844 };
 const CARDS = 120;
 const PAGE_SIZE = 20;
@@ -245,6 +253,8 @@ async function measureChat(
 async function main(): Promise<void> {
   const flags = readFlags(process.argv.slice(2));
   if (flags.build || !existsSync(path.join(appDir, 'index.html'))) await buildAppWithGraph(appDir);
+  const withPeer = flags.only.has('session');
+  if (withPeer && (flags.build || !existsSync(path.join(tabAppDir, 'index.html')))) await buildBare('tabs', tabAppDir);
   const settings = loadEnv('production', projectRoot, 'VITE_');
   const standIn = await startDevServer({
     control: true,
@@ -253,6 +263,7 @@ async function main(): Promise<void> {
   });
   const app = await serveApp(appDir, standIn.url, 0, standIn.proxyKey);
   const baseline = flags.baseline ? await serveApp(flags.baseline, standIn.url, 0, standIn.proxyKey) : undefined;
+  const tabApp = withPeer ? await serveApp(tabAppDir, standIn.url, 0, standIn.proxyKey) : undefined;
   const browser = await launchBenchBrowser();
   try {
     const builds = [
@@ -267,6 +278,7 @@ async function main(): Promise<void> {
       sessions: [] as SessionFigures[],
     }));
     const send: Control = (route, body) => control(standIn, route, body);
+    const peers: StretchFigures[] = [];
     for (let run = 0; run < flags.runs; run += 1) {
       // the builds take turns, so the machine's noise falls on both alike
       for (const [index, build] of builds.entries()) {
@@ -288,6 +300,10 @@ async function main(): Promise<void> {
           sessions.push(await measureSession(send, open));
           process.stderr.write(`${build.name}, session: ${JSON.stringify(sessions.at(-1))}\n`);
         }
+      }
+      if (tabApp) {
+        peers.push(await measureTabPeer(() => openSignedIn(browser, `${tabApp.url}/`, standIn, 'certified')));
+        process.stderr.write(`bare tab app, tab switches: ${JSON.stringify(peers.at(-1))}\n`);
       }
       process.stderr.write(`run ${run + 1}/${flags.runs} done\n`);
     }
@@ -405,19 +421,32 @@ async function main(): Promise<void> {
       }
       if (sessions.length > 0) {
         const g = (pick: (f: SessionFigures) => number) => median(sessions.map(pick));
-        const openClose = g((f) => f.openCloseObjectsBytes);
-        const switches = g((f) => f.tabSwitchObjectsBytes);
+        const cycles = `${OPEN_CLOSE_CYCLES} chat open/close cycles`;
+        const switches = `${TAB_SWITCHES} tab switches`;
+        const used = { openClose: g((f) => f.openClose.usedBytes), tabs: g((f) => f.tabSwitches.usedBytes) };
+        const objects = { openClose: g((f) => f.openClose.objectsBytes), tabs: g((f) => f.tabSwitches.objectsBytes) };
         lines.push(
+          [`${WARM_UP.cycles} chat cycles of warm-up, used JS heap`, mb(g((f) => f.openClose.warmUpBytes)), '', ''],
+          [`${cycles}, used JS heap`, mb(used.openClose), '≤ +0.3 MB', mark(used.openClose <= 0.3e6)],
+          [`${cycles}, of it compiled code`, mb(g((f) => f.openClose.codeBytes)), '', ''],
+          [`${cycles}, objects held`, mb(objects.openClose), '≤ +0.3 MB', mark(objects.openClose <= 0.3e6)],
           [
-            `${OPEN_CLOSE_CYCLES} chat open/close cycles, objects held`,
-            mb(openClose),
-            '≤ +0.3 MB',
-            mark(openClose <= 0.3e6),
+            `${WARM_UP.switches} tab switches of warm-up, used JS heap`,
+            mb(g((f) => f.tabSwitches.warmUpBytes)),
+            '',
+            '',
           ],
-          [`${OPEN_CLOSE_CYCLES} chat open/close cycles, used JS heap`, mb(g((f) => f.openCloseGrowthBytes)), '', ''],
-          [`${TAB_SWITCHES} tab switches, objects held`, mb(switches), '≤ +0.3 MB', mark(switches <= 0.3e6)],
-          [`${TAB_SWITCHES} tab switches, used JS heap`, mb(g((f) => f.tabSwitchGrowthBytes)), '', ''],
+          [`${switches}, used JS heap`, mb(used.tabs), '≤ +0.3 MB', mark(used.tabs <= 0.3e6)],
+          [`${switches}, of it compiled code`, mb(g((f) => f.tabSwitches.codeBytes)), '', ''],
+          [`${switches}, objects held`, mb(objects.tabs), '≤ +0.3 MB', mark(objects.tabs <= 0.3e6)],
         );
+        if (peers.length > 0) {
+          const p = (pick: (f: StretchFigures) => number) => median(peers.map(pick));
+          lines.push(
+            [`${switches}, used JS heap, bare tab app`, mb(p((f) => f.usedBytes)), '', ''],
+            [`${switches}, of it compiled code, bare tab app`, mb(p((f) => f.codeBytes)), '', ''],
+          );
+        }
       }
       console.log(
         `\ninteractions benchmark, ${build.name}: median of ${flags.runs} run(s), 4× CPU, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
@@ -435,6 +464,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await baseline?.close();
+    await tabApp?.close();
     await standIn.close();
   }
 }
