@@ -329,6 +329,10 @@ export function MessageList({ style, children }: MessageListProps) {
         // three screens of bubbles kept drawn on each side of the visible one (the default is ten):
         // a chat flooded with thousands of messages keeps a few dozen bubbles, not hundreds
         windowSize={7}
+        // the rows beyond the visible ones are added five at a time (the default is ten; the
+        // visible ones are always drawn at once): a jump back through a long history does not
+        // draw rows next to where it left only to drop them a frame later
+        maxToRenderPerBatch={5}
         {...estimatedTail}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
