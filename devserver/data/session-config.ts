@@ -267,6 +267,10 @@ export const dbConfig = {
   configs: { socialSwitch: true, txSignAppId: 'sample-tx-sign-app-id', txSignOriginId: 'gh_sample0000001' },
 };
 
+/** A command link that opens one of the app's screens, in the form the app's link reader reads. */
+export const navigationLink = (name: string): string =>
+  `cmd://link?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name }))}`;
+
 /** The project-configuration keys; every value travels as JSON text. */
 export function varnelKeys(): Record<string, { key: string; value: string; description: string }> {
   const values: Record<string, unknown> = {
@@ -276,7 +280,7 @@ export function varnelKeys(): Record<string, { key: string; value: string; descr
       resumeList: { enable: true, miniappPath: 'pages/resume/list' },
     },
     workbenchBanner: [
-      { imgUrl: '/api-db/appc/static/workbench-banner-1.svg', jumpAppUrl: 'cmd://navigate?route=HelpScreen' },
+      { imgUrl: '/api-db/appc/static/workbench-banner-1.svg', jumpAppUrl: navigationLink('HelpScreen') },
     ],
   };
   return Object.fromEntries(
@@ -284,19 +288,22 @@ export function varnelKeys(): Record<string, { key: string; value: string; descr
   );
 }
 
-export const appResources = [
-  ['MAIN_BANNER', 'banner-1', 'cmd://navigate?route=HelpScreen'],
-  ['MAIN_BANNER', 'banner-2', 'cmd://navigate?route=AboutUsScreen'],
-  ['POP1', 'bubble-1', 'cmd://navigate?route=HelpScreen'],
-  ['POP1', 'bubble-2', 'cmd://navigate?route=HelpScreen'],
-  ['POP2', 'bubble-3', 'cmd://navigate?route=HelpScreen'],
-  ['PERSON_BANNER', 'mine-banner', 'cmd://navigate?route=HelpScreen'],
-  ['PERSON_POP', 'mine-pop', 'cmd://navigate?route=HelpScreen'],
-].map(([positionCode, picture, jumpAppUrl], index) => ({
+/** Each operation resource: its position, its picture and the screen its link opens. */
+const RESOURCES: [positionCode: string, picture: string, screen: string][] = [
+  ['MAIN_BANNER', 'banner-1', 'HelpScreen'],
+  ['MAIN_BANNER', 'banner-2', 'AboutUsScreen'],
+  ['POP1', 'bubble-1', 'HelpScreen'],
+  ['POP1', 'bubble-2', 'HelpScreen'],
+  ['POP2', 'bubble-3', 'HelpScreen'],
+  ['PERSON_BANNER', 'mine-banner', 'HelpScreen'],
+  ['PERSON_POP', 'mine-pop', 'HelpScreen'],
+];
+
+export const appResources = RESOURCES.map(([positionCode, picture, screen], index) => ({
   sysNo: 60001 + index,
   positionCode,
   imgUrl: `/api-db/appc/static/${picture}.svg`,
-  jumpAppUrl,
+  jumpAppUrl: navigationLink(screen),
   jumpMiniappUrl: `/pages/webview/index?sysNo=${60001 + index}`,
 }));
 
@@ -305,7 +312,7 @@ export const popWindowResources = [1, 2, 3].map((n) => ({
   sysNo: 60100 + n,
   positionCode: 'MAIN_POP_WINDOW',
   imgUrl: `/api-db/appc/static/pop-${n}.svg`,
-  jumpAppUrl: `cmd://link?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name: 'HelpScreen' }))}`,
+  jumpAppUrl: navigationLink('HelpScreen'),
   jumpMiniappUrl: `/pages/webview/index?sysNo=${60100 + n}`,
 }));
 

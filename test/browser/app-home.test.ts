@@ -33,6 +33,25 @@ async function stopPopUps() {
 describe('the home tab in the running app', () => {
   afterEach(stopPopUps);
 
+  it('a bubble, a banner slide of the home tab and the mine tab banner open the screens of their links', async () => {
+    await stopPopUps();
+    const page = await openAsOwnWorker();
+    const home = page.getByTestId('home');
+    // the operator's links of the sample resources: bubbles and banners to the help centre
+    await home.getByTestId('bubble-picture-POP1').click({ timeout: 15000 });
+    await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('HelpScreen');
+    await page.getByTestId('page-header-back').first().click();
+    await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('HomeScreen');
+
+    await home.getByTestId('banner-slide-60001').click({ timeout: 15000 });
+    await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('HelpScreen');
+    await page.getByTestId('page-header-back').first().click();
+
+    await page.getByTestId('main-tab-MineScreen').click();
+    await page.getByTestId('mine-banner').getByTestId('banner-slide-60006').click({ timeout: 15000 });
+    await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('HelpScreen');
+  });
+
   it('shows the apps and the banner, then the reward, contract and resource pop-ups one after another', async () => {
     await control('act-video/first-reward', { workerSysNo: WORKER, firstReward: true });
     await control('home/switch', { contractsOf: { [WORKER]: 'several' } });
