@@ -51,6 +51,17 @@ describe('a chat scrolled back to its first message', () => {
           { timeout: 30000, interval: 100 },
         )
         .toBe(true);
+      // the last batch is asked once the list has drawn the one before and found the end near,
+      // which can come a moment after the first message shows: wait for it, then for nothing more
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, -1500);
+            return historyRequests();
+          },
+          { timeout: 15000, interval: 250 },
+        )
+        .toBeGreaterThanOrEqual(requests);
       await page.waitForTimeout(1500);
       expect(await historyRequests()).toBe(requests);
     },
