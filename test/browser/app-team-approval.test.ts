@@ -11,6 +11,8 @@ const received = (path: string) => receivedBodies('team-approval-main', path);
 /** The app opened with the certified sample worker, the leader of the sample team, logged in. */
 async function openAsLeader(): Promise<Page> {
   await control('team-approval/reset', {});
+  // and what the routes received: a file before this one in the worker may have decided too
+  await control('team-approval-main/reset', {});
   return app.openAs('certified', { workerSysNo: 20001 });
 }
 

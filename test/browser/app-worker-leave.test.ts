@@ -10,6 +10,8 @@ const received = (path: string) => receivedBodies('team-approval-main', path);
 
 async function openAsLeader(): Promise<Page> {
   await control('team-approval/reset', {});
+  // and what the routes received: a file before this one in the worker may have decided too
+  await control('team-approval-main/reset', {});
   return app.openAs('certified', { workerSysNo: 20001 });
 }
 
