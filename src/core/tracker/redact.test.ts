@@ -50,6 +50,35 @@ describe('redactForTracking', () => {
     expect(redactForTracking(input)).toEqual(expected);
   });
 
+  it('removes a field whose name holds any secret part, in any case and spelling, and keeps its near misses', () => {
+    const removed = {
+      userPasswd: 'a',
+      LicenseNo: 'b',
+      private_key: 'c',
+      accessKeyId: 'd',
+      ApiKey: 'e',
+      imgBase64: 'f',
+      bankAccount: 'g',
+      BankNum: 'h',
+      cardNum: 'i',
+      cardNumber: 'j',
+      CertNo: 'k',
+      identityCard: 'l',
+      msgCode: 'm',
+      validCode: 'n',
+      ValidateCode: 'o',
+      verificationCode: 'p',
+      otpCode: 'q',
+      ticketId: 'r',
+      wxSecret: 's',
+      setCookie: 't',
+      'bank-card-no': 'u',
+      refreshTOKEN: 'v',
+    };
+    const kept = { tok: 1, cardType: 2, bank: 3, key: 4, certType: 5, codeName: 6, identity: 7, pass: 8 };
+    expect(redactForTracking({ ...removed, ...kept })).toEqual(kept);
+  });
+
   // 440305199003071236 and 11010519491231002X have valid check characters (GB 11643), 110105491231002
   // is the 15-character form of the second.
   it.each([

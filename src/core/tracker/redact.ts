@@ -68,15 +68,21 @@ const SENSITIVE_PARTS = [
   'base64',
 ];
 
+/** Any of the parts, in one test (the parts are letters and digits). */
+const SENSITIVE_PART = new RegExp(SENSITIVE_PARTS.join('|'));
+
 const normalise = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+function isSensitiveName(name: string, value: unknown): boolean {
+  if (SENSITIVE_NAMES.has(name)) return true;
+  // A text `code` is a one-time authorisation or verification code; see `isSensitiveField` for numbers.
+  if (name === 'code' && typeof value !== 'number') return true;
+  return SENSITIVE_PART.test(name);
+}
 
 /** True when a field or parameter of this name carries a secret. */
 export function isSensitiveKey(key: string, value?: unknown): boolean {
-  const name = normalise(key);
-  if (SENSITIVE_NAMES.has(name)) return true;
-  // A text `code` is a one-time authorisation or verification code; see `isEnvelopeCode` for numbers.
-  if (name === 'code' && typeof value !== 'number') return true;
-  return SENSITIVE_PARTS.some((part) => name.includes(part));
+  return isSensitiveName(normalise(key), value);
 }
 
 const ENVELOPE_FIELDS = ['success', 'message', 'msg', 'data'];
@@ -86,11 +92,10 @@ const ENVELOPE_FIELDS = ['success', 'message', 'msg', 'data'];
  * message or data); anywhere else a number under that name is a verification code.
  */
 function isSensitiveField(key: string, value: unknown, record: Record<string, unknown>): boolean {
-  if (!isSensitiveKey(key, value)) {
-    if (normalise(key) !== 'code') return false;
-    return !Object.keys(record).some((other) => ENVELOPE_FIELDS.includes(other.toLowerCase()));
-  }
-  return true;
+  const name = normalise(key);
+  if (isSensitiveName(name, value)) return true;
+  if (name !== 'code') return false;
+  return !Object.keys(record).some((other) => ENVELOPE_FIELDS.includes(other.toLowerCase()));
 }
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];

@@ -19,6 +19,7 @@ const native = (): NativeUmeng | undefined =>
 export const umeng: UmengBridge = {
   init: (appKey) => native()?.init?.(appKey),
   logEnabled: (enabled) => native()?.logEnabled?.(enabled),
+  takesEvents: () => native()?.eventWithParameters !== undefined,
   eventWithParameters: (eventKey, parameters) => native()?.eventWithParameters?.(eventKey, parameters),
   pageBegin: (pageName) => native()?.pageBegin?.(pageName),
   umengPageChange: (previous, next) => native()?.umengPageChange?.(previous, next),

@@ -19,6 +19,7 @@ export const WEB_CHANNEL = 'web';
 export const umeng: UmengBridge = {
   init: (appKey) => keep('init', () => [appKey.length > 0]),
   logEnabled: (enabled) => keep('logEnabled', () => [enabled]),
+  takesEvents: () => keptCalls > 0,
   eventWithParameters: (eventKey, parameters) => keep('eventWithParameters', () => [eventKey, { ...parameters }]),
   pageBegin: (pageName) => keep('pageBegin', () => [pageName]),
   umengPageChange: (previous, next) => keep('umengPageChange', () => [previous, next]),

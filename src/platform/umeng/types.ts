@@ -3,6 +3,11 @@ export interface UmengBridge {
   /** Starts the statistics SDK with the platform's app key. */
   init(appKey: string): void;
   logEnabled(enabled: boolean): void;
+  /**
+   * Whether custom events reach anything: false where the SDK is missing, and in the browser's
+   * production build, which keeps no calls. Its senders build no parameters then.
+   */
+  takesEvents(): boolean;
   /** A custom event with parameters; every parameter value is a text. */
   eventWithParameters(eventKey: string, parameters: Record<string, string>): void;
   /** The first page of the process. */

@@ -23,6 +23,8 @@ describe('the browser bridge’s log of its calls', () => {
     umeng.pageBegin('HomeScreen');
     const calls = umengCalls();
     expect(calls).toHaveLength(kept);
+    // the adapter builds an event's parameters only for a bridge that takes them
+    expect(umeng.takesEvents()).toBe(kept > 0);
     if (kept > 0) {
       expect(calls.at(-1)).toEqual({ method: 'pageBegin', args: ['HomeScreen'] });
       expect(calls[0]).toEqual({ method: 'eventWithParameters', args: ['ek_51', { n: '51' }] });
@@ -35,5 +37,12 @@ describe('the browser bridge’s log of its calls', () => {
     umeng.eventWithParameters('ek_copy', fields);
     fields.n = '2';
     expect(umengCalls()).toEqual([{ method: 'eventWithParameters', args: ['ek_copy', { n: '1' }] }]);
+  });
+});
+
+describe('the phone bridge', () => {
+  it('takes no events where the native module is missing', async () => {
+    const { umeng } = await import('./index.ts');
+    expect(umeng.takesEvents()).toBe(false);
   });
 });

@@ -32,6 +32,8 @@ export class AdapterHolder {
   sendToUmeng(event: DispatchedEvent): void {
     const key = event.eventKey;
     if (event.eventType === 'network' || !key || key.length >= UMENG_MAX_KEY) return;
+    // where nothing takes the event (the browser's production build) its parameters are not built
+    if (!umeng.takesEvents()) return;
     const map: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(event)) {
       if (value !== undefined && !isObject(value) && typeof value !== 'function') map[name] = value;
