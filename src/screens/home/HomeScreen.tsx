@@ -2,8 +2,10 @@
 // and the worker services; over it the pop-up sequence, the to-do bar and the bubbles. Its first
 // frame draws the top of the page; what sits lower or over it follows in the next frame. Each part
 // is drawn again only when its own data changes, not at every answer the page's hooks receive: the
-// loading of the index sits in a part of its own that draws nothing.
-import { createContext, memo, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
+// loading of the index sits in a part of its own that draws nothing, and each part that shows some
+// of the stored index reads it itself, so the index's arrival draws the parts whose menus or notice
+// changed, not the page with its frame and the parts that show the same.
+import { createContext, memo, Suspense, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ApplicationType } from '@tamsel/base';
@@ -51,7 +53,15 @@ type SysMessage = AppIndexModel['sysMessage'];
 const hasMsgId = (message: SysMessage | undefined): boolean =>
   message?.msgId !== undefined && message.msgId !== null && String(message.msgId) !== '';
 
-function MoreRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+const MoreRow = memo(function MoreRow({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.titleRow} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -61,7 +71,7 @@ function MoreRow({ title, onPress, testID }: { title: string; onPress: () => voi
       </View>
     </Pressable>
   );
-}
+});
 
 function GridBackdrop() {
   return (
@@ -123,12 +133,17 @@ const HomeHeader = memo(function HomeHeader() {
   );
 });
 
+function HomeCommonApps() {
+  return <CommonApps codes={useMenuCodes(AppTabTypeEnum.HOME)} />;
+}
+
 const CommonApps = memo(function CommonApps({ codes }: { codes: string[] }) {
   const { navigate } = useNavigation();
+  const openWorkbench = useCallback(() => navigate('WorkbenchScreen'), [navigate]);
   return (
     <View style={styles.apps}>
       {codes.length > GRADIENT_MENU_COUNT ? <GridBackdrop /> : null}
-      <MoreRow title="常用应用" onPress={() => navigate('WorkbenchScreen')} testID="home-apps-more" />
+      <MoreRow title="常用应用" onPress={openWorkbench} testID="home-apps-more" />
       <ApplicationList codes={codes} columns={5} supportMore sourcePage="home" testID="home-apps" />
     </View>
   );
@@ -145,9 +160,27 @@ const HomeBanner = memo(function HomeBanner() {
   );
 });
 
-const HomeNotice = memo(function HomeNotice({ message }: { message: SysMessage | undefined }) {
+/**
+ * A part of the stored index, kept while its JSON text stays the same: an index that brings
+ * other menus, figures or another notice draws only the parts whose own share changed.
+ */
+function useStoredIndexPart<T>(select: (appIndex: AppIndexModel) => T): T {
+  const text = JSON.stringify(select(useStoredAppIndex()) ?? null);
+  return useMemo(() => JSON.parse(text) as T, [text]);
+}
+
+/** The codes of a menu group of the stored index. */
+const useMenuCodes = (tabType: AppTabTypeEnum): string[] =>
+  useStoredIndexPart((appIndex) => menuCodes(appIndex, tabType));
+
+const NoticeSection = memo(function NoticeSection({ message }: { message: SysMessage | null }) {
   return message && hasMsgId(message) ? <NoticeCard message={message} /> : null;
 });
+
+function HomeNotice() {
+  const message = useStoredIndexPart((appIndex) => appIndex?.sysMessage);
+  return <NoticeSection message={message} />;
+}
 
 const HomeAd = memo(function HomeAd() {
   return (
@@ -156,6 +189,10 @@ const HomeAd = memo(function HomeAd() {
     </View>
   );
 });
+
+function HomeWorkerServices() {
+  return <WorkerServices codes={useMenuCodes(AppTabTypeEnum.HOME_WORKER)} />;
+}
 
 const WorkerServices = memo(function WorkerServices({ codes }: { codes: string[] }) {
   return (
@@ -207,7 +244,6 @@ function AfterPaint({ children }: { children: ReactNode }) {
 }
 
 export function HomePage() {
-  const appIndex = useStoredAppIndex();
   const redirectToLogin = useRedirectToLogin();
 
   useEffect(() => {
@@ -215,28 +251,19 @@ export function HomePage() {
     return () => EVENTS.LOGIN.off(redirectToLogin);
   }, [redirectToLogin]);
 
-  const homeCodes = useMemo(() => menuCodes(appIndex, AppTabTypeEnum.HOME), [appIndex]);
-  const workerCodes = useMemo(() => menuCodes(appIndex, AppTabTypeEnum.HOME_WORKER), [appIndex]);
-
   return (
     <View style={styles.page} testID="home">
       <HomeTabBadge />
       <HomeIndexLoading />
       <PaintedScope>
-        <HomeBody homeCodes={homeCodes} workerCodes={workerCodes} message={appIndex?.sysMessage} />
+        <HomeBody />
       </PaintedScope>
     </View>
   );
 }
 
-interface HomeBodyProps {
-  homeCodes: string[];
-  workerCodes: string[];
-  message: SysMessage | undefined;
-}
-
 /** The page; the lower parts and the overlays follow its first frame. */
-const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, message }: HomeBodyProps) {
+const HomeBody = memo(function HomeBody() {
   return (
     <>
       <Image
@@ -246,13 +273,13 @@ const HomeBody = memo(function HomeBody({ homeCodes, workerCodes, message }: Hom
       />
       <Page header={<HomeHeader />} shareSources={SHARE_SOURCES}>
         <ScrollView style={styles.scroll}>
-          <CommonApps codes={homeCodes} />
+          <HomeCommonApps />
           <View style={styles.grey}>
             <HomeBanner />
-            <HomeNotice message={message} />
+            <HomeNotice />
             <AfterPaint>
               <HomeAd />
-              <WorkerServices codes={workerCodes} />
+              <HomeWorkerServices />
             </AfterPaint>
             <View style={styles.space} />
           </View>

@@ -15,6 +15,17 @@ import { KestrinContextProvider } from '@im/react';
 import { CERTIFIED_WORKER, eventually, pause, settled, workerServicesSuite } from '@screens/testing/worker-services';
 import { Banner, HomeScreen } from './index';
 
+// Each app grid of the tab counts its drawings: the common apps (with "新增") and the worker services.
+const gridDrawings = vi.hoisted(() => ({ common: 0, services: 0 }));
+vi.mock('@screens/shared/applications/ApplicationList', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@screens/shared/applications/ApplicationList')>();
+  function CountedApplicationList(props: Parameters<typeof actual.ApplicationList>[0]) {
+    gridDrawings[props.supportMore ? 'common' : 'services'] += 1;
+    return <actual.ApplicationList {...props} />;
+  }
+  return { ...actual, ApplicationList: CountedApplicationList };
+});
+
 const suite = workerServicesSuite();
 
 function Probe() {
@@ -218,6 +229,51 @@ describe('the home page', () => {
     renderRoutes({ HomeScreen }, ['HomeScreen']);
     await pause(500);
     expect(await events('ek_alipay_detection')).toHaveLength(1);
+  });
+});
+
+describe('the home index', () => {
+  const stored = {
+    menus: { 1: [menu(1, 'ATTENDANCE'), menu(2, 'REAL_NAME_AUTH')], 2: [menu(3, 'FIND_JOB'), menu(4, 'BOOK')] },
+    sysMessage: { msgId: 70020, msgContentStr: '旧的通知', msgUrl: '' },
+  };
+  const indexAsked = async () =>
+    (await settled(() => suite.standIn.sessionDb.received())).filter((r) => r.path === '/appc/v1/app/index').length;
+
+  it.each([
+    ['the same index', stored, ['ATTENDANCE', 'REAL_NAME_AUTH'], '旧的通知', { common: 0, services: 0 }],
+    [
+      'another notice',
+      { ...stored, sysMessage: { msgId: 70021, msgContentStr: '新的通知', msgUrl: '' } },
+      ['ATTENDANCE', 'REAL_NAME_AUTH'],
+      '新的通知',
+      { common: 0, services: 0 },
+    ],
+    [
+      'one more common app',
+      { ...stored, menus: { ...stored.menus, 1: [...stored.menus[1], menu(5, 'SCAN_ENTRY')] } },
+      ['ATTENDANCE', 'REAL_NAME_AUTH', 'SCAN_ENTRY'],
+      '旧的通知',
+      { common: 1, services: 0 },
+    ],
+  ])('an answer bringing %s draws again only the parts it changes', async (_, answer, codes, notice, drawn) => {
+    KeyValue.setItem('KEY_APP_INDEX_DATA', JSON.stringify(stored));
+    // the answer comes once the page and its lower parts have settled with the stored index
+    await settled(() =>
+      suite.standIn.sessionDb.script({ path: '/appc/v1/app/index', body: envelope(answer), delayMs: 700 }),
+    );
+    renderRoutes({ HomeScreen }, ['HomeScreen']);
+    await eventually(() => expect(screen.getByTestId('home-worker-services')).toBeTruthy());
+    await eventually(async () => expect(await indexAsked()).toBe(1));
+    await pause(300);
+    const before = { ...gridDrawings };
+
+    await eventually(() => expect(screen.getByText(notice)).toBeTruthy());
+    await eventually(() => expect(tileCodes()).toEqual([...codes, 'MORE']));
+    await pause(700);
+    expect({ common: gridDrawings.common - before.common, services: gridDrawings.services - before.services }).toEqual(
+      drawn,
+    );
   });
 });
 
