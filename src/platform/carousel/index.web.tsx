@@ -1,7 +1,53 @@
 // Browser: a horizontal scroller that snaps to its slides and scrolls itself on a timer.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { DEFAULT_AUTOPLAY_INTERVAL_MS, nextSlide, type CarouselProps } from './types';
+
+/**
+ * How long a timed scroll may take to reach its slide; the scroll events of a slower one (or of a
+ * scroll the user took over) show the slide they are at again.
+ */
+const TIMED_SCROLL_MS = 1000;
+
+interface SlidesProps {
+  scroller: RefObject<ScrollView | null>;
+  width: number;
+  height: number;
+  children: ReactNode[];
+  removeClippedSubviews?: boolean;
+  scrollEventThrottle: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The scroller with its slides: a move to another slide draws the pagination, not the slides again. */
+const Slides = memo(function Slides({
+  scroller,
+  width,
+  height,
+  children,
+  removeClippedSubviews,
+  scrollEventThrottle,
+  onScroll,
+}: SlidesProps) {
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      removeClippedSubviews={removeClippedSubviews}
+      scrollEventThrottle={scrollEventThrottle}
+      onScroll={onScroll}
+      style={{ width, height }}
+    >
+      {children.map((slide, at) => (
+        <View key={at} style={{ width, height }}>
+          {slide}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
 
 export function Carousel({
   width,
@@ -19,50 +65,55 @@ export function Carousel({
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  // The slide a timed scroll is on its way to, until when: the slides it passes on the way (the
+  // one it leaves among them) are not shown as the current one.
+  const heading = useRef<{ slide: number; until: number } | undefined>(undefined);
+  const changed = useRef(onIndexChange);
+  changed.current = onIndexChange;
   const total = children.length;
 
-  const show = (next: number) => {
+  const show = useCallback((next: number) => {
     if (next === indexRef.current) return;
     indexRef.current = next;
     setIndex(next);
-    onIndexChange?.(next);
-  };
+    changed.current?.(next);
+  }, []);
 
   useEffect(() => {
     if (!autoplay || total < 2) return;
     const timer = setInterval(() => {
       const next = nextSlide(indexRef.current, total);
+      heading.current = { slide: next, until: Date.now() + TIMED_SCROLL_MS };
       scroller.current?.scrollTo({ x: next * width, animated: true });
       show(next);
     }, autoplayInterval);
     return () => clearInterval(timer);
-    // the timer restarts only when the play settings or the slides change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoplay, autoplayInterval, total, width]);
+  }, [autoplay, autoplayInterval, total, width, show]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (width > 0) show(Math.min(total - 1, Math.max(0, Math.round(x / width))));
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const at = Math.min(total - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+      const timed = heading.current;
+      if (timed && Date.now() <= timed.until && at !== timed.slide) return;
+      heading.current = undefined;
+      show(at);
+    },
+    [width, total, show],
+  );
 
   return (
     <View style={[{ width, height }, styles.frame, style]} testID={testID}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <Slides
+        scroller={scroller}
+        width={width}
+        height={height}
         removeClippedSubviews={removeClippedSubviews}
         scrollEventThrottle={scrollEventThrottle}
         onScroll={onScroll}
-        style={{ width, height }}
       >
-        {children.map((slide, at) => (
-          <View key={at} style={{ width, height }}>
-            {slide}
-          </View>
-        ))}
-      </ScrollView>
+        {children}
+      </Slides>
       {renderPagination ? renderPagination(index, total) : null}
     </View>
   );
