@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { getEnvConfig } from '@core/config';
 import { KEYS } from '@core/constants/keys';
@@ -19,7 +19,7 @@ import { createLookups } from './lookups';
 import { initVarnelConfig, VARNEL_CONFIG_KEY } from './defaults';
 import { ConfigContext, initialSplashAdShowed, useConfig } from './context';
 import { SurveyRunner } from './quib-setup';
-import { QuibSetup } from './index';
+import { QuibSetup, registerImScope } from './index';
 import type { SurveySdk } from '@platform/survey';
 import type { ConfigContextValue, MergedConfig, ServerConfig } from './types';
 
@@ -239,6 +239,28 @@ describe('merged configuration', () => {
     await eventually(() => expect(seen.at(-1)?.mark).toBe(2));
     expect(seen.at(-1)).not.toBe(held);
     expect(seen.at(-1)).toBe(scope.config());
+  });
+
+  it('draws its readers again for a changed record, not the IM scope that holds them', async () => {
+    let imScopeDrawings = 0;
+    function CountingImScope({ children }: { children: ReactNode }) {
+      imScopeDrawings += 1;
+      return <>{children}</>;
+    }
+    registerImScope(CountingImScope);
+    try {
+      const readers = countingReaders();
+      const scope = renderScope(<readers.Reader />);
+      await eventually(() => expect(scope.config().addressList).toHaveLength(31));
+      const before = { readers: readers.renders(), imScope: imScopeDrawings };
+      await standIn.varnel.script({ path: '/api/v1/project-config/keys', ...keysAnswer({ mark: '3' }) });
+      returnToForeground();
+      await eventually(() => expect(scope.config().mark).toBe(3));
+      expect(readers.renders() - before.readers).toBe(1);
+      expect(imScopeDrawings - before.imScope).toBe(0);
+    } finally {
+      registerImScope(undefined);
+    }
   });
 
   it('starts the splash flag as shown only when a reader serial is stored', () => {

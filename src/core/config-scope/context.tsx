@@ -74,11 +74,13 @@ export function ConfigProvider({
     [envConfig, location, setLocation, splashAdShowed, setSplashAdShowed, varnelConfig, serverConfig, userConfig],
   );
 
+  // the scope's content is the same element while the root's children are: a change of the scope
+  // draws its readers, not the IM scope's slot above them
+  const content = useMemo(() => <ImScopeSlot>{children}</ImScopeSlot>, [children]);
+
   return (
     <ConfigContext.Provider value={value}>
-      <SplashAdShowedContext.Provider value={splashAdShowed}>
-        <ImScopeSlot>{children}</ImScopeSlot>
-      </SplashAdShowedContext.Provider>
+      <SplashAdShowedContext.Provider value={splashAdShowed}>{content}</SplashAdShowedContext.Provider>
     </ConfigContext.Provider>
   );
 }
