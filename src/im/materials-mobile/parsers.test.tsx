@@ -53,6 +53,9 @@ describe('displayTime', () => {
     ['today at midnight', at(2026, 5, 10, 12), at(2026, 5, 10, 0, 0), '00:00'],
     ['later today', at(2026, 5, 10, 12), at(2026, 5, 10, 18, 5), '18:05'],
     ['yesterday 23:50', at(2026, 5, 10, 12), at(2026, 5, 9, 23, 50), '昨天 23:50'],
+    ['yesterday in the month before', at(2024, 3, 1, 8), at(2024, 2, 29, 22, 5), '昨天 22:05'],
+    ['the day before yesterday', at(2026, 5, 10, 0, 5), at(2026, 5, 8, 23, 59), '05-08'],
+    ['the same day of another month', at(2026, 5, 10, 12), at(2026, 4, 10, 12), '04-10'],
     ['3 March', at(2026, 5, 10, 12), at(2026, 3, 3, 9), '03-03'],
     ['a later year', at(2026, 5, 10, 12), at(2027, 2, 1, 9), '2027-02-01'],
   ])('%s', (_name, now, time, expected) => {

@@ -1,6 +1,6 @@
 // The message tab's chats: the relationships with the peers, the rows' names and phones by the
 // social network's display rules, and the summaries of friend requests and number exchanges.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Toast } from '@tamsel/toast';
@@ -36,10 +36,14 @@ export function customSummary(chat: Pick<Conversation, 'lastMsgPayload' | 'lastU
  * worker on the other side and are left out.
  */
 export function peerWorkers(chats: Conversation[]): number[] {
-  return chats
-    .filter((chat) => chat.scene === 'p2p')
-    .map((chat) => workerOfAccount(peerOf(chat)))
-    .filter((worker) => Number.isInteger(worker) && worker > 0);
+  // one pass: the list may hold a thousand chats, read as the tab is first drawn
+  const workers: number[] = [];
+  for (const chat of chats) {
+    if (chat.scene !== 'p2p') continue;
+    const worker = workerOfAccount(peerOf(chat));
+    if (Number.isInteger(worker) && worker > 0) workers.push(worker);
+  }
+  return workers;
 }
 
 /** The kept relationships by the peer's IM account. */
@@ -123,17 +127,19 @@ export function useChatUsers(): ChatUsers {
   return chatUsers;
 }
 
+const ChatUsersContext = createContext<ChatUsers>(new Map());
+
+/**
+ * Keeps the relationships for the rows below it (`useChatUsers`): when they come, only the names
+ * and avatars that read them are drawn again, not the rows around them.
+ */
+export function ChatUsersProvider({ children }: { children?: ReactNode }) {
+  return <ChatUsersContext.Provider value={useChatUsers()}>{children}</ChatUsersContext.Provider>;
+}
+
 /** The row's title: the name by the display rules on one line, then the phone when allowed. */
-export function ChatTitle({
-  chat,
-  users,
-  context,
-}: {
-  chat: Conversation;
-  users: ChatUsers;
-  context: KestrinContextValue;
-}) {
-  const { name, phone } = rowDisplay(chat, users);
+export function ChatTitle({ chat, context }: { chat: Conversation; context: KestrinContextValue }) {
+  const { name, phone } = rowDisplay(chat, useContext(ChatUsersContext));
   return (
     <View style={styles.titleRow}>
       <Text
@@ -154,17 +160,10 @@ export function ChatTitle({
 }
 
 /** The row's avatar: the peer's picture, else the shown name's last two characters. */
-export function ChatAvatar({
-  chat,
-  users,
-  context,
-}: {
-  chat: Conversation;
-  users: ChatUsers;
-  context: KestrinContextValue;
-}) {
+export function ChatAvatar({ chat, context }: { chat: Conversation; context: KestrinContextValue }) {
+  const users = useContext(ChatUsersContext);
   const source = chat.scene === 'p2p' ? (context.shared.contacts[peerOf(chat)]?.avatar ?? '') : '';
-  return <Avatar source={source} size={{ width: 46, height: 46 }} defaultSource={rowDisplay(chat, users).name} />;
+  return <Avatar source={source} size={AVATAR_SIZE} defaultSource={rowDisplay(chat, users).name} />;
 }
 
 export function CustomSummary({ chat, context }: { chat: Conversation; context: KestrinContextValue }) {
@@ -178,6 +177,8 @@ export function CustomSummary({ chat, context }: { chat: Conversation; context: 
     </Text>
   );
 }
+
+const AVATAR_SIZE = { width: 46, height: 46 };
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

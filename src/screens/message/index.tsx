@@ -1,6 +1,6 @@
 // The "消息" tab and route: the to-dos, notices and customer service with their counts, and the
 // chats with fellow workers named by the social network's rules.
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdTencent } from '@platform/ad-tencent';
 import { adResource } from '@core/config-scope/ad-resource';
@@ -16,7 +16,7 @@ import { KestrinEvents, peerOf, useConnectState, useConversationHandler, useKest
 import type { Conversation } from '@im/shared';
 import { Chat, Chats } from '@im/materials-mobile';
 import { useIMNav, useTabMessageBadge, useTabMessageBadgeData, workerOfAccount } from '@screens/chat';
-import { ChatAvatar, ChatTitle, CustomSummary, useChatUsers } from './chat-rows';
+import { ChatAvatar, ChatTitle, ChatUsersProvider, CustomSummary } from './chat-rows';
 import { SessionItem } from './SessionItem';
 
 export { SessionItem, type SessionItemProps } from './SessionItem';
@@ -58,29 +58,28 @@ function useConnectionRender(): void {
   }, [bus]);
 }
 
-export function MessageScreen() {
-  const { dbConfig, user } = useConfig();
-  const { navigate, reset } = useNavigation();
+/** An entry's press: its tracking event, whatever the gates then decide, and the gated action. */
+const press = (eventKey: string, eventName: string, action: () => unknown) => () => {
+  TrackUtils.send({ eventKey, eventName });
+  Promise.resolve(action()).catch(() => undefined);
+};
+
+// The parts below each hold what they draw from: what comes in after the tab's first frame (the
+// counts, the home index, the relationships, the configuration, the IM state) draws only the part
+// that shows it, not the whole tab with its list.
+
+/** Each focus refreshes the counts and the home index; what they store is drawn where it shows. */
+function FocusLoads() {
+  useTabMessageBadge();
+  useAppIndex();
+  return null;
+}
+
+function MessageEntries() {
+  const { navigate } = useNavigation();
   const { loginHoc } = useLoginHoc();
   const { realAuthHoc } = useRealAuthHoc();
-  const { agreedSocialHoc } = useAgreedSocialHoc();
-  const { navIMChat } = useIMNav();
-  const { readChat } = useConversationHandler();
-  // Each focus refreshes the counts and the home index, and loads the peers' relationships.
-  useTabMessageBadge();
   const { systemUnreadCount } = useTabMessageBadgeData();
-  useAppIndex();
-  const chatUsers = useChatUsers();
-  useConnectionRender();
-  const connectState = useConnectState();
-
-  const socialOn = !!dbConfig?.configs?.socialSwitch;
-  const certified = isLogin() && hasRealAuth(user);
-
-  const press = (eventKey: string, eventName: string, action: () => unknown) => () => {
-    TrackUtils.send({ eventKey, eventName });
-    Promise.resolve(action()).catch(() => undefined);
-  };
   const entries = [
     {
       key: 'todo',
@@ -109,12 +108,94 @@ export function MessageScreen() {
       ),
     },
   ];
+  return (
+    <View style={styles.entries}>
+      {entries.map(({ key, ...item }) => (
+        <SessionItem key={key} item={item} testID={`message-entry-${key}`} />
+      ))}
+    </View>
+  );
+}
 
+function ChatsHead() {
+  const { dbConfig } = useConfig();
+  const { navigate } = useNavigation();
+  const { loginHoc } = useLoginHoc();
+  const { realAuthHoc } = useRealAuthHoc();
+  const socialOn = !!dbConfig?.configs?.socialSwitch;
   const openBlacklist = press(
     'ek_message_blacklist',
     '消息_黑名单',
     loginHoc(realAuthHoc(() => navigate('BlacklistScreen'))),
   );
+  return (
+    <View style={styles.chatsHead}>
+      <Text style={styles.chatsTitle}>我的聊天</Text>
+      {socialOn ? (
+        <Pressable
+          style={styles.blacklist}
+          onPress={openBlacklist}
+          accessibilityRole="button"
+          testID="message-blacklist"
+        >
+          <Text style={styles.blacklistText}>黑名单</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function ChatsEmpty() {
+  const { dbConfig, user } = useConfig();
+  const { reset } = useNavigation();
+  const { loginHoc } = useLoginHoc();
+  const { realAuthHoc } = useRealAuthHoc();
+  useConnectionRender();
+  const connectState = useConnectState();
+  const socialOn = !!dbConfig?.configs?.socialSwitch;
+  const certified = isLogin() && hasRealAuth(user);
+  const empty = emptyChatState(socialOn, certified, connectState);
+
+  const certify = () =>
+    void loginHoc(() => {
+      reset('MessageScreen');
+      return realAuthHoc(() => undefined)();
+    })().catch(() => undefined);
+
+  return (
+    <View style={styles.empty} testID="message-chats-empty">
+      <Image source={{ uri: picture('im/im-empty.png') }} style={styles.emptyImage} />
+      <Text style={styles.emptyTitle}>{empty.title}</Text>
+      {empty.certify ? (
+        <Pressable style={styles.certify} onPress={certify} accessibilityRole="button" testID="message-certify">
+          <Text style={styles.certifyText}>去实名</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The same slots for every row and render: the names and avatars read the relationships where
+ * they are drawn, so the rows are not drawn again when the relationships come.
+ */
+const ROW_SLOTS = [
+  <Chat.Avatar key="avatar">{(chat, context) => <ChatAvatar chat={chat} context={context} />}</Chat.Avatar>,
+  <Chat.Title key="title">{(chat, context) => <ChatTitle chat={chat} context={context} />}</Chat.Title>,
+  <Chat.Content key="content">
+    {(chat, context, element) =>
+      chat.lastMsgType === 'custom' ? <CustomSummary chat={chat} context={context} /> : element
+    }
+  </Chat.Content>,
+];
+
+const CHATS_EMPTY = <ChatsEmpty />;
+
+function MessageChats() {
+  const { navigate } = useNavigation();
+  const { agreedSocialHoc } = useAgreedSocialHoc();
+  const { navIMChat } = useIMNav();
+  const { readChat } = useConversationHandler();
 
   const openChat = (chat: Conversation) =>
     void agreedSocialHoc(async () => {
@@ -126,68 +207,25 @@ export function MessageScreen() {
       else navigate('ChatScreen', {});
     })().catch(() => undefined);
 
-  const certify = () =>
-    void loginHoc(() => {
-      reset('MessageScreen');
-      return realAuthHoc(() => undefined)();
-    })().catch(() => undefined);
-
-  // the same slots while the relationships stay: the rows are not drawn again with the screen
-  const rowSlots = useMemo(
-    () => [
-      <Chat.Avatar key="avatar">
-        {(chat, context) => <ChatAvatar chat={chat} users={chatUsers} context={context} />}
-      </Chat.Avatar>,
-      <Chat.Title key="title">
-        {(chat, context) => <ChatTitle chat={chat} users={chatUsers} context={context} />}
-      </Chat.Title>,
-      <Chat.Content key="content">
-        {(chat, context, element) =>
-          chat.lastMsgType === 'custom' ? <CustomSummary chat={chat} context={context} /> : element
-        }
-      </Chat.Content>,
-    ],
-    [chatUsers],
+  return (
+    <Chats style={styles.chats} onPress={openChat} listEmpty={CHATS_EMPTY}>
+      {ROW_SLOTS}
+    </Chats>
   );
+}
 
-  const empty = emptyChatState(socialOn, certified, connectState);
-  const listEmpty = (
-    <View style={styles.empty} testID="message-chats-empty">
-      <Image source={{ uri: picture('im/im-empty.png') }} style={styles.emptyImage} />
-      <Text style={styles.emptyTitle}>{empty.title}</Text>
-      {empty.certify ? (
-        <Pressable style={styles.certify} onPress={certify} accessibilityRole="button" testID="message-certify">
-          <Text style={styles.certifyText}>去实名</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
+export function MessageScreen() {
   return (
     <View style={styles.screen} testID="message-screen">
+      <FocusLoads />
       <Page header={<PageHeader left={<Text style={styles.header}>消息</Text>} edgeWidth={120} />}>
-        <View style={styles.entries}>
-          {entries.map(({ key, ...item }) => (
-            <SessionItem key={key} item={item} testID={`message-entry-${key}`} />
-          ))}
-        </View>
-        <View style={styles.chatsHead}>
-          <Text style={styles.chatsTitle}>我的聊天</Text>
-          {socialOn ? (
-            <Pressable
-              style={styles.blacklist}
-              onPress={openBlacklist}
-              accessibilityRole="button"
-              testID="message-blacklist"
-            >
-              <Text style={styles.blacklistText}>黑名单</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <MessageEntries />
+        <ChatsHead />
         <AdTencent.BannerView postId={adResource.homeBanner.postId} />
-        <Chats style={styles.chats} onPress={openChat} listEmpty={listEmpty}>
-          {rowSlots}
-        </Chats>
+        {/* Each focus loads the peers' relationships. */}
+        <ChatUsersProvider>
+          <MessageChats />
+        </ChatUsersProvider>
       </Page>
     </View>
   );

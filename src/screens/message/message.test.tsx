@@ -23,7 +23,14 @@ import { conversation } from '../../im/store/testing';
 import { appServiceControl } from '../../../devserver/services/app-control.ts';
 import { dbConfig } from '../../../devserver/data/session-config.ts';
 import { SAMPLE_PEER_PHONE, SAMPLE_PEERS } from '../../../devserver/services/social-relation.ts';
+import { displayTime } from '../../im/materials-mobile/day';
 import { CUSTOM_SUMMARIES, EMPTY_CHAT_TEXTS, MessageScreen, customSummary, emptyChatState, peerWorkers } from './index';
+
+// each drawing of a chat row reads its time text once: the count tells when the rows are drawn
+vi.mock('../../im/materials-mobile/day', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../im/materials-mobile/day')>();
+  return { ...real, displayTime: vi.fn(real.displayTime) };
+});
 
 const standIn = sessionStandInForSuite();
 const relation = () => appServiceControl(standIn.server.url, 'social-relation');
@@ -181,6 +188,41 @@ describe('the chats', () => {
     expect(screen.queryByTestId('chat-phone-c3')).toBeNull();
     expect(within(screen.getByTestId('chat-c1')).getByTestId('chat-badge').textContent).toBe('3');
     expect(await userShipBodies()).toEqual([{ userIds: [EXCHANGED, SAMPLE_PEERS.contact, SAMPLE_PEERS.stranger] }]);
+  });
+
+  it('draws the names and phones again when the relationships come, not the rows around them', async () => {
+    await standIn.login('certified');
+    await relation().script({
+      path: '/appc/v1/social/userRelationship/queryUserShip',
+      body: {
+        success: true,
+        code: 0,
+        message: 'ok',
+        data: [
+          {
+            userId: String(SAMPLE_PEERS.contact),
+            userFriendShipFlag: 1,
+            userContactFlag: 1,
+            phoneNumber: '13700000005',
+          },
+        ],
+      },
+      delayMs: 1500,
+    });
+    await open({
+      chats: [chat('c2', SAMPLE_PEERS.contact), chat('c3', SAMPLE_PEERS.stranger)],
+      users: [user(SAMPLE_PEERS.contact, '王大锤'), user(SAMPLE_PEERS.stranger, '陈小春')],
+    });
+    // drawn while the relationships are on their way: no names yet
+    expect(screen.getByTestId('chat-title-c2').textContent).toBe('');
+    const rowsDrawn = vi.mocked(displayTime).mock.calls.length;
+    expect(rowsDrawn).toBeGreaterThanOrEqual(2);
+
+    await waitFor(() => expect(screen.getByTestId('chat-title-c2').textContent).toBe('王大锤'), { timeout: 4000 });
+    expect(screen.getByTestId('chat-phone-c2').textContent).toBe('13700000005');
+    expect(screen.getByTestId('chat-title-c3').textContent).toBe('');
+    await settle();
+    expect(vi.mocked(displayTime).mock.calls.length).toBe(rowsDrawn);
   });
 
   it('loads again only for a list with an unknown peer; a failure shows its text and keeps the names', async () => {
