@@ -294,6 +294,8 @@ async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosRespon
     const answer = await fetch(request);
     const data = answerData(await answer.text());
     done();
+    // a request cancelled once its answer was in is a cancellation all the same
+    if (signal?.aborted) throw new LeanCancel(null, config);
     const response: AxiosResponse = {
       data,
       status: answer.status,
@@ -307,7 +309,10 @@ async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosRespon
     throw new LeanHttpError(`Request failed with status code ${answer.status}`, code, config, request, response);
   } catch (error) {
     done();
-    if (error instanceof LeanHttpError && error.config) throw error;
+    if (error instanceof LeanHttpError && error.config) {
+      if (signal?.aborted && !(error instanceof LeanCancel)) throw new LeanCancel(null, config);
+      throw error;
+    }
     if (controller.signal.aborted && controller.signal.reason instanceof LeanHttpError) {
       const stopped = controller.signal.reason;
       stopped.config = config;
@@ -344,7 +349,7 @@ export async function sendLean(setup: LeanSetup, given: Record<string, unknown>)
   for (const [field, value] of Object.entries(given)) {
     if (value !== undefined) (request as unknown as Record<string, unknown>)[field] = value;
   }
-  request.method = String(given.method ?? 'get').toLowerCase();
+  request.method = String(given.method || 'get').toLowerCase();
   request.headers = headers as unknown as InternalAxiosRequestConfig['headers'];
 
   let prepared: InternalAxiosRequestConfig;
