@@ -4,6 +4,7 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { SplashScreen } from '@platform/splash-screen';
 import { Colors } from '@core/constants/colors';
 import { useSplashAdShowed } from '@core/config-scope';
@@ -31,15 +32,26 @@ function TabLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<View style={styles.empty} />}>{children}</Suspense>;
 }
 
+/**
+ * The badge of the tab's icon. The tab bar draws the icon twice, the chosen look over the plain
+ * one, and shows the one that fits: the badge stands only on the shown one, so each count draws
+ * one badge.
+ */
+function TabBadge({ chosenLook }: { chosenLook: boolean }) {
+  const route = useRoute();
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  return chosenLook === chosen ? (
+    <Suspense fallback={null}>
+      <MessageTabBadge />
+    </Suspense>
+  ) : null;
+}
+
 function TabIcon({ tab, focused }: { tab: MainTab; focused: boolean }) {
   return (
     <View style={styles.icon}>
       <Image source={focused ? tab.selectedIcon : tab.icon} style={styles.icon} resizeMode="contain" />
-      {tab.name === BADGE_TAB ? (
-        <Suspense fallback={null}>
-          <MessageTabBadge />
-        </Suspense>
-      ) : null}
+      {tab.name === BADGE_TAB ? <TabBadge chosenLook={focused} /> : null}
     </View>
   );
 }

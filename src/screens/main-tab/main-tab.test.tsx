@@ -175,6 +175,24 @@ describe('the tabs', () => {
   });
 });
 
+describe('the message badge', () => {
+  it('stands once on the message tab, on the icon the tab shows, whichever tab is chosen', async () => {
+    KeyValue.setItem(KEYS.KEY_UN_READ_MESSAGE_COUNT, JSON.stringify({ todoCount: 0, sysMsgCount: 5, total: 5 }));
+    open();
+    await eventually(() => expect(mounts.HomeScreen).toBe(1));
+    const tab = screen.getByTestId('main-tab-MessageScreen');
+    const badges = () => Array.from(tab.querySelectorAll('[data-testid="main-tab-message-badge"]'));
+    // the tab bar lays the chosen and the plain icon over each other and shows one of them
+    const iconOpacity = (badge: Element) => getComputedStyle(badge.parentElement!.parentElement!).opacity;
+    for (const chosen of ['HomeScreen', 'MessageScreen', 'MineScreen']) {
+      await pressTab(chosen);
+      await eventually(() => {
+        expect(badges().map((badge) => [badge.textContent, iconOpacity(badge)])).toEqual([['5', '1']]);
+      });
+    }
+  });
+});
+
 describe('the ID-card-reader terminal', () => {
   it('leaves the tabs for the kiosk alone once every permission is granted', async () => {
     setOS('android');
