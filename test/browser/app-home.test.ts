@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { control } from './stand-in';
 import { setupAppBrowser } from './app-harness';
 
-const app = setupAppBrowser();
+/** The scripts the page of the running test fetched, in order. */
+let scripts: string[] = [];
+const app = setupAppBrowser({
+  onPage(page) {
+    scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+  },
+});
 
 const PROJECT = { ProjectSysNo: 80001, ProjectName: '南山科技园二期', TeamSysNo: 40001, EntryStatus: 1 };
 /** A worker of this walk alone: the pop-up switches below reach no other walk's user. */
@@ -50,6 +59,18 @@ describe('the home tab in the running app', () => {
     await page.getByTestId('main-tab-MineScreen').click();
     await page.getByTestId('mine-banner').getByTestId('banner-slide-60006').click({ timeout: 15000 });
     await expect.poll(() => app.currentRouteName(), { timeout: 10000 }).toBe('HelpScreen');
+  });
+
+  it("a visitor's start with no pop-up due fetches none of the pop-ups' code", async () => {
+    await app.open();
+    // the sequence's run takes at least 4 s from the tabs on; the upgrade check after it brings the
+    // platform modal for its own dialog
+    await app.page.waitForTimeout(3000);
+    expect(await app.page.getByTestId('home').count()).toBe(1);
+    expect(scripts.some((path) => path.includes('HomeModalList-'))).toBe(true);
+    expect(
+      scripts.filter((path) => /\/(Modal|CashRewardModal|EContractTipModal|HomeResourceModal)-[^/]*\.js$/.test(path)),
+    ).toEqual([]);
   });
 
   it('shows the apps and the banner, then the reward, contract and resource pop-ups one after another', async () => {

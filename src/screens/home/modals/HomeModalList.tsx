@@ -1,20 +1,21 @@
 // Runs the home pop-ups once the splash step is over, again for each newly selected project, and
 // starts the upgrade check after the first run.
-import { memo, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
-import dayjs from 'dayjs';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import KeyValue from '@tamsel/key-value';
 import { useConfig } from '@core/config-scope';
 import { isLogin } from '@core/config-scope/is-login';
-import { EVENTS } from '@core/constants/events';
+import { EVENTS, type Event } from '@core/constants/events';
 import { KEYS } from '@core/constants/keys';
 import { useHttpQueryWrap, type AppcEnvelope } from '@core/http';
 import type { AppResource } from '@core/home-index/types';
 import { useProjectInfo } from '@core/session/use-project-info';
+import { dateFormat } from '@core/utils/date';
 import { ToolsUtils } from '@core/utils/tools-utils';
 import { useVideoCashIndex } from '@screens/shared/video-cash';
-import { CashRewardModal, type ModalHandle } from './CashRewardModal';
-import { EContractTipModal, type EContractTipModalHandle } from './EContractTipModal';
-import { HomeResourceModal, type HomeResourceModalHandle } from './HomeResourceModal';
+import type { ModalHandle } from './CashRewardModal';
+import type { EContractTipModalHandle } from './EContractTipModal';
+import type { HomeResourceModalHandle } from './HomeResourceModal';
+import { useOnDemand, type OnDemand } from './on-demand';
 import {
   RESOURCE_MODAL_DATE_KEY,
   runHomeModals,
@@ -31,6 +32,18 @@ const AppUpgradeSetup = lazyChunk(() =>
   import('@device/upgrade').then((module) => ({ default: module.AppUpgradeSetup })),
 );
 
+// Each pop-up, with the platform modal, loads when the sequence is about to show it: most starts
+// show none. A load that fails ends the run as a failed call does; the next run tries again.
+const loadCashReward = () => import('./CashRewardModal').then((module) => module.CashRewardModal);
+const loadContracts = () => import('./EContractTipModal').then((module) => module.EContractTipModal);
+const loadResources = () => import('./HomeResourceModal').then((module) => module.HomeResourceModal);
+
+/** Loads and mounts the pop-up, then shows it and resolves when its close event fires. */
+async function showOnDemand<H>(popUp: OnDemand<H>, event: Event, show: (handle: H) => void): Promise<void> {
+  await popUp.load();
+  return showUntil(event, () => popUp.withHandle(show));
+}
+
 export const CONTRACTS_TO_SIGN_URL = '/appc/v1/contract_worker/statistics/to_be_signed';
 
 const storedResources = (): AppResource[] => {
@@ -41,23 +54,6 @@ const storedResources = (): AppResource[] => {
     return [];
   }
 };
-
-interface PopUpsProps {
-  cashModal: RefObject<ModalHandle | null>;
-  contractModal: RefObject<EContractTipModalHandle | null>;
-  resourceModal: RefObject<HomeResourceModalHandle | null>;
-}
-
-/** The pop-ups, opened through their handles: the answers the sequence's queries receive leave them alone. */
-const PopUps = memo(function PopUps({ cashModal, contractModal, resourceModal }: PopUpsProps) {
-  return (
-    <>
-      <CashRewardModal ref={cashModal} />
-      <EContractTipModal ref={contractModal} />
-      <HomeResourceModal ref={resourceModal} />
-    </>
-  );
-});
 
 export function HomeModalList() {
   const { splashAdShowed } = useConfig();
@@ -71,15 +67,15 @@ export function HomeModalList() {
     lazy: true,
     option: { headers: { 'Content-Type': 'application/json' } },
   });
-  const cashModal = useRef<ModalHandle>(null);
-  const contractModal = useRef<EContractTipModalHandle>(null);
-  const resourceModal = useRef<HomeResourceModalHandle>(null);
+  const cashModal = useOnDemand<ModalHandle>(loadCashReward);
+  const contractModal = useOnDemand<EContractTipModalHandle>(loadContracts);
+  const resourceModal = useOnDemand<HomeResourceModalHandle>(loadResources);
   const running = useRef(false);
   const [upgrade, setUpgrade] = useState(false);
 
   // The latest accessors for a run that outlives a render.
-  const live = useRef({ videoCashIndex, contracts, projectSysNo });
-  live.current = { videoCashIndex, contracts, projectSysNo };
+  const live = useRef({ videoCashIndex, contracts, projectSysNo, cashModal, contractModal, resourceModal });
+  live.current = { videoCashIndex, contracts, projectSysNo, cashModal, contractModal, resourceModal };
 
   useEffect(() => {
     if (!splashAdShowed || running.current) return;
@@ -92,7 +88,8 @@ export function HomeModalList() {
         const body = await live.current.videoCashIndex.runAsync({ params: { source: 'index' } });
         return body?.success === true ? (body.data as CashIndex | undefined) : undefined;
       },
-      showCashReward: () => showUntil(EVENTS.ACT_VIDEO_CASH_REWARD_MODAL_CLOSE, () => cashModal.current?.show()),
+      showCashReward: () =>
+        showOnDemand(live.current.cashModal, EVENTS.ACT_VIDEO_CASH_REWARD_MODAL_CLOSE, (modal) => modal.show()),
       refreshCashIndex: () => live.current.videoCashIndex.run({ params: { source: 'index' } }),
       projectSysNo: () => live.current.projectSysNo,
       readContracts: async (project) => {
@@ -100,12 +97,12 @@ export function HomeModalList() {
         return body?.success === true ? (body.data ?? undefined) : undefined;
       },
       showContracts: (count, signUrl) =>
-        showUntil(EVENTS.E_CONTRACT_MODAL_CLOSE, () => contractModal.current?.show(count, signUrl)),
+        showOnDemand(live.current.contractModal, EVENTS.E_CONTRACT_MODAL_CLOSE, (modal) => modal.show(count, signUrl)),
       lastRunDate: () => KeyValue.getItem(RESOURCE_MODAL_DATE_KEY) ?? '',
-      today: () => dayjs().format('YYYY-MM-DD'),
+      today: () => dateFormat(new Date(), 'yyyy-MM-dd'),
       resources: storedResources,
       showResources: (resources) =>
-        showUntil(EVENTS.HOME_RESOURCE_MODAL_CLOSE, () => resourceModal.current?.show(resources)),
+        showOnDemand(live.current.resourceModal, EVENTS.HOME_RESOURCE_MODAL_CLOSE, (modal) => modal.show(resources)),
       finish: (today) => {
         running.current = false;
         try {
@@ -121,7 +118,9 @@ export function HomeModalList() {
 
   return (
     <>
-      <PopUps cashModal={cashModal} contractModal={contractModal} resourceModal={resourceModal} />
+      {cashModal.element}
+      {contractModal.element}
+      {resourceModal.element}
       {upgrade && splashAdShowed ? (
         <Suspense fallback={null}>
           <AppUpgradeSetup lazy={false} />

@@ -11,6 +11,19 @@ import { ProbeScreen, renderStack } from '@core/page/test-stack';
 import { HomeModalList } from './HomeModalList';
 import { RESOURCE_MODAL_DATE_KEY } from './sequence';
 
+// The cash-reward pop-up's chunk, which a test breaks: its load then fails as a failed fetch does.
+const chunk = vi.hoisted(() => ({ broken: false }));
+vi.mock('./CashRewardModal', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./CashRewardModal')>();
+  return {
+    ...actual,
+    get CashRewardModal() {
+      if (chunk.broken) throw new TypeError('Failed to fetch dynamically imported module');
+      return actual.CashRewardModal;
+    },
+  };
+});
+
 let upgradeMounts = 0;
 vi.mock('@device/upgrade', async () => {
   const { useEffect } = await import('react');
@@ -107,9 +120,15 @@ function shown(): string[] {
 const calls = (url: string) => requests.filter((request) => request.url === url);
 const today = () => dayjs().format('YYYY-MM-DD');
 
+// The pop-ups load when due; here their modules are compiled once before the fake clock runs, so a
+// load takes the few ticks of a fetched chunk rather than the time of a first compilation.
+beforeAll(async () => {
+  await Promise.all([import('./CashRewardModal'), import('./EContractTipModal'), import('./HomeResourceModal')]);
+});
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   upgradeMounts = 0;
+  chunk.broken = false;
   for (const key of KeyValue.getAllKeys()) KeyValue.removeItem(key);
 });
 afterEach(() => {
@@ -226,6 +245,25 @@ describe('the home pop-up sequence', () => {
     act(() => KeyValue.setItem(KEYS.KEY_PROJECT_INFO, JSON.stringify({ ProjectSysNo: 80002 })));
     await advance(4000);
     expect(upgradeMounts).toBe(1);
+  });
+
+  it('ends the run when a pop-up fails to load, as a failed call does; the next run loads it again', async () => {
+    setUp({ index: FIRST_REWARD, project: 80001, contracts: { signingContractNum: 3 }, resources: [popWindow(1)] });
+    chunk.broken = true;
+    await advance(1000);
+    expect(shown()).toEqual([]);
+    expect(calls(CONTRACTS_URL)).toEqual([]);
+    expect(KeyValue.getItem(RESOURCE_MODAL_DATE_KEY)).toBe(today());
+    expect(upgradeMounts).toBe(1);
+
+    chunk.broken = false;
+    act(() => KeyValue.setItem(KEYS.KEY_PROJECT_INFO, JSON.stringify({ ProjectSysNo: 80002 })));
+    await advance(1000);
+    expect(shown()).toEqual(['cash-reward-modal']);
+    await press('cash-reward-cancel');
+    await advance(1000);
+    expect(shown()).toEqual(['e-contract-modal']);
+    expect(calls(CONTRACTS_URL).map((request) => request.data)).toEqual([{ projectSysNo: 80002 }]);
   });
 
   it('starts nothing for a project change during a run, nor after it', async () => {
