@@ -25,6 +25,40 @@ export function useSplashAdShowed(): boolean {
   return useContext(SplashAdShowedContext);
 }
 
+/** What no record of the scope changes: the environment's configuration and the root's two setters. */
+export type ConfigRootParts = Pick<ConfigContextValue, 'envConfig' | 'setLocation' | 'setSplashAdShowed'>;
+
+const ConfigRootPartsContext = createContext<ConfigRootParts>({} as ConfigRootParts);
+
+/**
+ * The environment's configuration and the root's setters (below `ConfigProvider`), for a part that
+ * reads no record: a record, the user or the position arriving does not draw it again.
+ */
+export function useConfigRootParts(): ConfigRootParts {
+  return useContext(ConfigRootPartsContext);
+}
+
+/** The scope's value for each kind of reader: the whole value, the splash flag alone and the parts no record changes. */
+function provideScope(value: ConfigContextValue, parts: ConfigRootParts, children: ReactNode) {
+  return (
+    <ConfigContext.Provider value={value}>
+      <SplashAdShowedContext.Provider value={value.splashAdShowed}>
+        <ConfigRootPartsContext.Provider value={parts}>{children}</ConfigRootPartsContext.Provider>
+      </SplashAdShowedContext.Provider>
+    </ConfigContext.Provider>
+  );
+}
+
+/** Provides a scope value that its host holds (a test's own scope, say) as `ConfigProvider` provides its own. */
+export function ConfigValueProvider({ value, children }: { value: ConfigContextValue; children?: ReactNode }) {
+  const { envConfig, setLocation, setSplashAdShowed } = value;
+  const parts = useMemo(
+    () => ({ envConfig, setLocation, setSplashAdShowed }),
+    [envConfig, setLocation, setSplashAdShowed],
+  );
+  return provideScope(value, parts, children);
+}
+
 /** The splash flag's first value: true when a reader serial is stored (the phone serves as an ID-card reader). */
 export function initialSplashAdShowed(): boolean {
   return !!KeyValue.getItem(KEYS.KEY_ID_CARD_READER_DG_DEVICE_SN);
@@ -74,15 +108,16 @@ export function ConfigProvider({
     [envConfig, location, setLocation, splashAdShowed, setSplashAdShowed, varnelConfig, serverConfig, userConfig],
   );
 
+  const parts = useMemo<ConfigRootParts>(
+    () => ({ envConfig, setLocation, setSplashAdShowed }),
+    [envConfig, setLocation, setSplashAdShowed],
+  );
+
   // the scope's content is the same element while the root's children are: a change of the scope
   // draws its readers, not the IM scope's slot above them
   const content = useMemo(() => <ImScopeSlot>{children}</ImScopeSlot>, [children]);
 
-  return (
-    <ConfigContext.Provider value={value}>
-      <SplashAdShowedContext.Provider value={splashAdShowed}>{content}</SplashAdShowedContext.Provider>
-    </ConfigContext.Provider>
-  );
+  return provideScope(value, parts, content);
 }
 
 /** The merged configuration of each scope value, built once and shared by all its readers. */

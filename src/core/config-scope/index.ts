@@ -4,10 +4,12 @@ export {
   useConfig,
   useConfigRootState,
   useSplashAdShowed,
+  useConfigRootParts,
+  ConfigValueProvider,
   initialSplashAdShowed,
   initialLocation,
 } from './context';
-export type { ConfigProviderProps } from './context';
+export type { ConfigProviderProps, ConfigRootParts } from './context';
 export { useServerConfig } from './use-server-config';
 export { useVarnelConfig, varnelRecordFrom } from './use-varnel-config';
 export { useOnForeground } from './use-foreground';

@@ -1,5 +1,5 @@
-import { useCallback, useContext } from 'react';
-import { ConfigContext } from '@core/config-scope/context';
+import { useCallback } from 'react';
+import { useConfigRootParts } from '@core/config-scope/context';
 import type { LocationState } from '@core/config-scope/types';
 import { useProvinceByLocation } from '@core/home-index/use-province-by-location';
 
@@ -9,7 +9,7 @@ import { useProvinceByLocation } from '@core/home-index/use-province-by-location
  * tab's applications among them) do not carry it at start.
  */
 export function useLocation() {
-  const { setLocation } = useContext(ConfigContext);
+  const { setLocation } = useConfigRootParts();
   const { lnglnt2Area } = useProvinceByLocation();
 
   const getLocation = useCallback(

@@ -4,7 +4,7 @@ import KeyValue from '@tamsel/key-value';
 import DeviceInfo from '@platform/device-info';
 import { SplashScreen } from '@platform/splash-screen';
 import { KEYS } from '@core/constants';
-import { useConfig } from '@core/config-scope';
+import { useConfigRootParts } from '@core/config-scope';
 import { INITIAL_SDK_STATUS, SDKInitContext, type SDKInitStatus } from './status';
 import { startSdks } from './start-sdks';
 
@@ -21,7 +21,8 @@ export async function storeDeviceId(): Promise<void> {
 
 /** Starts the outside SDKs after the first interactions and publishes which came up. */
 export function SDKInitProvider({ children }: { children?: ReactNode }) {
-  const { envConfig, setSplashAdShowed } = useConfig();
+  // the environment and the splash setter only: the scope's records arriving do not draw the SDKs' scope
+  const { envConfig, setSplashAdShowed } = useConfigRootParts();
   const [status, setStatus] = useState<SDKInitStatus>(INITIAL_SDK_STATUS);
 
   const update = useCallback((field: keyof SDKInitStatus, value: boolean) => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdTencent } from '@platform/ad-tencent';
 import { SplashScreen } from '@platform/splash-screen';
-import { useConfig } from '@core/config-scope';
+import { useConfigRootParts, useSplashAdShowed } from '@core/config-scope';
 import { platformKey } from './start-sdks';
 import { useNativeInitStatus } from './status';
 
@@ -14,7 +14,9 @@ export const SPLASH_ANSWER_BOUND_MS = 3000;
 /** The full-screen splash advertisement; its end releases the main tabs. */
 export function SplashAd() {
   const { adTencentInitSuccess } = useNativeInitStatus();
-  const { splashAdShowed, setSplashAdShowed, envConfig } = useConfig();
+  // the splash flag, its setter and the environment only: the scope's records do not draw the splash again
+  const splashAdShowed = useSplashAdShowed();
+  const { setSplashAdShowed, envConfig } = useConfigRootParts();
   const show = adTencentInitSuccess && !splashAdShowed;
   const answered = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import KeyValue from '@tamsel/key-value';
 import { getEnvConfig } from '@core/config';
-import { ConfigContext } from '@core/config-scope';
+import { ConfigValueProvider } from '@core/config-scope';
 import { KEYS } from '@core/constants';
 import type { SplashViewProps } from '@platform/ad-tencent';
 
@@ -11,6 +11,8 @@ import type { SplashViewProps } from '@platform/ad-tencent';
 const sdk = vi.hoisted(() => ({
   init: (() => new Promise<void>(() => {})) as (appId: string) => Promise<void>,
   view: undefined as SplashViewProps | undefined,
+  /** How often the splash view was drawn. */
+  views: 0,
   hides: 0,
 }));
 vi.mock('@platform/ad-tencent', () => ({
@@ -18,6 +20,7 @@ vi.mock('@platform/ad-tencent', () => ({
     init: (appId: string) => sdk.init(appId),
     SplashView: (props: SplashViewProps) => {
       sdk.view = props;
+      sdk.views += 1;
       return null;
     },
   },
@@ -30,12 +33,12 @@ function Root({ initiallyShowed = false }: { initiallyShowed?: boolean }) {
   const [splashAdShowed, setSplashAdShowed] = useState(initiallyShowed);
   const value = { envConfig: getEnvConfig(), splashAdShowed, setSplashAdShowed } as never;
   return (
-    <ConfigContext.Provider value={value}>
+    <ConfigValueProvider value={value}>
       <SDKInitProvider>
         {splashAdShowed ? <Text>main tabs</Text> : null}
         <SplashAd />
       </SDKInitProvider>
-    </ConfigContext.Provider>
+    </ConfigValueProvider>
   );
 }
 
@@ -111,6 +114,39 @@ describe('the splash step', () => {
     await advance(50);
     expect(sdk.view).toBeUndefined();
     expect(screen.getByText('main tabs')).toBeTruthy();
+  });
+
+  it('draws the advertisement again for the splash flag, not for a record of the scope arriving', async () => {
+    sdk.init = () => Promise.resolve();
+    let bringRecord = () => {};
+    // the scope's host, as the root holds it: its children stay the same elements when it changes
+    function Host({ children }: { children: ReactNode }) {
+      const [splashAdShowed, setSplashAdShowed] = useState(false);
+      const [records, setRecords] = useState(0);
+      bringRecord = () => setRecords((count) => count + 1);
+      const value = { envConfig: getEnvConfig(), splashAdShowed, setSplashAdShowed, serverConfig: { records } };
+      return (
+        <ConfigValueProvider value={value as never}>
+          {children}
+          {splashAdShowed ? <Text>main tabs</Text> : null}
+        </ConfigValueProvider>
+      );
+    }
+    render(
+      <Host>
+        <SDKInitProvider>
+          <SplashAd />
+        </SDKInitProvider>
+      </Host>,
+    );
+    await advance(50);
+    const drawn = sdk.views;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => bringRecord());
+    expect(sdk.views).toBe(drawn);
+    act(() => sdk.view?.onNoAD?.());
+    expect(screen.getByText('main tabs')).toBeTruthy();
+    expect(screen.queryByTestId('splash-ad')).toBeNull();
   });
 
   it('stores the device id once and keeps a stored one', async () => {
