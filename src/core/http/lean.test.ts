@@ -148,6 +148,8 @@ describe('everyday requests sent through fetch', () => {
       },
     ],
     ['a delete with a query', { url: '/json', method: 'DELETE', params: { id: 3 } }],
+    ['a header holding a number, and a method in capitals', { url: '/json', method: 'GET', headers: { 'X-Count': 3 } }],
+    ['a head request', { url: '/json', method: 'HEAD' }],
     ['a text answer', { url: '/text' }],
     ['an empty answer', { url: '/empty' }],
     ['a refused request with its body', { url: '/bad', method: 'POST', data: { a: 1 } }],
@@ -189,5 +191,12 @@ describe('everyday requests sent through fetch', () => {
     expect(wire?.body).toContain('张三');
     const dated = await outcomeOf({ url: '/json', params: { at: new Date(Date.UTC(2027, 0, 1)) } });
     expect(dated.wire?.url).toBe('/api/json?at=2027-01-01T00:00:00.000Z');
+    const encoded = await outcomeOf({
+      url: '/json',
+      method: 'POST',
+      data: { a: 1, b: '二' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(encoded.wire?.body).toBe('a=1&b=%E4%BA%8C');
   });
 });
