@@ -70,11 +70,19 @@ export class LeanHeaders {
   static from(source?: unknown): LeanHeaders {
     if (source instanceof LeanHeaders) return source;
     const headers = new LeanHeaders();
-    if (source) headers.set(source as Record<string, unknown>);
+    if (typeof Headers !== 'undefined' && source instanceof Headers) {
+      // an answer's headers: names in lower case, each once
+      const fields = headers as unknown as Record<string, unknown>;
+      source.forEach((value, name) => {
+        fields[name] = trimBlanks(value);
+      });
+    } else if (source) headers.set(source as Record<string, unknown>);
     return headers;
   }
 
   private keyOf(name: string): string | undefined {
+    // a name is kept in one spelling, so one spelled as kept is the one
+    if (Object.prototype.hasOwnProperty.call(this, name)) return name;
     const lower = name.trim().toLowerCase();
     return Object.keys(this).find((key) => key.toLowerCase() === lower);
   }
