@@ -124,12 +124,9 @@ const LATER: { what: string; test: (id: string) => boolean }[] = [
     test: (id) => id.startsWith('src/platform/amap/') || id.startsWith('node_modules/gcoord/'),
   },
   {
-    // the start's requests leave once the first screen is painted, through fetch; the library comes
-    // only with a request that needs it
-    what: 'axios and the app’s HTTP clients’ ways out (fetch and the library)',
-    test: (id) =>
-      id.startsWith('node_modules/axios/') ||
-      ['instance', 'lean', 'request-step'].some((name) => id === `src/core/http/${name}.ts`),
+    // the start's requests leave once the first screen is painted; the library comes with them
+    what: 'axios and the app’s HTTP clients built on it',
+    test: (id) => id.startsWith('node_modules/axios/') || id === 'src/core/http/instance.ts',
   },
   {
     // the components the first screen draws are taken one by one; all of them come in when a

@@ -1,14 +1,12 @@
 // The app's HTTP clients: device and session headers, project-configuration signing, IM
-// checksum headers, one tracking event per request and the failure texts. Everyday requests go
-// out through fetch (./lean); the axios instance behind a client is made with the first request
-// that needs the library (./instance).
+// checksum headers, one tracking event per request and the failure texts. The axios instance
+// behind a client is made with its first request (./instance).
 import { useMemo, useRef } from 'react';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { isCancel } from '@ui-kit/net/errors';
 import { loadForRequest, loadOnce } from '@ui-kit/net/library';
 import type { HttpClient } from '@ui-kit/net/types';
 import type { EnvConfig } from '@core/config';
-import { hasHttpInstanceDecorator } from './decorator';
 import { getDeviceHeaders } from './device-headers';
 import { mapFailureMessage } from './failure';
 import { rememberCallerParams, trackFailure } from './track-request';
@@ -44,27 +42,20 @@ export function createAppHttpClient(read: () => AppHttpClientOptions): AppHttpCl
     return Promise.reject(failure);
   };
 
-  const setup = { read, baseURL, config, deviceHeaders, failureHandler };
-  const lean = loadOnce(() => import('./lean'));
-  const instance = loadOnce(() => import('./instance').then(({ createAxiosClient }) => createAxiosClient(setup)));
+  const instance = loadOnce(() =>
+    import('./instance').then(({ createAxiosClient }) =>
+      createAxiosClient({ read, baseURL, config, deviceHeaders, failureHandler }),
+    ),
+  );
 
   const client: AppHttpClient = async (request) => {
-    // Until a module is there the request waits for it within its own time-out and abort; a
-    // failed load fails it as a request that met no network, and the next request loads again.
+    // Until the instance is there the request waits for it within its own time-out and abort;
+    // a failed load fails it as a request that met no network, and the next request loads again.
     const timeout = request.timeout !== undefined ? request.timeout : config.timeout;
-    const loaded = <T>(load: () => Promise<T>): Promise<T> =>
-      loadForRequest(load, request, timeout).catch((error: unknown) => {
-        if (!isCancel(error)) rememberCallerParams(request as InternalAxiosRequestConfig, request.params);
-        return failureHandler(error);
-      });
-    // Everyday requests go out through fetch; the others, and all while a decorator is installed, through axios.
-    if (!hasHttpInstanceDecorator()) {
-      const { isLeanRequest, sendLean } = await loaded(lean);
-      if (isLeanRequest(request as Record<string, unknown>, deviceHeaders)) {
-        return sendLean(setup, request as Record<string, unknown>);
-      }
-    }
-    const axiosClient = await loaded(instance);
+    const axiosClient = await loadForRequest(instance, request, timeout).catch((error: unknown) => {
+      if (!isCancel(error)) rememberCallerParams(request as InternalAxiosRequestConfig, request.params);
+      return failureHandler(error);
+    });
     return axiosClient(request);
   };
   client.defaults = { timeout: config.timeout };

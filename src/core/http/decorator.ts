@@ -10,9 +10,6 @@ export function setHttpInstanceDecorator(next: HttpInstanceDecorator | undefined
   decorator = next;
 }
 
-/** Whether an instance decorator is installed: its clients' requests then all take the library. */
-export const hasHttpInstanceDecorator = (): boolean => decorator !== undefined;
-
 export function decorateHttpInstance(instance: AxiosInstance): void {
   try {
     decorator?.(instance);
