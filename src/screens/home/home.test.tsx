@@ -339,4 +339,28 @@ describe('the banner', () => {
     });
     expect(await events('ek_banner_home')).toEqual([]);
   });
+
+  it('turns its slides while its screen is in front, and waits under a screen pushed over it', async () => {
+    function TurningBanner() {
+      return (
+        <Banner
+          bannerSource={[banner(71), banner(72), banner(73)]}
+          width={355}
+          height={70}
+          autoplayInterval={40}
+          renderPagination={(index, total) => <Text testID="banner-page">{`${index + 1}/${total}`}</Text>}
+        />
+      );
+    }
+    renderRoutes({ TurningBanner }, ['TurningBanner']);
+    const page = () => screen.getByTestId('banner-page').textContent;
+    await eventually(() => expect(page()).toBe('2/3'));
+    act(() => GlobalNavigation.navigate('HelpScreen'));
+    await eventually(() => expect(screen.getByTestId('screen-HelpScreen')).toBeTruthy());
+    const under = page();
+    await pause(400);
+    expect(page()).toBe(under);
+    act(() => GlobalNavigation.navigationRef.goBack());
+    await eventually(() => expect(page()).not.toBe(under));
+  });
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselProps } from '@platform/carousel';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { AppResourcePositionCodeEnum } from '@core/enums/menu';
+import { useScreenFocus } from '@core/home-index/use-screen-focus';
 import type { AppResource } from '@core/home-index/types';
 import { TrackUtils } from '@core/tracker/recorder';
 import { resourceLink, resourceProperties } from './resource-link';
@@ -41,6 +42,8 @@ function Dots(index: number, total: number) {
 
 export function Banner({ bannerSource, width, height, ...carousel }: BannerProps) {
   const { cmdNavigation } = useCmdNavigation();
+  // the slides turn while their screen is in front: under another tab or a pushed screen they wait
+  const inFront = useScreenFocus();
   // chosen once, from the first list the banner shows
   const trackEvent = useRef<ReturnType<typeof bannerTrackEvent> | null>(null);
   if (trackEvent.current === null && bannerSource.length > 0) trackEvent.current = bannerTrackEvent(bannerSource);
@@ -56,7 +59,7 @@ export function Banner({ bannerSource, width, height, ...carousel }: BannerProps
     <Carousel
       width={width}
       height={height}
-      autoplay
+      autoplay={inFront}
       removeClippedSubviews
       scrollEventThrottle={16}
       renderPagination={Dots}
