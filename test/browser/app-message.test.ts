@@ -1,7 +1,7 @@
 // The message tab in the running app: two sample workers, each in a browser of his own, see the
 // chat between them named by their relationship; the notices are read from the tab's entry.
 import type { Browser, Page } from 'playwright-core';
-import { appBaseUrl, standInUrl, control } from './stand-in';
+import { appBaseUrl, standInUrl, connected, control, IM_CONNECT_MS } from './stand-in';
 import { setupAppBrowser } from './app-harness';
 import { CONTEXT_OPTIONS, launchChromium } from './harness';
 
@@ -85,6 +85,8 @@ describe('the message tab', () => {
     await pageA.goto(`${appBaseUrl()}/`);
     await pageA.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
     await openMessageTab(pageA, A.user);
+    // a second browser's IM client, on a busy machine, can take a while to connect
+    await expect.poll(() => connected(A.account), { timeout: IM_CONNECT_MS }).toBe(1);
     await expect
       .poll(() => pageA.getByTestId(`chat-title-${CHAT_ID}`).textContent(), { timeout: 20000 })
       .toBe(B.name)
@@ -93,7 +95,7 @@ describe('the message tab', () => {
         throw error;
       });
     expect(await pageA.getByTestId(`chat-phone-${CHAT_ID}`).count()).toBe(0);
-  }, 90000);
+  }, 150000);
 
   it('"立即查看" of the latest notice on the home tab opens its link and marks it read', async () => {
     const page = await app.open();
