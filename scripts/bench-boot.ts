@@ -14,6 +14,12 @@
 //   npm run bench:boot -- --scripts      also list each script counted before the tabs show, and
 //                                        the modules of the app's largest ones
 //   npm run bench:boot -- --visitor      the visitor only (or --certified)
+//   npm run bench:boot -- --without setup-
+//                                        also boots the app with the scripts whose path matches
+//                                        the pattern (a regular expression) refused, in turn with
+//                                        the others, and prints what the app costs more with
+//                                        them: what a part of the start costs (the app starts
+//                                        without it, or with that part failed)
 //
 // Figures, per page (the targets are ratios to the bare tab app of the same run):
 //   JS gzipped     gzipped bytes of every script the page fetched before the tabs showed, lazy
@@ -56,6 +62,8 @@ interface Flags {
   json: boolean;
   scripts: boolean;
   users: UserName[];
+  /** Scripts refused in an extra boot of the app: the part whose cost is shown. */
+  without?: RegExp;
 }
 
 function readFlags(argv: string[]): Flags {
@@ -69,6 +77,8 @@ function readFlags(argv: string[]): Flags {
     else if (arg === '--scripts') flags.scripts = true;
     else if (arg === '--visitor') flags.users = ['visitor'];
     else if (arg === '--certified') flags.users = ['certified'];
+    else if (arg === '--without') flags.without = new RegExp(argv[++i] ?? '');
+    else if (arg?.startsWith('--without=')) flags.without = new RegExp(arg.slice('--without='.length));
     else throw new Error(`unknown flag ${arg}`);
   }
   if (!Number.isInteger(flags.runs) || flags.runs < 1) throw new Error('--runs takes a whole number from 1');
@@ -113,6 +123,8 @@ interface Load {
   content: Target[];
   /** Local-storage entries present at the first launch (a stored session). */
   storage: Record<string, string>;
+  /** Scripts whose path matches are refused, as by a failed fetch. */
+  refuse?: RegExp;
 }
 
 async function measureOnce(browser: Browser, load: Load, cpuRate: number): Promise<Sample> {
@@ -124,6 +136,13 @@ async function measureOnce(browser: Browser, load: Load, cpuRate: number): Promi
     if (Object.keys(load.storage).length) {
       await page.addInitScript(
         `for (const [key, value] of Object.entries(${JSON.stringify(load.storage)})) localStorage.setItem(key, value);`,
+      );
+    }
+    const { refuse } = load;
+    if (refuse) {
+      await page.route(
+        (url) => url.pathname.endsWith('.js') && refuse.test(url.pathname),
+        (route) => route.abort(),
       );
     }
     await page.addInitScript({ content: probeScript(load.targets, load.content) });
@@ -274,6 +293,19 @@ const ROWS: Row[] = [
   { figure: 'container configuration request sent, 4× CPU', key: 'configAtThrottledMs', unit: 'ms' },
 ];
 
+/** Rows of cells in columns: the first left-aligned, the others right-aligned, a rule under the head. */
+function printColumns(lines: string[][]): void {
+  const widths = lines[0]!.map((_, column) => Math.max(...lines.map((line) => line[column]!.length)));
+  for (const [index, line] of lines.entries()) {
+    console.log(
+      line
+        .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!)))
+        .join('  '),
+    );
+    if (index === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  }
+}
+
 function show(value: number, unit: Row['unit']): string {
   if (value < 0) return '—';
   if (unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
@@ -301,19 +333,28 @@ function printTable(user: UserName, figures: Record<PageName, Figures>, runs: nu
       target ? (target.met(app, tabs) ? 'met' : 'MISSED') : '',
     ]);
   }
-  const widths = lines[0]!.map((_, column) => Math.max(...lines.map((line) => line[column]!.length)));
   const who = user === 'certified' ? 'a signed-in certified worker' : 'a visitor';
   console.log(
     `\nboot benchmark, ${who}: median of ${runs} run(s), ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium\n`,
   );
-  for (const [index, line] of lines.entries()) {
-    console.log(
-      line
-        .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!)))
-        .join('  '),
-    );
-    if (index === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  printColumns(lines);
+}
+
+/** What the app costs more than the app with the refused scripts, figure by figure. */
+function printPartCost(app: Figures, without: Figures, pattern: RegExp): void {
+  const lines: string[][] = [['figure', 'app', `without ${pattern.source}`, 'the part costs']];
+  for (const row of ROWS) {
+    if (row.certifiedOnly && (app[row.key] <= 0 || without[row.key] <= 0)) continue;
+    const more = app[row.key] - without[row.key];
+    lines.push([
+      row.figure,
+      show(app[row.key], row.unit),
+      show(without[row.key], row.unit),
+      `${more < 0 ? '−' : '+'}${show(Math.abs(more), row.unit)}`,
+    ]);
   }
+  console.log(`\nthe same boots with the scripts matching /${pattern.source}/ refused, in turn with the others\n`);
+  printColumns(lines);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -357,26 +398,30 @@ async function main(): Promise<void> {
     return { USER_TOKEN: ((await response.json()) as { data: { token: string } }).data.token };
   };
   const names: PageName[] = ['app', 'tabs', 'bare'];
+  // each page, and with --without the app once more with the part refused
+  const boots: { key: string; name: PageName; refuse?: RegExp }[] = names.map((name) => ({ key: name, name }));
+  if (flags.without) boots.splice(1, 0, { key: 'without', name: 'app', refuse: flags.without });
   try {
-    const record: Partial<Record<UserName, Record<PageName, Figures>>> = {};
+    const record: Partial<Record<UserName, Record<PageName, Figures> & { without?: Figures }>> = {};
     const samples = Object.fromEntries(
       flags.users.flatMap((user) =>
-        names.map((name) => [`${user}/${name}`, { throttled: [] as Sample[], plain: [] as Sample[] }]),
+        boots.map(({ key }) => [`${user}/${key}`, { throttled: [] as Sample[], plain: [] as Sample[] }]),
       ),
     );
     // Interleaved, so that a busy moment of the machine falls on every page alike.
     for (let run = 0; run < flags.runs; run += 1) {
       for (const user of flags.users) {
-        for (const name of names) {
+        for (const { key, name, refuse } of boots) {
           const page = PAGES[name];
           const load = async (): Promise<Load> => ({
             url: `${servers[name].url}${page.path[user]}`,
             targets: page.targets,
             content: user === 'certified' ? page.content : [],
             storage: user === 'certified' && name === 'app' ? await signIn() : {},
+            refuse,
           });
-          samples[`${user}/${name}`]!.throttled.push(await measureOnce(browser, await load(), 4));
-          samples[`${user}/${name}`]!.plain.push(await measureOnce(browser, await load(), 1));
+          samples[`${user}/${key}`]!.throttled.push(await measureOnce(browser, await load(), 4));
+          samples[`${user}/${key}`]!.plain.push(await measureOnce(browser, await load(), 1));
         }
       }
       if (!flags.json) process.stderr.write(`run ${run + 1}/${flags.runs} done\n`);
@@ -395,8 +440,17 @@ async function main(): Promise<void> {
           );
         }
       }
-      record[user] = figures;
-      if (!flags.json) printTable(user, figures, flags.runs);
+      let without: Figures | undefined;
+      if (flags.without) {
+        const { throttled, plain } = samples[`${user}/without`]!;
+        const sizes = await gzippedSizes([...new Set(throttled.flatMap((s) => s.scriptUrls))]);
+        without = figuresOf(throttled, plain, sumOf(sizes));
+      }
+      record[user] = without ? { ...figures, without } : figures;
+      if (!flags.json) {
+        printTable(user, figures, flags.runs);
+        if (without && flags.without) printPartCost(figures.app, without, flags.without);
+      }
     }
     if (flags.json) console.log(JSON.stringify({ runs: flags.runs, ...record }));
   } finally {
