@@ -38,8 +38,17 @@ export function useConfigRootParts(): ConfigRootParts {
   return useContext(ConfigRootPartsContext);
 }
 
-/** The scope's value for each kind of reader: the whole value, the splash flag alone and the parts no record changes. */
-function provideScope(value: ConfigContextValue, parts: ConfigRootParts, children: ReactNode) {
+/**
+ * Provides a scope value for each kind of reader: the whole value, the splash flag alone and the
+ * parts no record changes. `ConfigProvider` provides its own through it; a host that holds a value
+ * of its own (a test's scope, say) provides that one.
+ */
+export function ConfigValueProvider({ value, children }: { value: ConfigContextValue; children?: ReactNode }) {
+  const { envConfig, setLocation, setSplashAdShowed } = value;
+  const parts = useMemo<ConfigRootParts>(
+    () => ({ envConfig, setLocation, setSplashAdShowed }),
+    [envConfig, setLocation, setSplashAdShowed],
+  );
   return (
     <ConfigContext.Provider value={value}>
       <SplashAdShowedContext.Provider value={value.splashAdShowed}>
@@ -47,16 +56,6 @@ function provideScope(value: ConfigContextValue, parts: ConfigRootParts, childre
       </SplashAdShowedContext.Provider>
     </ConfigContext.Provider>
   );
-}
-
-/** Provides a scope value that its host holds (a test's own scope, say) as `ConfigProvider` provides its own. */
-export function ConfigValueProvider({ value, children }: { value: ConfigContextValue; children?: ReactNode }) {
-  const { envConfig, setLocation, setSplashAdShowed } = value;
-  const parts = useMemo(
-    () => ({ envConfig, setLocation, setSplashAdShowed }),
-    [envConfig, setLocation, setSplashAdShowed],
-  );
-  return provideScope(value, parts, children);
 }
 
 /** The splash flag's first value: true when a reader serial is stored (the phone serves as an ID-card reader). */
@@ -108,16 +107,11 @@ export function ConfigProvider({
     [envConfig, location, setLocation, splashAdShowed, setSplashAdShowed, varnelConfig, serverConfig, userConfig],
   );
 
-  const parts = useMemo<ConfigRootParts>(
-    () => ({ envConfig, setLocation, setSplashAdShowed }),
-    [envConfig, setLocation, setSplashAdShowed],
-  );
-
   // the scope's content is the same element while the root's children are: a change of the scope
   // draws its readers, not the IM scope's slot above them
   const content = useMemo(() => <ImScopeSlot>{children}</ImScopeSlot>, [children]);
 
-  return provideScope(value, parts, content);
+  return <ConfigValueProvider value={value}>{content}</ConfigValueProvider>;
 }
 
 /** The merged configuration of each scope value, built once and shared by all its readers. */

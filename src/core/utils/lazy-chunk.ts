@@ -1,2 +1,2 @@
 // The kit's lazily loaded part, for the layers above it.
-export { lazyChunk, lazyModule, loadUntilLoaded } from '@tamsel/base';
+export { isComponent, lazyChunk, lazyModule, loadUntilLoaded } from '@tamsel/base';

@@ -16,5 +16,5 @@ export { useEmitter } from './hooks/use-emitter';
 export { useSkipFirst } from './hooks/use-skip-first';
 export { useStableValue } from './hooks/use-stable-value';
 export type { ApplicationContextValue, ColorEntry, ElementThemes, ThemeData, ThemeMode, ThemeTable } from './types';
-export { lazyChunk, lazyModule, loadUntilLoaded } from './lazy-chunk';
+export { isComponent, lazyChunk, lazyModule, loadUntilLoaded } from './lazy-chunk';
 export { md5Hex } from './md5';

@@ -45,7 +45,7 @@ export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /** Whether a value can be drawn as a component: a function or class, or a wrapped one (memo, forwardRef, lazy). */
-function isComponent(value: unknown): boolean {
+export function isComponent(value: unknown): boolean {
   return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 }
 

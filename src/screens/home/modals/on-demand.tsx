@@ -2,6 +2,7 @@
 // about to show it: a start with no pop-up due pays neither for its chunk (nor the platform modal's)
 // nor for its fibers. Once mounted it stays, holding its data like a pop-up mounted from the start.
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { isComponent } from '@core/utils/lazy-chunk';
 
 export type OnDemandPart<H> = ComponentType<RefAttributes<H>>;
 
@@ -16,10 +17,6 @@ export interface OnDemand<H> {
   /** Hands the pop-up's handle to `use`: at once when it is mounted, else when it mounts (after `load`). */
   withHandle(use: (handle: H) => void): void;
 }
-
-/** Whether a value can be drawn as a component: a function, or a wrapped one (memo, forwardRef). */
-const isComponent = (value: unknown): boolean =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 export function useOnDemand<H>(loadPart: () => Promise<OnDemandPart<H>>): OnDemand<H> {
   const [Part, setPart] = useState<OnDemandPart<H> | null>(null);
