@@ -5,10 +5,10 @@
 // loading of the index sits in a part of its own that draws nothing, and each part that shows some
 // of the stored index reads it itself, so the index's arrival draws the parts whose menus or notice
 // changed, not the page with its frame and the parts that show the same.
-import { createContext, memo, Suspense, useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ApplicationType, useStableValue } from '@tamsel/base';
+import { ApplicationType } from '@tamsel/base';
 import { AdTencent } from '@platform/ad-tencent';
 import { useCmdNavigation } from '@core/cmd-link/use-cmd-navigation';
 import { adResource } from '@core/config-scope/ad-resource';
@@ -161,18 +161,20 @@ const HomeBanner = memo(function HomeBanner() {
 });
 
 /**
- * A part of the stored index, kept while it stays equal by value: an index that brings other
- * menus, figures or another notice draws only the parts whose own share changed.
+ * A part of the stored index, kept while its JSON text stays the same: an index that brings
+ * other menus, figures or another notice draws only the parts whose own share changed. (The
+ * kit's `useStableValue` would do, but it is not among the first screen's modules.)
  */
 function useStoredIndexPart<T>(select: (appIndex: AppIndexModel) => T): T {
-  return useStableValue(select(useStoredAppIndex()));
+  const text = JSON.stringify(select(useStoredAppIndex()) ?? null);
+  return useMemo(() => JSON.parse(text) as T, [text]);
 }
 
 /** The codes of a menu group of the stored index. */
 const useMenuCodes = (tabType: AppTabTypeEnum): string[] =>
   useStoredIndexPart((appIndex) => menuCodes(appIndex, tabType));
 
-const NoticeSection = memo(function NoticeSection({ message }: { message: SysMessage | undefined }) {
+const NoticeSection = memo(function NoticeSection({ message }: { message: SysMessage | null }) {
   return message && hasMsgId(message) ? <NoticeCard message={message} /> : null;
 });
 
