@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import { applyCors, fail, HttpError, sendJson, trustProxyKey, type Service } from './lib/http.ts';
+import { createRealm, enterRealm } from './lib/realm.ts';
 import { containerSettingsFromEnv, createContainerService, type ContainerSettings } from './services/container.ts';
 import { createAppServices } from './services/app-services.ts';
 import type { ImServiceOptions } from './services/im-api.ts';
@@ -56,6 +57,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 0, host = '127.0.0.1', control = false } = options;
   const proxyKey = options.proxyKey || process.env.STAND_IN_PROXY_KEY || randomBytes(16).toString('hex');
   const untrustProxy = trustProxyKey(proxyKey);
+  // what this stand-in issues (sessions, chat and assist tokens) is its own
+  const realm = createRealm();
   const session = createSessionServices();
   const files = createFileService();
   const services: Service[] = [
@@ -68,6 +71,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   ];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    enterRealm(req, realm);
     applyCors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -98,7 +102,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // and see a reset ("Network Error") for a request that never arrived.
   server.keepAliveTimeout = 60_000;
   server.headersTimeout = 65_000;
-  for (const service of services) service.attach?.(server);
+  for (const service of services) service.attach?.(server, realm);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());

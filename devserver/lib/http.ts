@@ -145,7 +145,7 @@ export interface Service {
   handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
   /** The test-only control routes, under /__control/<name>/. */
   control?(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
-  /** Hooks into the HTTP server itself (a WebSocket endpoint). */
-  attach?(server: import('node:http').Server): void;
+  /** Hooks into the HTTP server itself (a WebSocket endpoint) of the stand-in of the realm. */
+  attach?(server: import('node:http').Server, realm: import('./realm.ts').Realm): void;
   close?(): void;
 }

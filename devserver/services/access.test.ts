@@ -23,8 +23,8 @@ interface Envelope {
   Data?: unknown;
 }
 
-async function control<T = unknown>(path: string, body: unknown = {}): Promise<T> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
+async function control<T = unknown>(path: string, body: unknown = {}, base = server.url): Promise<T> {
+  const response = await fetch(`${base}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -33,18 +33,25 @@ async function control<T = unknown>(path: string, body: unknown = {}): Promise<T
 }
 
 /** A session of a sample user, or of a worker of his own by phone. */
-const session = async (who: { user: string } | { tel: string }) =>
-  (await control<{ token: string }>('session/login', who)).token;
+const session = async (who: { user: string } | { tel: string }, base = server.url) =>
+  (await control<{ token: string }>('session/login', who, base)).token;
 
-function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<Envelope> {
-  return fetch(`${server.url}${path}`, {
+function call(
+  method: 'GET' | 'POST',
+  path: string,
+  token: string,
+  body?: unknown,
+  base = server.url,
+): Promise<Envelope> {
+  return fetch(`${base}${path}`, {
     method,
     headers: { ...APP_HEADERS, 'Content-Type': 'application/json', 'x-vq-mobile-cookie': token },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((response) => response.json() as Promise<Envelope>);
 }
 
-const post = (path: string, token: string, body: unknown = {}) => call('POST', path, token, body);
+const post = (path: string, token: string, body: unknown = {}, base = server.url) =>
+  call('POST', path, token, body, base);
 const get = (path: string, token: string) => call('GET', path, token);
 
 describe('the business card', () => {
@@ -168,8 +175,8 @@ describe('uploads served back', () => {
 });
 
 describe('chat tokens', () => {
-  const chatToken = async (token: string, fromWorkerId: number) =>
-    post('/api-db/appc/v1/social/im/chat', token, { fromWorkerId });
+  const chatToken = async (token: string, fromWorkerId: number, base = server.url) =>
+    post('/api-db/appc/v1/social/im/chat', token, { fromWorkerId }, base);
   const sockets: Socket[] = [];
   afterEach(async () => {
     for (const socket of sockets.splice(0)) socket.close();
@@ -177,8 +184,8 @@ describe('chat tokens', () => {
   });
 
   /** Opens the IM socket for an account with a chat token; resolves with its "onconnect". */
-  function connect(account: string, token: unknown): Promise<{ socket: Socket; answer: Envelope }> {
-    const socket = io(server.url, {
+  function connect(account: string, token: unknown, base = server.url): Promise<{ socket: Socket; answer: Envelope }> {
+    const socket = io(base, {
       path: '/api-im/socket.io',
       transports: ['websocket'],
       reconnection: false,
@@ -208,6 +215,32 @@ describe('chat tokens', () => {
     }
     const again = await session({ user: 'certified' });
     expect((await connect('soc_20001', (await chatToken(again, 20001)).data)).answer).toMatchObject({ success: true });
+  });
+
+  it('of one stand-in are its own: a log-out at another stand-in in the same process leaves them and their sockets alone', async () => {
+    // the browser tests run one stand-in for each worker, side by side in one process
+    const other = await startDevServer({ control: true });
+    try {
+      const here = await session({ user: 'certified' });
+      const there = await session({ user: 'certified' }, other.url);
+      const open = await connect('soc_20001', (await chatToken(here, 20001)).data);
+      expect(open.answer).toMatchObject({ success: true });
+      const thereToken = (await chatToken(there, 20001, other.url)).data;
+      expect((await connect('soc_20001', thereToken, other.url)).answer).toMatchObject({ success: true });
+      // neither the other's session nor its chat token opens anything here
+      expect((await chatToken(there, 20001)).code).toBe(401);
+      expect((await connect('soc_20001', thereToken)).answer).toMatchObject({ success: false, code: 4003 });
+
+      let closed = false;
+      open.socket.once('disconnect', () => (closed = true));
+      expect((await post('/api-main/api/Home/Logout', there, {}, other.url)).Success).toBe(true);
+      expect((await connect('soc_20001', thereToken, other.url)).answer).toMatchObject({ success: false, code: 4003 });
+      expect(closed).toBe(false);
+      expect(open.socket.connected).toBe(true);
+      expect((await chatToken(here, 20001)).success).toBe(true);
+    } finally {
+      await other.close();
+    }
   });
 
   it('reach the uncertified sample worker once he is certified and has consented', async () => {

@@ -3,7 +3,7 @@
 // cancellation answered with a message, a to-do page whose rows are no list) are scripted through
 // /__control/account/script.
 import { sendJson } from '../lib/http.ts';
-import { checkAppHeaders, endSession, requireSession, SESSION_HEADER } from './app-checks.ts';
+import { checkAppHeaders, endSession, requireSession } from './app-checks.ts';
 import { createAppService, type AppService, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk, MAIN_API_PREFIX, mainApiSettingsFromEnv, type MainApiSettings } from './main-api.ts';
 
@@ -94,7 +94,7 @@ export function createAccountApiService(settings: MainApiSettings = mainApiSetti
         requireSession(context);
         const { verifyCode } = context.json();
         if (verifyCode !== settings.smsCode) return send(context, apiFail(400, '短信验证码错误'));
-        endSession(String(context.req.headers[SESSION_HEADER] ?? ''));
+        endSession(context.req);
         send(context, apiOk(true));
       },
       'POST /api/WorkerToDo/QueryWorkerTodo': (context) => {

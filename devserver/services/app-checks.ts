@@ -1,6 +1,9 @@
-// What the maker's app servers check on every request, and the sessions the stand-in issued.
+// What the maker's app servers check on every request, and the sessions the stand-in issued (each
+// stand-in its own).
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import { HttpError } from '../lib/http.ts';
+import { perRealm, realmOf } from '../lib/realm.ts';
 import type { RouteContext } from './app-service.ts';
 import { dropAssistTokens } from './assist-tokens.ts';
 import { dropChatTokens } from './chat-tokens.ts';
@@ -27,33 +30,39 @@ export interface SessionUser {
   [field: string]: unknown;
 }
 
-const sessions = new Map<string, SessionUser>();
+const sessionsOf = perRealm(() => new Map<string, SessionUser>());
 
-/** A new session token for the user. */
-export function issueSession(user: SessionUser): string {
+/** A new session token for the user, at the stand-in the request came to. */
+export function issueSession(req: IncomingMessage, user: SessionUser): string {
   const token = randomBytes(24).toString('hex');
-  sessions.set(token, user);
+  sessionsOf(realmOf(req)).set(token, user);
   return token;
 }
 
-/** The log-out of a session: it ends, and its worker's chat tokens and the assist tokens he obtained with it. */
-export function endSession(token: string): void {
+/**
+ * The log-out of the request's session: it ends, and its worker's chat tokens and the assist
+ * tokens he obtained at this stand-in with it.
+ */
+export function endSession(req: IncomingMessage): void {
+  const realm = realmOf(req);
+  const sessions = sessionsOf(realm);
+  const token = String(req.headers[SESSION_HEADER] ?? '');
   const user = sessions.get(token);
   sessions.delete(token);
   if (!user) return;
-  dropChatTokens(user.WorkerSysNo);
-  dropAssistTokens(user.WorkerSysNo);
+  dropChatTokens(realm, user.WorkerSysNo);
+  dropAssistTokens(realm, user.WorkerSysNo);
 }
 
-/** The user of a session token, or undefined. */
-export function sessionOfToken(token: string): SessionUser | undefined {
-  return token ? sessions.get(token) : undefined;
+/** The user of a session token the request carries, or undefined. */
+export function sessionOfToken(req: IncomingMessage, token: string): SessionUser | undefined {
+  return token ? sessionsOf(realmOf(req)).get(token) : undefined;
 }
 
 /** The user of the request's session; a request without a live session is refused with 401. */
 export function requireSession({ req }: RouteContext): SessionUser {
   const token = req.headers[SESSION_HEADER];
-  const user = typeof token === 'string' ? sessions.get(token) : undefined;
+  const user = typeof token === 'string' ? sessionsOf(realmOf(req)).get(token) : undefined;
   if (!user) throw new HttpError(401, '登录信息已过期');
   return user;
 }

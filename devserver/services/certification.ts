@@ -242,7 +242,7 @@ export function certificationRoutes({
         Agreed: query(context, 'agreed') === 'true' ? true : user.record.Agreed,
       });
       if (state().newToken && user.record.WorkerUserSysNo === session.WorkerUserSysNo) {
-        context.res.setHeader(SESSION_HEADER, issueSession(session));
+        context.res.setHeader(SESSION_HEADER, issueSession(context.req, session));
       }
       send(context, apiOk(true));
     },

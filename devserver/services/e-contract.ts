@@ -77,7 +77,7 @@ export function createEContractService(
         const param = record(body.param);
         let user = session;
         if (param.otherUserToken !== undefined) {
-          const other = assistedWorker(param.otherUserToken, session);
+          const other = assistedWorker(context.req, param.otherUserToken, session);
           if (!other) return send(context, appcFail(401, '被协助人的登录信息已过期'));
           user = other;
         }
@@ -99,7 +99,7 @@ export function createEContractService(
       'POST /appc/v1/sign/contract/sms': (context) => {
         const session = requireSession(context);
         const { contractWorkerSysNo, otherUserToken } = context.json();
-        const other = assistedWorker(otherUserToken, session);
+        const other = assistedWorker(context.req, otherUserToken, session);
         if (!other) return send(context, appcFail(401, '被协助人的登录信息已过期'));
         const own = contractsOf(other, context).some((row) => row.sysNo === contractWorkerSysNo);
         if (!own) return send(context, appcFail(403, '无权操作该合同'));
@@ -139,7 +139,7 @@ export function createEContractService(
           return send(context, appcFail(400, '短信验证码错误'));
         }
         wrongTries.delete(key);
-        send(context, appcOk({ otherUserToken: issueAssistToken(session, helpedSession(worker)) }));
+        send(context, appcOk({ otherUserToken: issueAssistToken(context.req, session, helpedSession(worker)) }));
       },
       'POST /appc/v1/device/sn/check': (context) => {
         requireSession(context);
@@ -157,7 +157,7 @@ export function createEContractService(
           context,
           appcOk({
             projectSysNo: KIOSK_PROJECT_SYS_NO,
-            otherUserToken: issueAssistToken(session, helpedSession(worker)),
+            otherUserToken: issueAssistToken(context.req, session, helpedSession(worker)),
           }),
         );
       },

@@ -67,8 +67,8 @@ function contractById(state: State, id: unknown, context: RouteContext): SampleC
     if (found.workerSysNo === session.WorkerSysNo) return found;
     const helped =
       token === undefined
-        ? assistsWorker(session, found.workerSysNo)
-        : assistedWorker(token, session)?.WorkerSysNo === found.workerSysNo;
+        ? assistsWorker(context.req, session, found.workerSysNo)
+        : assistedWorker(context.req, token, session)?.WorkerSysNo === found.workerSysNo;
     return helped ? found : undefined;
   }
   return undefined;
@@ -125,7 +125,7 @@ function routes(state: State): Record<string, Route> {
       const param = record(body.param);
       let user = session;
       if (param.otherUserToken !== undefined) {
-        const other = assistedWorker(param.otherUserToken, session);
+        const other = assistedWorker(context.req, param.otherUserToken, session);
         if (!other) return send(context, appcFail(401, '被协助人的登录信息已过期'));
         user = other;
       }

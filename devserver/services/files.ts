@@ -141,7 +141,7 @@ export function createFileService(): FileService {
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const authorization = String(req.headers.authorization ?? '');
     const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
-    if (!sessionOfToken(token)) {
+    if (!sessionOfToken(req, token)) {
       sendJson(res, 401, { message: '登录信息已过期' });
       return;
     }

@@ -5,7 +5,7 @@
 // under /__control/home-main/received and /__control/home-db/received.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, ok, readJson, sendJson, type Service } from '../lib/http.ts';
-import { checkAppHeaders, endSession, requireSession, SESSION_HEADER } from './app-checks.ts';
+import { checkAppHeaders, endSession, requireSession } from './app-checks.ts';
 import { createAppService, type Route, type RouteContext } from './app-service.ts';
 import { apiFail, apiOk } from './main-api.ts';
 import { appcFail, appcOk } from './second-api.ts';
@@ -43,7 +43,7 @@ function mainRoutes(switches: () => HomeSwitches): Record<string, Route> {
           context.res.writeHead(200).end();
           return;
         default:
-          endSession(String(context.req.headers[SESSION_HEADER] ?? ''));
+          endSession(context.req);
           send(context, apiOk(true));
       }
     },

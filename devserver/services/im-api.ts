@@ -294,7 +294,7 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
       if (path === '/token') {
         const workerSysNo = Number(body.workerSysNo);
         if (!Number.isInteger(workerSysNo) || workerSysNo <= 0) throw new HttpError(400, 'workerSysNo is required');
-        const token = issueChatToken(workerSysNo);
+        const token = issueChatToken(req, workerSysNo);
         sendJson(res, 200, ok({ account: `${IM_ACCOUNT_PREFIX}${workerSysNo}`, token }));
       } else if (path === '/messages') {
         if (!Array.isArray(body.messages)) throw new HttpError(400, 'messages must be a list');
@@ -321,7 +321,7 @@ export function createImApiService(options: ImServiceOptions = {}): ImService {
     log,
     socket,
     storage,
-    attach: (server) => socket.attach(server),
+    attach: (server, realm) => socket.attach(server, realm),
     control,
     close() {
       http.close?.();

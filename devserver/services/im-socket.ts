@@ -8,6 +8,7 @@
 import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { HttpError, ok, readJson, sendJson } from '../lib/http.ts';
+import type { Realm } from '../lib/realm.ts';
 import { chatTokenAdmits, onChatTokensDropped } from './chat-tokens.ts';
 
 export const IM_SOCKET_PATH = '/api-im/socket.io';
@@ -58,7 +59,7 @@ export interface ImSocketOptions {
 }
 
 export interface ImSocket {
-  attach(server: HttpServer): void;
+  attach(server: HttpServer, realm: Realm): void;
   control(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
   connections(): ImConnection[];
   /** Every admitted socket of an account. */
@@ -80,10 +81,9 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
   let refuseUntil = 0;
   let io: Server | undefined;
   const admitted = new Map<string, { socket: Socket; connection: ImConnection; token: string }>();
-  // a log-out closes the sockets opened with the tokens it drops
-  const stopHearingDrops = onChatTokensDropped((tokens) => {
-    for (const { socket, token } of [...admitted.values()]) if (tokens.includes(token)) socket.disconnect(true);
-  });
+  // the stand-in whose chat tokens open a socket here, known once the endpoint is attached to its server
+  let realm: Realm | undefined;
+  let stopHearingDrops = () => {};
 
   const socketsOf = (account: string) =>
     [...admitted.values()].filter((entry) => entry.connection.account === account).map((entry) => entry.socket);
@@ -94,7 +94,7 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
     const appKey = text(auth.appKey);
     const account = text(auth.account);
     const knownApp = Object.prototype.hasOwnProperty.call(options.apps, appKey);
-    if (!knownApp || !chatTokenAdmits(auth.token, account)) {
+    if (!knownApp || !realm || !chatTokenAdmits(realm, auth.token, account)) {
       socket.emit('onconnect', {
         success: false,
         code: knownApp ? 4003 : 4001,
@@ -142,7 +142,12 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
   }
 
   return {
-    attach(server) {
+    attach(server, standIn) {
+      realm = standIn;
+      // a log-out closes the sockets opened with the tokens it drops
+      stopHearingDrops = onChatTokensDropped(standIn, (tokens) => {
+        for (const { socket, token } of [...admitted.values()]) if (tokens.includes(token)) socket.disconnect(true);
+      });
       io = new Server(server, {
         path: IM_SOCKET_PATH,
         serveClient: false,

@@ -53,7 +53,7 @@ export function createLoginApiService(
     const user = sampleWorker(tel);
     const isNew = !knownPhones.has(tel);
     knownPhones.add(tel);
-    context.res.setHeader(SESSION_HEADER, issueSession(user));
+    context.res.setHeader(SESSION_HEADER, issueSession(context.req, user));
     send(context, apiOk({ UserSysNo: user.UserSysNo, WorkerSysNo: user.WorkerSysNo, IsRegisterAndLogin: isNew }));
   }
 

@@ -28,7 +28,7 @@ export function createSecondApiService(): AppService {
       'POST /appc/v1/social/im/chat': (context) => {
         const user = requireSession(context);
         // The chat token is the answer's whole `data` text.
-        sendJson(context.res, 200, appcOk(issueChatToken(user.WorkerSysNo)));
+        sendJson(context.res, 200, appcOk(issueChatToken(context.req, user.WorkerSysNo)));
       },
       // The content check of a chat message before the IM client sends it: only for the
       // signed-in worker's own messages.

@@ -295,7 +295,7 @@ function dbRoutes(state: SessionState): Record<string, Route> {
       }
       if (!user.socialConsent || !user.imAccess)
         return send(context, { success: false, code: APPC_NOTHING_CODE, message: '暂无聊天权限', data: null });
-      send(context, appcOk(issueChatToken(Number(user.record.WorkerSysNo))));
+      send(context, appcOk(issueChatToken(context.req, Number(user.record.WorkerSysNo))));
     },
     'GET /appc/v1/app/index': (context) => {
       const session = sessionOf(context.req);
@@ -390,7 +390,7 @@ async function control(
   }
   if (path === '/login' && name === undefined && typeof body.tel === 'string') {
     // a worker of his own, for a walk whose switches must not reach the sample users of other walks
-    sendJson(res, 200, ok({ token: issueSession(sampleWorker(body.tel)), header: SESSION_HEADER }));
+    sendJson(res, 200, ok({ token: issueSession(req, sampleWorker(body.tel)), header: SESSION_HEADER }));
     return true;
   }
   if (name !== 'certified' && name !== 'uncertified')
@@ -398,7 +398,7 @@ async function control(
   const user = state.current.users[name];
   if (path === '/login') {
     const session: SessionUser = { ...sampleWorker(SAMPLE_TEL[name]), WorkerName: user.record.WorkerName };
-    sendJson(res, 200, ok({ token: issueSession(session), header: SESSION_HEADER }));
+    sendJson(res, 200, ok({ token: issueSession(req, session), header: SESSION_HEADER }));
     return true;
   }
   if (path === '/state') {
