@@ -81,20 +81,19 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
   let refuseUntil = 0;
   let io: Server | undefined;
   const admitted = new Map<string, { socket: Socket; connection: ImConnection; token: string }>();
-  // the stand-in whose chat tokens open a socket here, known once the endpoint is attached to its server
-  let realm: Realm | undefined;
   let stopHearingDrops = () => {};
 
   const socketsOf = (account: string) =>
     [...admitted.values()].filter((entry) => entry.connection.account === account).map((entry) => entry.socket);
 
-  function admit(socket: Socket): void {
+  /** A socket opened at the stand-in of the realm, admitted with one of its chat tokens. */
+  function admit(realm: Realm, socket: Socket): void {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     const query = socket.handshake.query;
     const appKey = text(auth.appKey);
     const account = text(auth.account);
     const knownApp = Object.prototype.hasOwnProperty.call(options.apps, appKey);
-    if (!knownApp || !realm || !chatTokenAdmits(realm, auth.token, account)) {
+    if (!knownApp || !chatTokenAdmits(realm, auth.token, account)) {
       socket.emit('onconnect', {
         success: false,
         code: knownApp ? 4003 : 4001,
@@ -142,10 +141,9 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
   }
 
   return {
-    attach(server, standIn) {
-      realm = standIn;
+    attach(server, realm) {
       // a log-out closes the sockets opened with the tokens it drops
-      stopHearingDrops = onChatTokensDropped(standIn, (tokens) => {
+      stopHearingDrops = onChatTokensDropped(realm, (tokens) => {
         for (const { socket, token } of [...admitted.values()]) if (tokens.includes(token)) socket.disconnect(true);
       });
       io = new Server(server, {
@@ -158,7 +156,7 @@ export function createImSocket(options: ImSocketOptions): ImSocket {
         allowRequest: (_req, callback) => callback(null, Date.now() >= refuseUntil),
       });
       io.engine.opts.transports = settings.transports;
-      io.on('connection', admit);
+      io.on('connection', (socket) => admit(realm, socket));
     },
     connections: () => [...admitted.values()].map((entry) => ({ ...entry.connection })),
     socketsOf,

@@ -85,7 +85,7 @@ describe('the message tab', () => {
     await pageA.goto(`${appBaseUrl()}/`);
     await pageA.getByTestId('main-tab-MineScreen').waitFor({ timeout: 20000 });
     await openMessageTab(pageA, A.user);
-    // a second browser's IM client, on a busy machine, can take a while to connect
+    // A's client connects only after his first screen and the start's record refresh, as in the other IM walks
     await expect.poll(() => connected(A.account), { timeout: IM_CONNECT_MS }).toBe(1);
     await expect
       .poll(() => pageA.getByTestId(`chat-title-${CHAT_ID}`).textContent(), { timeout: 20000 })
